@@ -1,0 +1,32 @@
+// npm run demo [-- --content FILE]: the web app, offline, on the embedded content source.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { defaultPackFile, startDemoServer } from './demoServer.mjs';
+import { ensureWebExport } from './webExport.mjs';
+
+const { values } = parseArgs({
+  options: {
+    content: { type: 'string' },
+    host: { type: 'string', default: process.env.HOST || '127.0.0.1' },
+  },
+});
+
+const packFile = values.content ? resolve(process.cwd(), values.content) : defaultPackFile;
+if (!existsSync(packFile)) {
+  console.error(`No content pack at ${packFile}`);
+  process.exit(1);
+}
+const port = Number(process.env.PORT || 8081);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+  process.exit(1);
+}
+
+const distDir = ensureWebExport({ outDir: 'dist' });
+const demo = await startDemoServer({ port, host: values.host, distDir, packFile });
+console.log(`Solvane demo on ${demo.url} (content: ${packFile})`);
+console.log('Contact relay requests are printed below. Stop with Ctrl+C.');
+process.on('SIGINT', () => demo.close().then(() => process.exit(0)));
+process.on('SIGTERM', () => demo.close().then(() => process.exit(0)));

@@ -1,0 +1,60 @@
+// Exports the web build when it is missing or older than its sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const projectRoot = resolve(import.meta.dirname, '..');
+
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'assets',
+  'metro.config.js',
+];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** Variables the build inlines; every EXPO_PUBLIC_* of the caller's environment is left out. */
+function buildEnv(publicEnv) {
+  const env = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
+  }
+  return { ...env, ...publicEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+}
+
+/**
+ * Makes sure `outDir` holds a web export built with exactly `publicEnv`, rebuilding when the
+ * sources changed or the build was made with other settings.
+ */
+export function ensureWebExport({ outDir = 'dist', publicEnv = {}, log = console.log } = {}) {
+  const out = resolve(projectRoot, outDir);
+  const stampFile = join(out, 'build-settings.json');
+  const stamp = JSON.stringify(publicEnv);
+  const built = existsSync(join(out, 'index.html')) ? statSync(join(out, 'index.html')).mtimeMs : 0;
+  const sources = Math.max(...SOURCES.map((source) => newestMtime(join(projectRoot, source))));
+  const sameSettings = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
+  if (built > sources && sameSettings) return out;
+  log(`Exporting the web build to ${outDir} ...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: projectRoot, env: buildEnv(publicEnv), stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  writeFileSync(stampFile, stamp);
+  return out;
+}

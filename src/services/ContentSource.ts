@@ -1,0 +1,44 @@
+/**
+ * What the app needs of a content database. Two implementations: Cloud Firestore, and the
+ * embedded demo source that reads a content pack. Both deliver plain, JSON-safe fields.
+ */
+export type Fields = Record<string, unknown>;
+
+export interface SourceDocument {
+  id: string;
+  data: Fields;
+}
+
+/** Raises a numeric field by `by` on update, atomically where the database can. */
+export class FieldIncrement {
+  constructor(readonly by: number) {}
+}
+
+export interface ContentSource {
+  /**
+   * Listens to a whole collection: `onDocuments` gets every document in ascending id order on
+   * subscribe and after every change. Returns the function that stops the listener.
+   */
+  listen(
+    collection: string,
+    onDocuments: (documents: SourceDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
+  readAll(collection: string): Promise<SourceDocument[]>;
+  /** The document, or null when it does not exist. */
+  read(collection: string, id: string): Promise<SourceDocument | null>;
+  /** Adds a document under a generated id and answers that id. */
+  add(collection: string, data: Fields): Promise<string>;
+  /** Sets the given fields of an existing document; fails with code "not-found" otherwise. */
+  update(collection: string, id: string, data: Fields): Promise<void>;
+}
+
+export class SourceError extends Error {
+  constructor(
+    readonly code: 'not-found' | 'unavailable' | 'invalid-argument',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SourceError';
+  }
+}

@@ -1,0 +1,165 @@
+import {
+  FieldIncrement,
+  SourceError,
+  type ContentSource,
+  type Fields,
+  type SourceDocument,
+} from './ContentSource';
+import type { ContentPack } from './contentPack';
+import { deepCopy } from '../state/deepCopy';
+import { normalizeFields } from './normalizeFields';
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A 20-character id of the same alphabet as the database's generated ids. */
+export function generateDocumentId(random: () => number = Math.random): string {
+  let id = '';
+  for (let i = 0; i < 20; i++)
+    id += AUTO_ID_CHARS.charAt(Math.floor(random() * AUTO_ID_CHARS.length));
+  return id;
+}
+
+function compareIds(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+interface Listener {
+  active: boolean;
+  onDocuments: (documents: SourceDocument[]) => void;
+  onError: (error: unknown) => void;
+}
+
+/**
+ * The demo's content source: the collections of a content pack held in memory, behaving as
+ * Cloud Firestore does for what the app uses. Answers always arrive in a later turn, listeners
+ * get the whole collection in ascending id order on subscribe and after every change, ids are
+ * generated, and an update merges fields into an existing document or fails with "not-found".
+ */
+export class EmbeddedSource implements ContentSource {
+  private pack: Promise<ContentPack> | null = null;
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(private readonly loadPack: () => Promise<ContentPack>) {}
+
+  private collections(): Promise<ContentPack> {
+    if (!this.pack) {
+      this.pack = this.loadPack().catch((error: unknown) => {
+        // Try again on the next call: the pack may be reachable later.
+        this.pack = null;
+        throw new SourceError('unavailable', `Content pack unavailable: ${String(error)}`);
+      });
+    }
+    return this.pack;
+  }
+
+  private snapshot(pack: ContentPack, collection: string): SourceDocument[] {
+    const documents = Object.prototype.hasOwnProperty.call(pack, collection)
+      ? pack[collection]
+      : undefined;
+    if (!documents) return [];
+    return Object.keys(documents)
+      .sort(compareIds)
+      .map((id) => ({ id, data: deepCopy(documents[id] as Fields) }));
+  }
+
+  private deliver(collection: string, listener: Listener): void {
+    this.collections().then(
+      (pack) => {
+        if (listener.active) listener.onDocuments(this.snapshot(pack, collection));
+      },
+      (error: unknown) => {
+        if (!listener.active) return;
+        listener.active = false;
+        this.listeners.get(collection)?.delete(listener);
+        listener.onError(error);
+      },
+    );
+  }
+
+  private changed(collection: string): void {
+    for (const listener of this.listeners.get(collection) ?? []) this.deliver(collection, listener);
+  }
+
+  listen(
+    collection: string,
+    onDocuments: (documents: SourceDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    const listener: Listener = { active: true, onDocuments, onError };
+    let set = this.listeners.get(collection);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(collection, set);
+    }
+    set.add(listener);
+    this.deliver(collection, listener);
+    return () => {
+      listener.active = false;
+      this.listeners.get(collection)?.delete(listener);
+    };
+  }
+
+  async readAll(collection: string): Promise<SourceDocument[]> {
+    return this.snapshot(await this.collections(), collection);
+  }
+
+  async read(collection: string, id: string): Promise<SourceDocument | null> {
+    const pack = await this.collections();
+    const fields = Object.prototype.hasOwnProperty.call(pack, collection)
+      ? pack[collection]?.[id]
+      : undefined;
+    return fields && Object.prototype.hasOwnProperty.call(pack[collection], id)
+      ? { id, data: deepCopy(fields) }
+      : null;
+  }
+
+  async add(collection: string, data: Fields): Promise<string> {
+    const pack = await this.collections();
+    if (!isRecord(data))
+      throw new SourceError('invalid-argument', 'Document data must be a record.');
+    if (!Object.prototype.hasOwnProperty.call(pack, collection)) pack[collection] = {};
+    const documents = pack[collection] as Record<string, Fields>;
+    let id = generateDocumentId();
+    while (Object.prototype.hasOwnProperty.call(documents, id)) id = generateDocumentId();
+    documents[id] = normalizeFields(this.applyIncrements({}, data));
+    this.changed(collection);
+    return id;
+  }
+
+  async update(collection: string, id: string, data: Fields): Promise<void> {
+    const pack = await this.collections();
+    if (!isRecord(data)) throw new SourceError('invalid-argument', 'Update data must be a record.');
+    const documents = Object.prototype.hasOwnProperty.call(pack, collection)
+      ? pack[collection]
+      : undefined;
+    const current =
+      documents && Object.prototype.hasOwnProperty.call(documents, id) ? documents[id] : undefined;
+    if (!documents || !current) {
+      throw new SourceError('not-found', `No document to update: ${collection}/${id}`);
+    }
+    documents[id] = normalizeFields(this.applyIncrements(deepCopy(current), data));
+    this.changed(collection);
+  }
+
+  private applyIncrements(target: Fields, data: Fields): Fields {
+    for (const key of Object.keys(data)) {
+      const value = data[key];
+      if (value instanceof FieldIncrement) {
+        const before = target[key];
+        target[key] = (typeof before === 'number' ? before : 0) + value.by;
+      } else {
+        Object.defineProperty(target, key, {
+          value: deepCopy(value),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
+    return target;
+  }
+}

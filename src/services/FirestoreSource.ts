@@ -1,0 +1,131 @@
+import type { FirebaseSettings } from '../settings/settings';
+import {
+  FieldIncrement,
+  type ContentSource,
+  type Fields,
+  type SourceDocument,
+} from './ContentSource';
+import { normalizeFields } from './normalizeFields';
+
+type FirestoreModule = typeof import('firebase/firestore');
+type Firestore = import('firebase/firestore').Firestore;
+
+interface Connection {
+  sdk: FirestoreModule;
+  db: Firestore;
+}
+
+function parseHost(host: string): { host: string; port: number } {
+  const index = host.lastIndexOf(':');
+  const port = Number(host.slice(index + 1));
+  if (index <= 0 || !Number.isInteger(port)) throw new Error(`Invalid emulator host: ${host}`);
+  return { host: host.slice(0, index), port };
+}
+
+/**
+ * Cloud Firestore through the Firebase JS SDK. The SDK is loaded on first use only, so builds
+ * that run on the embedded content never load it.
+ */
+export class FirestoreSource implements ContentSource {
+  private connection: Promise<Connection> | null = null;
+
+  constructor(private readonly config: FirebaseSettings) {}
+
+  private connect(): Promise<Connection> {
+    if (!this.connection) {
+      this.connection = (async () => {
+        const [app, sdk] = await Promise.all([
+          import('firebase/app'),
+          import('firebase/firestore'),
+        ]);
+        const name = `solvane-${this.config.projectId}`;
+        const existing = app.getApps().find((candidate) => candidate.name === name);
+        const firebaseApp =
+          existing ??
+          app.initializeApp(
+            {
+              apiKey: this.config.apiKey,
+              authDomain: this.config.authDomain,
+              projectId: this.config.projectId,
+              storageBucket: this.config.storageBucket,
+              messagingSenderId: this.config.messagingSenderId,
+              appId: this.config.appId,
+            },
+            name,
+          );
+        const db = sdk.getFirestore(firebaseApp);
+        if (this.config.emulatorHost && !existing) {
+          const { host, port } = parseHost(this.config.emulatorHost);
+          sdk.connectFirestoreEmulator(db, host, port);
+        }
+        return { sdk, db };
+      })().catch((error: unknown) => {
+        this.connection = null;
+        throw error;
+      });
+    }
+    return this.connection;
+  }
+
+  private toData(sdk: FirestoreModule, data: Fields): Fields {
+    const out: Fields = {};
+    for (const key of Object.keys(data)) {
+      const value = data[key];
+      out[key] = value instanceof FieldIncrement ? sdk.increment(value.by) : value;
+    }
+    return out;
+  }
+
+  listen(
+    collection: string,
+    onDocuments: (documents: SourceDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    this.connect().then(
+      ({ sdk, db }) => {
+        if (stopped) return;
+        stop = sdk.onSnapshot(
+          sdk.collection(db, collection),
+          (snapshot) =>
+            onDocuments(
+              snapshot.docs.map((doc) => ({ id: doc.id, data: normalizeFields(doc.data()) })),
+            ),
+          onError,
+        );
+      },
+      (error: unknown) => {
+        if (!stopped) onError(error);
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  async readAll(collection: string): Promise<SourceDocument[]> {
+    const { sdk, db } = await this.connect();
+    const snapshot = await sdk.getDocs(sdk.collection(db, collection));
+    return snapshot.docs.map((doc) => ({ id: doc.id, data: normalizeFields(doc.data()) }));
+  }
+
+  async read(collection: string, id: string): Promise<SourceDocument | null> {
+    const { sdk, db } = await this.connect();
+    const snapshot = await sdk.getDoc(sdk.doc(db, collection, id));
+    const data = snapshot.data();
+    return snapshot.exists() && data ? { id: snapshot.id, data: normalizeFields(data) } : null;
+  }
+
+  async add(collection: string, data: Fields): Promise<string> {
+    const { sdk, db } = await this.connect();
+    const ref = await sdk.addDoc(sdk.collection(db, collection), this.toData(sdk, data));
+    return ref.id;
+  }
+
+  async update(collection: string, id: string, data: Fields): Promise<void> {
+    const { sdk, db } = await this.connect();
+    await sdk.updateDoc(sdk.doc(db, collection, id), this.toData(sdk, data));
+  }
+}

@@ -1,0 +1,70 @@
+import { logger } from '../utils/logger';
+import type { Fields } from './ContentSource';
+import { normalizeFields } from './normalizeFields';
+
+/** A content pack: `{"<collection>": {"<document id>": {fields}}}`. */
+export type ContentPack = Record<string, Record<string, Fields>>;
+
+/** Server-relative addresses of the demo's own pictures and documents start with this. */
+export const CONTENT_FILES_PREFIX = '/content-files/';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function resolveAddresses(value: unknown, base: string): unknown {
+  if (typeof value === 'string')
+    return value.startsWith(CONTENT_FILES_PREFIX) ? base + value : value;
+  if (Array.isArray(value)) return value.map((item) => resolveAddresses(item, base));
+  if (isRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      Object.defineProperty(out, key, {
+        value: resolveAddresses(value[key], base),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * Reads a pack: keeps every well-formed collection and document, drops (and logs) anything
+ * else, normalises dates and points the demo's file addresses at `filesBase`. One bad document
+ * never hides the others; a pack that is not a record at all is refused.
+ */
+export function readContentPack(raw: unknown, filesBase: string): ContentPack {
+  if (!isRecord(raw)) throw new Error('A content pack must be a JSON record of collections.');
+  const pack: ContentPack = {};
+  for (const name of Object.keys(raw)) {
+    const documents = raw[name];
+    if (!isRecord(documents)) {
+      logger.warn('[ContentPack] Skipped collection that is not a record of documents:', name);
+      continue;
+    }
+    const collection: Record<string, Fields> = {};
+    for (const id of Object.keys(documents)) {
+      const fields = documents[id];
+      if (!isRecord(fields) || id === '') {
+        logger.warn('[ContentPack] Skipped malformed document:', `${name}/${id}`);
+        continue;
+      }
+      Object.defineProperty(collection, id, {
+        value: normalizeFields(resolveAddresses(fields, filesBase) as Fields),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    Object.defineProperty(pack, name, {
+      value: collection,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return pack;
+}

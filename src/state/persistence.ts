@@ -1,0 +1,70 @@
+import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { logger } from '../utils/logger';
+import { initialProfile, type ProfileState } from './profile';
+import { createSliceStorage, type KeyValueStore } from './profileStorage';
+
+/** The device key under which the profile slice is saved, exactly, with no library prefix. */
+export const PROFILE_STORAGE_KEY = 'profile';
+
+const initialShape = initialProfile();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a saved value may take the place of a key's initial value. */
+function fitsKey(key: string, saved: unknown): boolean {
+  if (!Object.prototype.hasOwnProperty.call(initialShape, key)) return saved !== undefined;
+  const initial = initialShape[key];
+  if (Array.isArray(initial)) return Array.isArray(saved);
+  if (isRecord(initial)) return isRecord(saved);
+  return typeof saved === typeof initial;
+}
+
+/**
+ * Merges a saved copy into the freshly started slice: each saved key replaces its initial
+ * value; a key the copy lacks keeps it, and a saved value of the wrong shape is dropped with a
+ * warning rather than handed to the screens.
+ */
+export function reconcileProfile<S extends ProfileState>(
+  inbound: unknown,
+  _original: S,
+  reduced: S,
+): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key === '_persist') continue;
+    const saved = inbound[key];
+    if (!fitsKey(key, saved)) {
+      logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Key: ', key);
+      continue;
+    }
+    Object.defineProperty(next, key, {
+      value: saved,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return next as S;
+}
+
+export function profilePersistConfig(store?: KeyValueStore): PersistConfig<ProfileState> {
+  return {
+    key: PROFILE_STORAGE_KEY,
+    keyPrefix: '',
+    storage: createSliceStorage(store),
+    serialize: false,
+    deserialize: false,
+    // The gate waits for the device store alone; a timeout would open it on empty lists and
+    // then save them over the user's favourites and registrations.
+    timeout: 0,
+    stateReconciler: reconcileProfile as PersistConfig<ProfileState>['stateReconciler'],
+    writeFailHandler: (error: Error) =>
+      logger.error('<Profile> [PERSIST]  Unable to Save: ', error),
+  } as PersistConfig<ProfileState>;
+}
+
+export type PersistedProfile = ProfileState & PersistedState;

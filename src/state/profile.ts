@@ -1,0 +1,147 @@
+import {
+  ADD_FAVORITE_RECIPE,
+  REGISTER_COURSE,
+  REMOVE_FAVORITE_RECIPE,
+  SET_PROFILE,
+  type AppAction,
+  type ContentRecord,
+  type CourseEntry,
+  type RecipeRecord,
+} from './actions';
+import { deepCopy } from './deepCopy';
+import { setFavorite } from './favoriteOrder';
+import { logger } from '../utils/logger';
+
+/** Content lists, favourites and registrations: the slice that is saved on the device. */
+export interface ProfileState {
+  wigs: ContentRecord[];
+  news: ContentRecord[];
+  books: ContentRecord[];
+  exercises: ContentRecord[];
+  messages: ContentRecord[];
+  meditations: ContentRecord[];
+  selfimage: ContentRecord[];
+  selfdevelopment: ContentRecord[];
+  yoga: ContentRecord[];
+  makeup: ContentRecord[];
+  recipes: RecipeRecord[];
+  favoriteRecipes: Record<string, RecipeRecord>;
+  courses: CourseEntry[];
+  registeredCourses: CourseEntry[];
+  playlists: ContentRecord[];
+  yoga_videos: ContentRecord[];
+  recipe_videos: ContentRecord[];
+  wig_videos: ContentRecord[];
+  selfdevelopment_videos: ContentRecord[];
+  makeup_videos: ContentRecord[];
+  [key: string]: unknown;
+}
+
+export function initialProfile(): ProfileState {
+  return {
+    wigs: [],
+    news: [],
+    books: [],
+    exercises: [],
+    messages: [],
+    meditations: [],
+    selfimage: [],
+    selfdevelopment: [],
+    yoga: [],
+    makeup: [],
+    recipes: [],
+    favoriteRecipes: {},
+    courses: [],
+    registeredCourses: [],
+    playlists: [],
+    yoga_videos: [],
+    recipe_videos: [],
+    wig_videos: [],
+    selfdevelopment_videos: [],
+    makeup_videos: [],
+  };
+}
+
+/** Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. */
+function copyExcept(state: ProfileState, skip?: string): ProfileState {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(state)) {
+    const value = key === skip ? undefined : deepCopy(state[key]);
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out as ProfileState;
+}
+
+function recipeKey(recipe: RecipeRecord | undefined): string | null {
+  const id = recipe?.id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+function favoritesOf(state: ProfileState): Record<string, RecipeRecord> {
+  const map = state.favoriteRecipes;
+  return map && typeof map === 'object' && !Array.isArray(map) ? map : {};
+}
+
+export function profileReducer(
+  state: ProfileState = initialProfile(),
+  action: AppAction,
+): ProfileState {
+  switch (action.type) {
+    case SET_PROFILE: {
+      const { prop, val } = action.payload;
+      const next = copyExcept(state, prop);
+      Object.defineProperty(next, prop, {
+        value: deepCopy(val),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return next;
+    }
+    case REGISTER_COURSE: {
+      const next = copyExcept(state);
+      const registered = Array.isArray(next.registeredCourses) ? next.registeredCourses : [];
+      registered.push(deepCopy(action.payload));
+      next.registeredCourses = registered;
+      return next;
+    }
+    case ADD_FAVORITE_RECIPE: {
+      const next = copyExcept(state);
+      const key = recipeKey(action.payload);
+      if (key === null) {
+        // An id-less recipe would be filed under "undefined" and clash with every other one.
+        logger.warn(
+          '<Profile> [ADD_FAVORITE_RECIPE]  Unable to Add Recipe without ID: ',
+          action.payload?.id,
+        );
+        return next;
+      }
+      next.favoriteRecipes = setFavorite(favoritesOf(next), key, deepCopy(action.payload));
+      return next;
+    }
+    case REMOVE_FAVORITE_RECIPE: {
+      const next = copyExcept(state);
+      const key = recipeKey(action.payload);
+      const favorites = favoritesOf(next);
+      if (key === null || !Object.prototype.hasOwnProperty.call(favorites, key)) {
+        logger.warn(
+          '<Profile> [REMOVE_FAVORITE_RECIPE]  Unable to Find Recipe with ID: ',
+          action.payload?.id,
+        );
+        return next;
+      }
+      delete favorites[key];
+      next.favoriteRecipes = favorites;
+      return next;
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../utils/logger';
+
+/** The device key-value store under the saved slice; AsyncStorage in the app, a fake in tests. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
+export const UNREADABLE_SUFFIX = ':unreadable';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses a saved slice; anything that is not a JSON record is reported and read as nothing. */
+export function tryParseSlice(text: string | null): Record<string, unknown> | undefined {
+  if (text === null || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+    logger.warn('<Profile> [REHYDRATE]  Saved Copy Is Not a Record: ', typeof parsed);
+  } catch (error) {
+    logger.warn('<Profile> [REHYDRATE]  Unable to Read Saved Copy: ', String(error));
+  }
+  return undefined;
+}
+
+/**
+ * The storage handed to redux-persist. The slice is written as one JSON text, serialised once
+ * here (redux-persist is told not to serialise, which would encode every list twice), and read
+ * back as a record, never thrown at the app: an unreadable copy restores nothing.
+ */
+export function createSliceStorage(store: KeyValueStore = AsyncStorage) {
+  return {
+    async getItem(key: string): Promise<Record<string, unknown> | undefined> {
+      let text: string | null;
+      try {
+        text = await store.getItem(key);
+      } catch (error) {
+        logger.warn('<Profile> [REHYDRATE]  Unable to Read Saved Copy: ', String(error));
+        return undefined;
+      }
+      const slice = tryParseSlice(text);
+      if (slice === undefined && text) {
+        await store.setItem(key + UNREADABLE_SUFFIX, text).catch(() => undefined);
+      }
+      return slice;
+    },
+    setItem(key: string, value: unknown): Promise<void> {
+      return store.setItem(key, JSON.stringify(value));
+    },
+    removeItem(key: string): Promise<void> {
+      return store.removeItem(key);
+    },
+  };
+}

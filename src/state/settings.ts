@@ -1,0 +1,43 @@
+import { SET_LANGUAGE, SET_SETTING, type AppAction } from './actions';
+import { deepCopy } from './deepCopy';
+import { english, languages, type Catalogue } from './translations';
+
+/** Display settings and the current text catalogue; not saved. */
+export interface SettingsState {
+  translations: Catalogue;
+  music_search_box: boolean;
+  [key: string]: unknown;
+}
+
+export function initialSettings(): SettingsState {
+  return { translations: deepCopy(english), music_search_box: false };
+}
+
+export function settingsReducer(
+  state: SettingsState = initialSettings(),
+  action: AppAction,
+): SettingsState {
+  switch (action.type) {
+    case SET_SETTING: {
+      const next = deepCopy(state);
+      Object.defineProperty(next, action.payload.prop, {
+        value: deepCopy(action.payload.val),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return next;
+    }
+    case SET_LANGUAGE: {
+      const next = deepCopy(state);
+      const name = typeof action.payload === 'string' ? action.payload.toLowerCase() : '';
+      const catalogue = Object.prototype.hasOwnProperty.call(languages, name)
+        ? languages[name]
+        : undefined;
+      if (catalogue) next.translations = deepCopy(catalogue);
+      return next;
+    }
+    default:
+      return state;
+  }
+}
