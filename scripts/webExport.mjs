@@ -1,6 +1,14 @@
 // Exports the web build when it is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  readFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const projectRoot = resolve(import.meta.dirname, '..');
@@ -41,6 +49,36 @@ function buildEnv(publicEnv) {
  * sources changed or the build was made with other settings.
  */
 export function ensureWebExport({ outDir = 'dist', publicEnv = {}, log = console.log } = {}) {
+  // Several test runs may ask at once; one builds, the others wait for it.
+  const lock = resolve(projectRoot, `.${outDir.replace(/[^\w-]/g, '_')}.export-lock`);
+  const started = Date.now();
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      if (Date.now() - statSafe(lock) > 10 * 60 * 1000)
+        rmSync(lock, { recursive: true, force: true });
+      if (Date.now() - started > 15 * 60 * 1000) throw new Error(`Timed out waiting for ${lock}`);
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+    }
+  }
+  try {
+    return exportUnlocked({ outDir, publicEnv, log });
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+function statSafe(path) {
+  try {
+    return statSync(path).mtimeMs;
+  } catch {
+    return Date.now();
+  }
+}
+
+function exportUnlocked({ outDir, publicEnv, log }) {
   const out = resolve(projectRoot, outDir);
   const stampFile = join(out, 'build-settings.json');
   const stamp = JSON.stringify(publicEnv);

@@ -501,63 +501,66 @@ def jars():
 
 
 def figure(pose="tree", colour=DARK, mat=PRIMARY):
-    sw = 'stroke-width="14" stroke-linecap="round" stroke-linejoin="round" fill="none"'
-    st = f'stroke="{colour}"'
+    """A person drawn with a soft torso and rounded limbs."""
+    sw = f'stroke="{colour}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round" fill="none"'
+
+    def torso(top, bottom, cx=100):
+        return (
+            f'<path d="M{cx - 15} {top + 6} Q{cx - 15} {top} {cx - 8} {top} H{cx + 8} Q{cx + 15} {top} {cx + 15} {top + 6} '
+            f'L{cx + 12} {bottom - 4} Q{cx + 12} {bottom} {cx + 8} {bottom} H{cx - 8} Q{cx - 12} {bottom} {cx - 12} {bottom - 4} Z" '
+            f'fill="{colour}"/>'
+        )
+
+    def limb(d):
+        return f'<path d="{d}" {sw}/>'
+
+    floor = f'<rect x="40" y="182" width="120" height="9" rx="4.5" fill="{mat}"/>'
     if pose == "tree":
-        body = (
-            f'<circle cx="100" cy="46" r="14" fill="{colour}"/>'
-            f'<path d="M100 68 L100 114" {st} {sw}/>'
-            f'<path d="M100 72 Q72 58 96 18 M100 72 Q128 58 104 18" {st} {sw}/>'
-            f'<path d="M100 114 L100 176" {st} {sw}/>'
-            f'<path d="M100 114 L128 138 L104 148" {st} {sw}/>'
+        return (
+            floor + f'<circle cx="100" cy="40" r="13" fill="{colour}"/>' + torso(58, 112)
+            + limb("M88 64 Q56 40 97 11") + limb("M112 64 Q144 40 103 11")
+            + limb("M95 110 L95 180") + limb("M105 110 L130 134 L100 148")
         )
-        ground = f'<rect x="40" y="178" width="120" height="9" rx="4.5" fill="{mat}"/>'
-    elif pose == "stretch":
-        body = (
-            f'<circle cx="88" cy="48" r="14" fill="{colour}"/>'
-            f'<path d="M100 116 Q100 90 92 70" {st} {sw}/>'
-            f'<path d="M94 74 Q112 36 146 34" {st} {sw}/>'
-            f'<path d="M96 82 L78 100 L96 112" {st} {sw}/>'
-            f'<path d="M100 116 L82 176 M100 116 L124 176" {st} {sw}/>'
+    if pose == "stretch":
+        upper = (
+            f'<circle cx="100" cy="40" r="13" fill="{colour}"/>' + torso(58, 112)
+            + limb("M112 64 Q134 18 88 14") + limb("M88 64 Q66 86 88 102")
         )
-        ground = f'<rect x="40" y="178" width="120" height="9" rx="4.5" fill="{mat}"/>'
-    elif pose == "walk":
-        body = (
-            f'<circle cx="104" cy="42" r="14" fill="{colour}"/>'
-            f'<path d="M102 64 L98 112" {st} {sw}/>'
-            f'<path d="M102 70 L84 92 L76 110 M102 70 L120 90 L132 100" {st} {sw}/>'
-            f'<path d="M98 112 L82 142 L72 174 M98 112 L116 144 L130 172" {st} {sw}/>'
+        return (
+            floor + f'<g transform="rotate(-16 100 112)">{upper}</g>'
+            + limb("M94 110 L80 180") + limb("M106 110 L120 180")
         )
-        ground = f'<rect x="40" y="178" width="120" height="9" rx="4.5" fill="{mat}"/>'
-    elif pose == "arms_up":
-        body = (
-            f'<circle cx="100" cy="56" r="14" fill="{colour}"/>'
-            f'<path d="M100 78 L100 124" {st} {sw}/>'
-            f'<path d="M100 84 L70 60 L60 30 M100 84 L130 60 L140 30" {st} {sw}/>'
-            f'<path d="M100 124 L84 176 M100 124 L116 176" {st} {sw}/>'
+    if pose == "walk":
+        return (
+            floor + f'<circle cx="104" cy="38" r="13" fill="{colour}"/>'
+            + f'<g transform="rotate(4 100 110)">{torso(56, 110)}</g>'
+            + limb("M87 62 Q76 84 68 100") + limb("M114 62 Q124 80 138 90")
+            + limb("M96 108 Q90 146 72 180") + limb("M104 108 Q116 140 132 180")
         )
-        ground = f'<rect x="40" y="178" width="120" height="9" rx="4.5" fill="{mat}"/>'
-    elif pose == "seated":
-        body = (
-            f'<circle cx="100" cy="54" r="14" fill="{colour}"/>'
-            f'<path d="M100 76 L100 130" {st} {sw}/>'
-            f'<path d="M100 84 Q78 104 70 140 M100 84 Q122 104 130 140" {st} {sw}/>'
-            f'<path d="M56 150 Q78 136 100 150 Q122 164 144 150" {st} {sw}/>'
-            f'<path d="M58 156 Q100 172 142 156" {st} {sw}/>'
+    if pose == "arms_up":
+        return (
+            floor + f'<circle cx="100" cy="48" r="13" fill="{colour}"/>' + torso(66, 120)
+            + limb("M88 72 Q66 54 62 22") + limb("M112 72 Q134 54 138 22")
+            + limb("M95 118 L86 180") + limb("M105 118 L114 180")
         )
-        ground = f'<ellipse cx="100" cy="176" rx="62" ry="10" fill="{mat}"/>'
-    elif pose == "chair":
-        body = (
-            f'<path d="M60 110 L60 178 M60 140 L124 140 L124 178 M60 110 L60 60" stroke="{mat}" stroke-width="10" stroke-linecap="round" fill="none"/>'
-            f'<circle cx="92" cy="50" r="14" fill="{colour}"/>'
-            f'<path d="M88 72 L84 130" {st} {sw}/>'
-            f'<path d="M84 130 L128 130 L132 176" {st} {sw}/>'
-            f'<path d="M88 80 Q104 70 112 50 M88 80 Q110 88 118 74" {st} {sw}/>'
+    if pose == "seated":
+        return (
+            f'<ellipse cx="100" cy="176" rx="64" ry="11" fill="{mat}"/>'
+            + f'<circle cx="100" cy="50" r="13" fill="{colour}"/>' + torso(68, 128)
+            + limb("M88 74 Q70 100 62 140") + limb("M112 74 Q130 100 138 140")
+            + f'<path d="M50 152 Q100 122 150 152 Q154 168 138 170 H62 Q46 168 50 152 Z" fill="{colour}"/>'
         )
-        ground = ""
-    else:
-        raise ValueError(pose)
-    return ground + body
+    if pose == "shoulders":
+        arc = f'stroke="{WHITE}" stroke-width="4" fill="none" stroke-linecap="round" opacity=".9"'
+        return (
+            f'<ellipse cx="100" cy="176" rx="64" ry="11" fill="{mat}"/>'
+            + f'<circle cx="100" cy="50" r="13" fill="{colour}"/>' + torso(68, 128)
+            + limb("M88 74 Q70 96 66 138") + limb("M112 74 Q130 96 134 138")
+            + f'<path d="M50 152 Q100 122 150 152 Q154 168 138 170 H62 Q46 168 50 152 Z" fill="{colour}"/>'
+            + f'<path d="M62 74 Q62 54 80 50" {arc}/><path d="M138 74 Q138 54 120 50" {arc}/>'
+            + f'<path d="M52 68 Q54 44 76 38" {arc} opacity=".5"/><path d="M148 68 Q146 44 124 38" {arc} opacity=".5"/>'
+        )
+    raise ValueError(pose)
 
 
 def mat_blocks():

@@ -1,0 +1,122 @@
+// Shared pieces of the end-to-end tests: Debian's Chromium driven by playwright-core, and the
+// demo server on a free loopback port serving the exported web build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDemoServer } from '../scripts/demoServer.mjs';
+import { ensureWebExport } from '../scripts/webExport.mjs';
+
+/** Chromium from CHROMIUM_PATH, or the first of the usual names on PATH. Never downloaded. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    const path = found.stdout.trim();
+    if (found.status === 0 && path) return path;
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Writes a pack (a record) to a temporary file and answers its path. */
+export function writePack(pack) {
+  const dir = mkdtempSync(join(tmpdir(), 'solvane-pack-'));
+  const file = join(dir, 'pack.json');
+  writeFileSync(file, JSON.stringify(pack));
+  return file;
+}
+
+/**
+ * Starts the demo server on the exported build. `pack` is a record or a file path; the
+ * server's relay lines are collected in `relayLines`.
+ */
+export async function startDemo({ pack } = {}) {
+  const distDir = ensureWebExport({ outDir: 'dist' });
+  const relayLines = [];
+  const packFile = typeof pack === 'string' ? pack : pack ? writePack(pack) : undefined;
+  const demo = await startDemoServer({
+    port: 0,
+    distDir,
+    ...(packFile ? { packFile } : {}),
+    relayLog: (line) => relayLines.push(line),
+  });
+  return { ...demo, relayLines };
+}
+
+function isLoopback(url) {
+  try {
+    const { hostname, protocol } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A fresh browser context (empty storage) with a phone-sized window. Requests to anywhere
+ * but loopback are refused and recorded in `outside`.
+ */
+export async function newAppContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+  });
+  const outside = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    outside.push(url);
+    return route.abort('blockedbyclient');
+  });
+  return { context, outside };
+}
+
+/** Opens the app and collects uncaught page errors in `errors`. */
+export async function openApp(context, demo, path = '/') {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(demo.url + path);
+  return { page, errors };
+}
+
+/** The saved profile slice as the app wrote it to the browser's storage, parsed. */
+export async function savedProfile(page) {
+  const text = await page.evaluate(() => window.localStorage.getItem('profile'));
+  return text ? JSON.parse(text) : null;
+}
+
+/** Waits until the saved profile satisfies `predicate`. */
+export async function waitForSavedProfile(page, predicate, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let last = null;
+  while (Date.now() < deadline) {
+    last = await savedProfile(page);
+    if (last && predicate(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`);
+}
