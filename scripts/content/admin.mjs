@@ -1,0 +1,151 @@
+// Cloud Firestore through firebase-admin: the local emulator (a demo- project on loopback) or
+// a real project with the credentials named by GOOGLE_APPLICATION_CREDENTIALS.
+import { Buffer } from 'node:buffer';
+import { CONTENT_COLLECTIONS } from './catalogue.mjs';
+import { packProblems, toPackFields, toStoredFields } from './pack.mjs';
+
+// The Google client libraries otherwise probe the cloud metadata address for credentials.
+process.env.METADATA_SERVER_DETECTION = 'none';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Whether `host` (host:port) is on this machine. */
+export function isLoopbackHost(host) {
+  const at = host.lastIndexOf(':');
+  return at > 0 && LOOPBACK.has(host.slice(0, at));
+}
+
+/**
+ * Where the tools connect: an emulator host (from the option or FIRESTORE_EMULATOR_HOST) with a
+ * demo- project, or a real project named explicitly. Anything else is refused before a
+ * connection is attempted.
+ */
+export function resolveTarget({ emulatorHost, projectId } = {}) {
+  const host = emulatorHost || process.env.FIRESTORE_EMULATOR_HOST || '';
+  if (host) {
+    if (!isLoopbackHost(host))
+      throw new Error(`The emulator must be on this machine (127.0.0.1:<port>), not ${host}`);
+    const project = projectId || 'demo-solvane';
+    if (!project.startsWith('demo-'))
+      throw new Error(`Against the emulator use a demo- project id, not ${project}`);
+    return { emulatorHost: host, projectId: project };
+  }
+  if (!projectId)
+    throw new Error(
+      'Name the target: set FIRESTORE_EMULATOR_HOST for the local emulator, or pass --project ' +
+        '<id> (with GOOGLE_APPLICATION_CREDENTIALS) for a real project.',
+    );
+  if (projectId.startsWith('demo-'))
+    throw new Error('A demo- project exists only in the emulator: set FIRESTORE_EMULATOR_HOST');
+  if (!process.env.GOOGLE_APPLICATION_CREDENTIALS)
+    throw new Error('Set GOOGLE_APPLICATION_CREDENTIALS to a service account key for the project');
+  return { emulatorHost: '', projectId };
+}
+
+let appCount = 0;
+
+/** Opens firebase-admin's Firestore for a target; `close()` ends its connections. */
+export async function openFirestore(target) {
+  const { emulatorHost, projectId } = resolveTarget(target);
+  if (emulatorHost) process.env.FIRESTORE_EMULATOR_HOST = emulatorHost;
+  else delete process.env.FIRESTORE_EMULATOR_HOST;
+  const { initializeApp, applicationDefault, deleteApp } = await import('firebase-admin/app');
+  const { getFirestore, Timestamp } = await import('firebase-admin/firestore');
+  const app = initializeApp(
+    emulatorHost ? { projectId } : { projectId, credential: applicationDefault() },
+    `solvane-content-${++appCount}`,
+  );
+  const db = getFirestore(app);
+  return { db, Timestamp, projectId, emulatorHost, close: () => deleteApp(app) };
+}
+
+// Well under Cloud Firestore's 500 writes and 10 MiB per commit.
+const BATCH_WRITES = 400;
+const BATCH_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Seeds a parsed pack: refuses it whole when `packProblems` finds anything, then writes each
+ * collection in batches, one progress line per collection. Documents are set whole. With
+ * `replace`, documents of the pack's collections that the pack lacks are deleted.
+ */
+export async function seedPack(
+  connection,
+  raw,
+  { filesBase, replace = false, log = () => {} } = {},
+) {
+  const problems = packProblems(raw);
+  if (problems.length > 0) {
+    const error = new Error(
+      `The pack was not seeded; nothing was written:\n  ${problems.join('\n  ')}`,
+    );
+    error.problems = problems;
+    throw error;
+  }
+  const { db, Timestamp } = connection;
+  // Everything is converted before the first write, so a failure here writes nothing either.
+  const plan = CONTENT_COLLECTIONS.filter((name) => raw[name] !== undefined).map((name) => ({
+    name,
+    documents: Object.entries(raw[name]).map(([id, fields]) => ({
+      id,
+      data: toStoredFields(fields, { Timestamp, filesBase }),
+      bytes: Buffer.byteLength(JSON.stringify(fields), 'utf8'),
+    })),
+  }));
+  const summary = {};
+  for (const { name, documents } of plan) {
+    const ids = new Set(documents.map((doc) => doc.id));
+    const stale = replace
+      ? (await db.collection(name).listDocuments()).filter((ref) => !ids.has(ref.id))
+      : [];
+    const writes = [
+      ...documents.map((doc) => (batch) => batch.set(db.collection(name).doc(doc.id), doc.data)),
+      ...stale.map((ref) => (batch) => batch.delete(ref)),
+    ];
+    const sizes = [...documents.map((doc) => doc.bytes), ...stale.map(() => 100)];
+    let batch = db.batch();
+    let count = 0;
+    let bytes = 0;
+    for (let index = 0; index < writes.length; index++) {
+      if (count > 0 && (count >= BATCH_WRITES || bytes + sizes[index] > BATCH_BYTES)) {
+        await batch.commit();
+        batch = db.batch();
+        count = 0;
+        bytes = 0;
+      }
+      writes[index](batch);
+      count += 1;
+      bytes += sizes[index];
+    }
+    if (count > 0) await batch.commit();
+    summary[name] = { written: documents.length, deleted: stale.length };
+    log(
+      `${name}: ${documents.length} document${documents.length === 1 ? '' : 's'} written` +
+        (replace ? `, ${stale.length} deleted` : ''),
+    );
+  }
+  return summary;
+}
+
+/** Reads the content collections back as a pack, one progress line per collection. */
+export async function exportPack(
+  connection,
+  { filesBase, collections = CONTENT_COLLECTIONS, log = () => {} } = {},
+) {
+  const { db } = connection;
+  const pack = {};
+  for (const name of collections) {
+    const snapshot = await db.collection(name).get();
+    const documents = {};
+    for (const doc of snapshot.docs) {
+      Object.defineProperty(documents, doc.id, {
+        value: toPackFields(doc.data(), { filesBase }),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    pack[name] = documents;
+    log(`${name}: ${snapshot.size} document${snapshot.size === 1 ? '' : 's'} read`);
+  }
+  return pack;
+}

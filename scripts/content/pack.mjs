@@ -1,0 +1,201 @@
+// The content pack on disk, `{"<collection>": {"<document id>": {fields}}}`, and its form in
+// Cloud Firestore. A pack is validated whole before anything is written, so a malformed one
+// leaves the database untouched.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+
+import { CONTENT_COLLECTIONS, REGISTRATIONS_COLLECTION } from './catalogue.mjs';
+
+export const CONTENT_FILES_PREFIX = '/content-files/';
+
+// Limits of Cloud Firestore itself: a document of at most 1 MiB, maps and lists nested at most
+// 20 deep, ids of at most 1500 bytes.
+const MAX_DOCUMENT_BYTES = 1024 * 1024;
+const MAX_DEPTH = 20;
+const MAX_ID_BYTES = 1500;
+
+export function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record of exactly `seconds` and `nanoseconds` numbers: the JSON form of a timestamp. */
+export function timestampParts(value) {
+  if (!isRecord(value)) return null;
+  const keys = Object.keys(value).sort().join(',');
+  if (keys === 'nanoseconds,seconds' && isWhole(value.seconds) && isWhole(value.nanoseconds))
+    return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (keys === '_nanoseconds,_seconds' && isWhole(value._seconds) && isWhole(value._nanoseconds))
+    return { seconds: value._seconds, nanoseconds: value._nanoseconds };
+  return null;
+}
+
+function isWhole(value) {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** Reads and parses a pack file; a file that is not JSON is reported with its position. */
+export function readPackFile(file) {
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    throw new Error(`Cannot read ${file}: ${error.message}`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${file} is not valid JSON: ${error.message}`);
+  }
+}
+
+/** Why `id` cannot name a collection or document in Cloud Firestore, or null when it can. */
+export function idProblem(id) {
+  if (id === '') return 'is empty';
+  if (id.includes('/')) return 'contains "/"';
+  if (id === '.' || id === '..') return 'is "." or ".."';
+  if (/^__.*__$/.test(id)) return 'is reserved (__...__)';
+  if (Buffer.byteLength(id, 'utf8') > MAX_ID_BYTES) return `is longer than ${MAX_ID_BYTES} bytes`;
+  return null;
+}
+
+function valueProblems(value, path, depth, problems) {
+  if (depth > MAX_DEPTH) {
+    problems.push(`${path}: nested deeper than ${MAX_DEPTH} levels`);
+    return;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => {
+      if (Array.isArray(item))
+        problems.push(`${path}[${index}]: a list directly inside a list cannot be stored`);
+      else valueProblems(item, `${path}[${index}]`, depth + 1, problems);
+    });
+  } else if (isRecord(value)) {
+    for (const key of Object.keys(value)) {
+      if (key === '') problems.push(`${path}: a field with an empty name`);
+      else if (/^__.*__$/.test(key)) problems.push(`${path}.${key}: reserved field name`);
+      else valueProblems(value[key], `${path}.${key}`, depth + 1, problems);
+    }
+  }
+}
+
+/**
+ * Everything that keeps a pack from being stored as it stands: a shape other than collections
+ * of documents of fields, names Cloud Firestore refuses, collections the app does not read,
+ * values it cannot hold. An empty list means the pack can be seeded.
+ */
+export function packProblems(raw) {
+  if (!isRecord(raw)) return ['the pack must be a JSON record of collections'];
+  const problems = [];
+  for (const name of Object.keys(raw)) {
+    const idIssue = idProblem(name);
+    if (idIssue) {
+      problems.push(`collection name "${name}" ${idIssue}`);
+      continue;
+    }
+    if (name === REGISTRATIONS_COLLECTION) {
+      problems.push(`${name}: registrations hold people's contact details and are not content`);
+      continue;
+    }
+    if (!CONTENT_COLLECTIONS.includes(name)) {
+      problems.push(`${name}: the app reads no such collection`);
+      continue;
+    }
+    const documents = raw[name];
+    if (!isRecord(documents)) {
+      problems.push(`${name}: must be a record of documents by id`);
+      continue;
+    }
+    for (const id of Object.keys(documents)) {
+      const where = `${name}/${id}`;
+      const docIssue = idProblem(id);
+      if (docIssue) {
+        problems.push(`${name}: document id "${id}" ${docIssue}`);
+        continue;
+      }
+      const fields = documents[id];
+      if (!isRecord(fields)) {
+        problems.push(`${where}: must be a record of fields`);
+        continue;
+      }
+      valueProblems(fields, where, 0, problems);
+      const bytes = Buffer.byteLength(JSON.stringify(fields), 'utf8');
+      if (bytes > MAX_DOCUMENT_BYTES) problems.push(`${where}: larger than 1 MiB (${bytes} bytes)`);
+    }
+  }
+  return problems;
+}
+
+function mapValues(value, change) {
+  if (Array.isArray(value)) return value.map((item) => mapValues(item, change));
+  const changed = change(value);
+  if (changed !== undefined) return changed;
+  if (isRecord(value)) {
+    const out = {};
+    for (const key of Object.keys(value)) {
+      Object.defineProperty(out, key, {
+        value: mapValues(value[key], change),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  return value;
+}
+
+/** Milliseconds of a `date` given as a number or a date text; null for anything else. */
+function dateMillis(value) {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const millis = Date.parse(value);
+    if (!Number.isNaN(millis)) return millis;
+  }
+  return null;
+}
+
+/**
+ * A document's fields as they are stored: `/content-files/` addresses put under `filesBase`
+ * (when given), `date` and every `{seconds, nanoseconds}` record made a timestamp. Course
+ * dates stay numbers of milliseconds, which is what the course screens compare.
+ */
+export function toStoredFields(fields, { Timestamp, filesBase }) {
+  const base = filesBase ? filesBase.replace(/\/+$/, '') : '';
+  const stored = mapValues(fields, (value) => {
+    if (typeof value === 'string')
+      return base && value.startsWith(CONTENT_FILES_PREFIX) ? base + value : value;
+    const parts = timestampParts(value);
+    return parts ? new Timestamp(parts.seconds, parts.nanoseconds) : undefined;
+  });
+  if (Object.prototype.hasOwnProperty.call(stored, 'date')) {
+    const millis = dateMillis(stored.date);
+    if (millis !== null) stored.date = Timestamp.fromMillis(millis);
+  }
+  return stored;
+}
+
+/**
+ * Stored fields back in pack form: timestamps as `{seconds, nanoseconds}` (exact, and read by
+ * the app and by `toStoredFields` alike), addresses under `filesBase` as `/content-files/`
+ * ones again. Other database values have no pack form and are written as plain data.
+ */
+export function toPackFields(data, { filesBase } = {}) {
+  const base = filesBase ? filesBase.replace(/\/+$/, '') : '';
+  return mapValues(data, (value) => {
+    if (typeof value === 'string')
+      return base && value.startsWith(base + CONTENT_FILES_PREFIX)
+        ? value.slice(base.length)
+        : value;
+    if (typeof value !== 'object' || value === null) return undefined;
+    // Plain records are walked into; only class instances are database values.
+    if (Object.getPrototypeOf(value) === Object.prototype) return undefined;
+    if (typeof value.toMillis === 'function' && typeof value.seconds === 'number')
+      return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+    if (typeof value.latitude === 'number' && typeof value.longitude === 'number')
+      return { latitude: value.latitude, longitude: value.longitude };
+    if (typeof value.path === 'string' && value.firestore !== undefined) return value.path;
+    if (typeof value.toBase64 === 'function') return value.toBase64();
+    if (value instanceof Uint8Array) return Buffer.from(value).toString('base64');
+    return undefined;
+  });
+}
