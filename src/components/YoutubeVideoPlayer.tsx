@@ -1,0 +1,64 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
+
+import { logger } from '../utils/logger';
+import { VideoUnavailable } from './VideoUnavailable';
+import { useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * One YouTube video in the embedded player, at the size of its container. The player page is
+ * built locally rather than fetched from a third-party site, so without a connection the frame
+ * simply stays dark. Videos start only from the player's own play button.
+ */
+export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
+  const videoId = useChosenVideoId(video);
+  const [size, setSize] = useState<Size | null>(null);
+  const [play, setPlay] = useState(false);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const onChangeState = useCallback((state: PLAYER_STATES) => {
+    if (state === PLAYER_STATES.ENDED) setPlay(false);
+  }, []);
+
+  const onError = useCallback(
+    (error: string) => logger.warn('[YoutubeVideoPlayer] Player Error: ', error, videoId),
+    [videoId],
+  );
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="youtube-video-player">
+      {videoId === '' ? (
+        <VideoUnavailable />
+      ) : size && size.width > 0 && size.height > 0 ? (
+        <YoutubeIframe
+          videoId={videoId}
+          play={play}
+          width={size.width}
+          height={size.height}
+          useLocalHTML
+          onChangeState={onChangeState}
+          onError={onError}
+          webViewStyle={styles.webView}
+          initialPlayerParams={{ rel: false }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+YoutubeVideoPlayer satisfies (props: YoutubeVideoPlayerProps) => ReactElement;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
+  webView: { backgroundColor: '#000' },
+});

@@ -1,0 +1,87 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '../settings/settings';
+import { theme, translucent } from '../theme/theme';
+import { Icon } from './Icon';
+import { VideoUnavailable } from './VideoUnavailable';
+import { YoutubeThumbnail } from './YoutubeThumbnail';
+import { textField } from './articleRecord';
+import { useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+
+function embedAddress(videoId: string): string {
+  return `https://www.${settings.youtubeDomain}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1&rel=0`;
+}
+
+/**
+ * On the web the video shows as its thumbnail with a play button until the user presses it;
+ * only then is YouTube's embed page loaded, already playing. Nothing is fetched from YouTube
+ * for an article that is only read, and without a connection the reader sees a still picture
+ * rather than a browser error page.
+ */
+export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
+  const videoId = useChosenVideoId(video);
+  const [started, setStarted] = useState(false);
+  const title = textField(video, 'title');
+
+  if (videoId === '') {
+    return (
+      <View style={styles.frame} testID="youtube-video-player">
+        <VideoUnavailable />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.frame} testID="youtube-video-player">
+      {started ? (
+        <iframe
+          src={embedAddress(videoId)}
+          title={title || 'YouTube video'}
+          style={iframeStyle}
+          allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      ) : (
+        <Pressable
+          style={styles.poster}
+          onPress={() => setStarted(true)}
+          accessibilityRole="button"
+          accessibilityLabel={title ? `Play video: ${title}` : 'Play video'}
+        >
+          <YoutubeThumbnail videoURL={textField(video, 'url')} quality="high" />
+          <View style={styles.playBadge} pointerEvents="none">
+            <Icon
+              icon={{ name: 'play', type: 'font-awesome' }}
+              size={26}
+              color={theme.App.NavBarText}
+            />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+YoutubeVideoPlayer satisfies (props: YoutubeVideoPlayerProps) => ReactElement;
+
+const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
+  poster: { flex: 1 },
+  playBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    width: 64,
+    height: 64,
+    marginTop: -32,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 4,
+    backgroundColor: translucent(theme.palette.primary.dark, 'E6'),
+  },
+});
