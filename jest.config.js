@@ -5,6 +5,7 @@ const appProject = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupApp.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
@@ -13,6 +14,23 @@ const appProject = {
   ],
 };
 
+// Code that must run as it does in Node (the Firebase SDK over gRPC against the emulator).
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        plugins: [require.resolve('./jest/dynamicImportToRequire.js')],
+      },
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+};
+
 module.exports = {
-  projects: [appProject],
+  projects: [appProject, nodeProject],
 };

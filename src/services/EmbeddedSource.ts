@@ -27,6 +27,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Refuses what the hosted database refuses too: undefined, functions and symbols as values. */
+function checkWritable(data: unknown): void {
+  if (!isRecord(data)) throw new SourceError('invalid-argument', 'Document data must be a record.');
+  const visit = (value: unknown, at: string): void => {
+    if (value instanceof FieldIncrement) return;
+    if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
+      throw new SourceError('invalid-argument', `Unsupported field value at ${at}`);
+    }
+    if (Array.isArray(value)) value.forEach((item, index) => visit(item, `${at}[${index}]`));
+    else if (isRecord(value))
+      for (const key of Object.keys(value)) visit(value[key], at ? `${at}.${key}` : key);
+  };
+  visit(data, '');
+}
+
 interface Listener {
   active: boolean;
   onDocuments: (documents: SourceDocument[]) => void;
@@ -119,8 +134,7 @@ export class EmbeddedSource implements ContentSource {
 
   async add(collection: string, data: Fields): Promise<string> {
     const pack = await this.collections();
-    if (!isRecord(data))
-      throw new SourceError('invalid-argument', 'Document data must be a record.');
+    checkWritable(data);
     if (!Object.prototype.hasOwnProperty.call(pack, collection)) pack[collection] = {};
     const documents = pack[collection] as Record<string, Fields>;
     let id = generateDocumentId();
@@ -132,7 +146,7 @@ export class EmbeddedSource implements ContentSource {
 
   async update(collection: string, id: string, data: Fields): Promise<void> {
     const pack = await this.collections();
-    if (!isRecord(data)) throw new SourceError('invalid-argument', 'Update data must be a record.');
+    checkWritable(data);
     const documents = Object.prototype.hasOwnProperty.call(pack, collection)
       ? pack[collection]
       : undefined;

@@ -1,0 +1,433 @@
+/**
+ * One set of behaviour tests for `Database`, run against the embedded demo source always and
+ * against Cloud Firestore through the official emulator where it is installed.
+ */
+import { FieldIncrement, type ContentSource, type Fields } from './ContentSource';
+import { readContentPack } from './contentPack';
+import { setContentSource } from './contentSourceRegistry';
+import { Database, readCollectionData, type ContentList } from './Database';
+import { EmbeddedSource } from './EmbeddedSource';
+import { FirestoreSource } from './FirestoreSource';
+import { setLogSink, type LogLevel } from '../utils/logger';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const emulator = require('../../scripts/firestoreEmulator.mjs');
+
+type Line = { level: LogLevel; message: string; values: unknown[] };
+let lines: Line[] = [];
+let restoreLogs: () => void = () => undefined;
+
+beforeEach(() => {
+  lines = [];
+  restoreLogs = setLogSink((level, message, values) => lines.push({ level, message, values }));
+});
+afterEach(() => restoreLogs());
+
+async function eventually<T>(read: () => T | undefined, timeout = 8000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Fixture documents; `date` in each stored form the content may use. */
+const WHEN = Date.UTC(2026, 5, 1, 12, 0, 0);
+const fixture = {
+  messages: {
+    m2: { name: 'Second', date: new Date(WHEN + 1000).toISOString() },
+    m1: { name: 'First', date: WHEN },
+    m3: { name: 'Third', date: { seconds: (WHEN + 2000) / 1000, nanoseconds: 0 } },
+  },
+  courses: {
+    c1: { title: 'Gentle Yoga', registered_participants: 3, max_participants: 10 },
+  },
+};
+
+interface Harness {
+  source: ContentSource;
+  /** Adds or replaces a document directly in the database, past `Database`. */
+  put(collection: string, id: string, fields: Fields): Promise<void>;
+}
+
+async function embeddedHarness(): Promise<Harness> {
+  const source = new EmbeddedSource(async () =>
+    readContentPack(JSON.parse(JSON.stringify(fixture)), ''),
+  );
+  const backing = source as unknown as {
+    collections(): Promise<Record<string, Record<string, Fields>>>;
+  };
+  return {
+    source,
+    async put(collection, id, fields) {
+      const pack = await backing.collections();
+      pack[collection] = { ...(pack[collection] ?? {}), [id]: fields };
+      // Reach the listeners as any write would.
+      (source as unknown as { changed(name: string): void }).changed(collection);
+    },
+  };
+}
+
+let running: {
+  host: string;
+  projectId: string;
+  clear(): Promise<void>;
+  stop(): Promise<void>;
+} | null = null;
+
+async function firestoreHarness(): Promise<Harness> {
+  if (!running) throw new Error('emulator not running');
+  await running.clear();
+  const source = new FirestoreSource({
+    apiKey: 'demo-api-key',
+    authDomain: '',
+    projectId: running.projectId,
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    emulatorHost: running.host,
+  });
+  const sdk = await import('firebase/firestore');
+  // The SDK warns about streams cut when the emulator stops; the tests say what matters.
+  sdk.setLogLevel('silent');
+  const connection = await (
+    source as unknown as { connect(): Promise<{ db: import('firebase/firestore').Firestore }> }
+  ).connect();
+  const put = async (collection: string, id: string, fields: Fields) => {
+    const data: Fields = { ...fields };
+    if (data.date && typeof data.date === 'object') {
+      const { seconds, nanoseconds } = data.date as { seconds: number; nanoseconds: number };
+      data.date = new sdk.Timestamp(seconds, nanoseconds);
+    }
+    await sdk.setDoc(sdk.doc(connection.db, collection, id), data);
+  };
+  for (const [collection, documents] of Object.entries(fixture)) {
+    for (const [id, fields] of Object.entries(documents))
+      await put(collection, id, fields as Fields);
+  }
+  return { source, put };
+}
+
+const unavailable: string | null = emulator.emulatorUnavailableReason();
+if (unavailable) {
+  // Said loudly: these tests are skipped, not passed.
+  process.stdout.write(
+    `\n*** SKIPPING the Cloud Firestore tests of Database: ${unavailable}. ***\n\n`,
+  );
+}
+
+const sources: [string, () => Promise<Harness>, boolean][] = [
+  ['the embedded source', embeddedHarness, true],
+  ['Cloud Firestore (emulator)', firestoreHarness, !unavailable],
+];
+
+for (const [label, makeHarness, available] of sources) {
+  const describeSource = available ? describe : describe.skip;
+  describeSource(`Database on ${label}`, () => {
+    let harness: Harness;
+    let database: Database;
+
+    if (label.startsWith('Cloud Firestore')) {
+      beforeAll(async () => {
+        running = await emulator.startFirestoreEmulator({ projectId: 'demo-solvane-test' });
+      }, 60000);
+      afterAll(async () => {
+        setContentSource(null);
+        await running?.stop();
+        running = null;
+      });
+    }
+
+    beforeEach(async () => {
+      harness = await makeHarness();
+      setContentSource(harness.source);
+      database = new Database();
+    }, 30000);
+
+    afterEach(() => {
+      database.unsubscribe('messages');
+      database.unsubscribe('courses');
+    });
+
+    it('a listener delivers the whole collection in id order, fields only, dates as milliseconds', async () => {
+      const lists: ContentList[] = [];
+      await database.subscribe({ name: 'messages', onChange: (list) => lists.push(list) });
+      const first = await eventually(() => lists[0]);
+      expect(first).toEqual([
+        { name: 'First', date: WHEN },
+        { name: 'Second', date: WHEN + 1000 },
+        { name: 'Third', date: WHEN + 2000 },
+      ]);
+    });
+
+    it('courses arrive as docID/data entries, and every change brings the whole list again', async () => {
+      const lists: ContentList[] = [];
+      await database.subscribe({ name: 'courses', onChange: (list) => lists.push(list) });
+      await eventually(() => lists[0]);
+      expect(lists[0]).toEqual([{ docID: 'c1', data: fixture.courses.c1 }]);
+      await harness.put('courses', 'c0', { title: 'Art Club' });
+      const after = await eventually(() => lists.find((list) => list.length === 2));
+      expect(after).toEqual([
+        { docID: 'c0', data: { title: 'Art Club' } },
+        { docID: 'c1', data: fixture.courses.c1 },
+      ]);
+    });
+
+    it('after unsubscribe nothing more arrives, and an unknown name only logs', async () => {
+      const lists: ContentList[] = [];
+      await database.subscribe({ name: 'messages', onChange: (list) => lists.push(list) });
+      await eventually(() => lists[0]);
+      database.unsubscribe('messages');
+      database.unsubscribe('nothing-here');
+      await harness.put('messages', 'm4', { name: 'Late' });
+      await pause(400);
+      expect(lists).toHaveLength(1);
+      expect(lines.map((line) => line.message)).toEqual(
+        expect.arrayContaining([
+          '[Database] unsubscribe(messages)',
+          '[Database] unsubscribe(nothing-here)',
+        ]),
+      );
+    });
+
+    it('an unsubscribe right after subscribe, before the listener is attached, wins', async () => {
+      const lists: ContentList[] = [];
+      const attaching = database.subscribe({
+        name: 'messages',
+        onChange: (list) => lists.push(list),
+      });
+      database.unsubscribe('messages');
+      await attaching;
+      await pause(400);
+      expect(lists).toEqual([]);
+    });
+
+    it('getAll gives id/data records and logs them; readCollectionData keeps the data', async () => {
+      const records = await database.getAll('courses');
+      expect(records).toEqual([{ id: 'c1', data: fixture.courses.c1 }]);
+      expect(lines).toContainEqual({
+        level: 'log',
+        message: '[Database] getAll(courses): ',
+        values: [records],
+      });
+      expect(await readCollectionData(database, 'courses')).toEqual([fixture.courses.c1]);
+      expect(await database.getAll('empty_collection')).toEqual([]);
+    });
+
+    it('get answers an existing document and logs a missing one', async () => {
+      expect(await database.get('courses', 'c1')).toEqual({ id: 'c1', data: fixture.courses.c1 });
+      expect(lines).toContainEqual({
+        level: 'log',
+        message: '[Database] Document data:',
+        values: [fixture.courses.c1],
+      });
+      expect(await database.get('courses', 'nope')).toBeUndefined();
+      expect(lines.at(-1)?.level).toBe('error');
+      expect(lines.at(-1)?.message).toBe('[Database] No such document!');
+    });
+
+    it('store adds a document under a generated id and answers true; a value the database refuses answers false', async () => {
+      const lists: ContentList[] = [];
+      await database.subscribe({
+        name: 'course_registrations',
+        onChange: (list) => lists.push(list),
+      });
+      expect(
+        await database.store('course_registrations', { name: 'Ann', courseDocRef: 'c1' }),
+      ).toBe(true);
+      const records = await database.getAll('course_registrations');
+      expect(records).toHaveLength(1);
+      expect(records?.[0]?.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(records?.[0]?.data).toEqual({ name: 'Ann', courseDocRef: 'c1' });
+      await eventually(() => lists.find((list) => list.length === 1));
+      database.unsubscribe('course_registrations');
+
+      expect(await database.store('course_registrations', { name: undefined } as Fields)).toBe(
+        false,
+      );
+      expect(lines.at(-1)).toMatchObject({ level: 'error', message: 'Error adding document: ' });
+    });
+
+    it('update merges the given fields, raises a count, and a missing document logs the failure', async () => {
+      database.update('courses', 'c1', {
+        registered_participants: new FieldIncrement(1),
+        note: 'x',
+      });
+      await eventually(() =>
+        lines.find((line) => line.message === 'Document successfully updated!'),
+      );
+      expect((await database.get('courses', 'c1'))?.data).toEqual({
+        ...fixture.courses.c1,
+        registered_participants: 4,
+        note: 'x',
+      });
+
+      database.update('courses', 'missing', { registered_participants: 1 });
+      const failure = await eventually(() =>
+        lines.find((line) => line.message === 'Error updating document: '),
+      );
+      expect(failure.level).toBe('error');
+      expect((failure.values[0] as { code?: string }).code).toBe('not-found');
+    });
+  });
+}
+
+describe('Database argument checks', () => {
+  const touched: string[] = [];
+  const spy: ContentSource = {
+    listen: () => {
+      touched.push('listen');
+      return () => undefined;
+    },
+    readAll: async () => {
+      touched.push('readAll');
+      return [];
+    },
+    read: async () => {
+      touched.push('read');
+      return null;
+    },
+    add: async () => {
+      touched.push('add');
+      return 'id';
+    },
+    update: async () => {
+      touched.push('update');
+    },
+  };
+  beforeEach(() => setContentSource(spy));
+  afterAll(() => setContentSource(null));
+
+  it.each<[string, (db: Database) => Promise<unknown> | unknown, string, unknown]>([
+    [
+      'getAll without a name',
+      (db) => db.getAll(''),
+      '[Database] getAll() no collection name specified.',
+      '',
+    ],
+    [
+      'get without a name',
+      (db) => db.get(undefined as unknown as string, 'd'),
+      '[Database] Cannot get from collectionName unless collectionName is specified:',
+      undefined,
+    ],
+    [
+      'get without a docRef',
+      (db) => db.get('news', ''),
+      '[Database] Cannot get item without docRef: ',
+      '',
+    ],
+    [
+      'store without a name',
+      (db) => db.store('', {}),
+      'Cannot add to collectionName unless collectionName is specified:',
+      '',
+    ],
+    [
+      'store without data',
+      (db) => db.store('news', undefined as unknown as Fields),
+      'Cannot add empty data: ',
+      undefined,
+    ],
+    [
+      'update without a name',
+      (db) => db.update('', 'd', {}),
+      'Cannot update a collectionName unless collectionName is specified:',
+      '',
+    ],
+    [
+      'update without a docRef',
+      (db) => db.update('news', '', {}),
+      'Cannot update document without docRef: ',
+      '',
+    ],
+    [
+      'update without data',
+      (db) => db.update('news', 'd', null as unknown as Fields),
+      'Cannot update empty data: ',
+      null,
+    ],
+  ])(
+    '%s logs the error with the value, completes with nothing and never reaches the database',
+    async (_name, call, message, value) => {
+      touched.length = 0;
+      expect(await call(new Database())).toBeUndefined();
+      expect(lines).toEqual([{ level: 'error', message, values: [value] }]);
+      expect(touched).toEqual([]);
+    },
+  );
+
+  it('store of a record without fields is not refused', async () => {
+    expect(await new Database().store('news', {})).toBe(true);
+  });
+
+  it('the constructor subscribes once per record, in order', async () => {
+    touched.length = 0;
+    new Database([
+      { name: 'news', onChange: () => undefined },
+      { name: 'books', onChange: () => undefined },
+    ]);
+    await pause(10);
+    expect(touched).toEqual(['listen', 'listen']);
+  });
+});
+
+describe('Database failures of the embedded source', () => {
+  afterAll(() => setContentSource(null));
+
+  it('an unreachable pack ends the listener with its log line, fails getAll, and a later call tries again', async () => {
+    let attempts = 0;
+    const source = new EmbeddedSource(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return readContentPack({ news: { a: { name: 'Back' } } }, '');
+    });
+    setContentSource(source);
+    const database = new Database();
+    const lists: ContentList[] = [];
+    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const failure = await eventually(() =>
+      lines.find((line) => line.message.includes('Encountered')),
+    );
+    expect(failure).toMatchObject({
+      level: 'log',
+      message: '[Database] subscribe::news Encountered an Error!',
+    });
+    expect(lists).toEqual([]);
+    expect(await database.getAll('news')).toEqual([{ id: 'a', data: { name: 'Back' } }]);
+  });
+
+  it('getAll of an unreachable pack rejects, and readCollectionData answers null instead', async () => {
+    setContentSource(new EmbeddedSource(() => Promise.reject(new Error('offline'))));
+    const database = new Database();
+    await expect(database.getAll('news')).rejects.toThrow('offline');
+    expect(await readCollectionData(database, 'news')).toBeNull();
+  });
+
+  it('an onChange that throws is logged and does not stop later deliveries', async () => {
+    const source = new EmbeddedSource(async () =>
+      readContentPack({ news: { a: { name: 'A' } } }, ''),
+    );
+    setContentSource(source);
+    const database = new Database();
+    let calls = 0;
+    await database.subscribe({
+      name: 'news',
+      onChange: () => {
+        calls += 1;
+        throw new Error('screen bug');
+      },
+    });
+    await eventually(() => (calls === 1 ? true : undefined));
+    await source.add('news', { name: 'B' });
+    await eventually(() => (calls === 2 ? true : undefined));
+    expect(lines.some((line) => line.level === 'error' && line.message.includes('onChange'))).toBe(
+      true,
+    );
+    database.unsubscribe('news');
+  });
+});

@@ -1,0 +1,133 @@
+import { addFavoriteRecipe, registerCourse, setConfig, setProfile } from './actions';
+import { PROFILE_STORAGE_KEY } from './persistence';
+import { initialProfile } from './profile';
+import { UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
+import { createAppStore } from './store';
+import { setLogSink } from '../utils/logger';
+
+class MemoryStore implements KeyValueStore {
+  items = new Map<string, string>();
+  writes: string[] = [];
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
+  }
+  async getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.writes.push(key);
+    this.items.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+function restored(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+function withoutMeta(profile: Record<string, unknown>) {
+  const { _persist, ...rest } = profile;
+  void _persist;
+  return rest;
+}
+
+let restoreLogs: () => void;
+beforeEach(() => {
+  restoreLogs = setLogSink(() => undefined);
+});
+afterEach(() => restoreLogs());
+
+describe('saving and restoring profile', () => {
+  it('saves the slice alone under exactly "profile", and a new store restores it', async () => {
+    const device = new MemoryStore();
+    const first = createAppStore(device);
+    await restored(first.persistor);
+    first.store.dispatch(setProfile('news', [{ name: 'Saved news' }]));
+    first.store.dispatch(setProfile('extraKey', ['kept']));
+    first.store.dispatch(addFavoriteRecipe({ id: 'b', name: 'B' }));
+    first.store.dispatch(addFavoriteRecipe({ id: '3', name: 'Three' }));
+    first.store.dispatch(registerCourse({ docID: 'c', data: { title: 'T' } }));
+    first.store.dispatch(setConfig('userID', 'device-1'));
+    await first.persistor.flush();
+
+    expect([...device.items.keys()]).toEqual([PROFILE_STORAGE_KEY]);
+    const saved = JSON.parse(device.items.get('profile') as string);
+    expect(saved.config).toBeUndefined();
+    expect(saved.news).toEqual([{ name: 'Saved news' }]);
+
+    const second = createAppStore(device);
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.profile.news).toEqual([{ name: 'Saved news' }]);
+    expect(state.profile.extraKey).toEqual(['kept']);
+    expect(Object.keys(state.profile.favoriteRecipes)).toEqual(['3', 'b']);
+    expect(state.profile.registeredCourses).toEqual([{ docID: 'c', data: { title: 'T' } }]);
+    expect(state.config.userID).toBe('');
+  });
+
+  it('a copy saved before a key existed restores that key at its initial value', async () => {
+    const old = { news: [{ name: 'Old' }], messages: [{ name: 'M' }] };
+    const device = new MemoryStore({ profile: JSON.stringify(old) });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(withoutMeta(store.getState().profile)).toEqual({ ...initialProfile(), ...old });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"news": [ {"name": '],
+    ['JSON that is not a record', '[1, 2, 3]'],
+    ['a bare string', '"profile"'],
+  ])(
+    '%s restores the initial values, opens the gate and keeps the text aside',
+    async (_name, text) => {
+      const device = new MemoryStore({ profile: text });
+      const { store, persistor } = createAppStore(device);
+      await restored(persistor);
+      expect(withoutMeta(store.getState().profile)).toEqual(initialProfile());
+      expect(device.items.get(PROFILE_STORAGE_KEY + UNREADABLE_SUFFIX)).toBe(text);
+    },
+  );
+
+  it('keys of the wrong shape are dropped, the readable ones kept', async () => {
+    const saved = { news: 'not a list', favoriteRecipes: [1], messages: [{ name: 'Fine' }] };
+    const device = new MemoryStore({ profile: JSON.stringify(saved) });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    const profile = store.getState().profile;
+    expect(profile.news).toEqual([]);
+    expect(profile.favoriteRecipes).toEqual({});
+    expect(profile.messages).toEqual([{ name: 'Fine' }]);
+  });
+
+  it('a device store that fails to read still opens the gate with the initial values', async () => {
+    const device = new MemoryStore();
+    device.getItem = () => Promise.reject(new Error('disk gone'));
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(withoutMeta(store.getState().profile)).toEqual(initialProfile());
+  });
+
+  it('a burst of snapshots is written once, after the dispatches have returned', async () => {
+    const device = new MemoryStore();
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    await persistor.flush();
+    device.writes = [];
+    for (let i = 0; i < 13; i++) store.dispatch(setProfile('news', [{ name: `n${i}` }]));
+    expect(device.writes).toEqual([]);
+    await persistor.flush();
+    expect(device.writes.length).toBe(1);
+    expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'n12' }]);
+  });
+});

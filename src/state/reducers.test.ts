@@ -1,0 +1,253 @@
+import {
+  addFavoriteRecipe,
+  addItemToArray,
+  registerCourse,
+  removeFavoriteRecipe,
+  removeItemFromArray,
+  setConfig,
+  setProfile,
+  SET_LANGUAGE,
+  SET_SETTING,
+  type AppAction,
+} from './actions';
+import { configReducer, initialConfig } from './config';
+import { initialProfile, profileReducer, type ProfileState } from './profile';
+import { initialSettings, settingsReducer } from './settings';
+import { createRootReducer } from './store';
+import { english } from './translations';
+import { setLogSink, type LogLevel } from '../utils/logger';
+
+function captureLogs() {
+  const lines: { level: LogLevel; message: string; values: unknown[] }[] = [];
+  const restore = setLogSink((level, message, values) => lines.push({ level, message, values }));
+  return { lines, restore };
+}
+
+/** True when no object or array is reachable from both values. */
+function sharesNothing(a: unknown, b: unknown): boolean {
+  const seen = new Set<object>();
+  const walk = (value: unknown, collect: boolean): boolean => {
+    if (typeof value !== 'object' || value === null) return true;
+    if (collect) seen.add(value);
+    else if (seen.has(value)) return false;
+    return Object.values(value).every((child) => walk(child, collect));
+  };
+  walk(a, true);
+  return walk(b, false);
+}
+
+const recipe = (id: unknown, name = 'Soup') => ({ id, name, ingredients: [{ name: 'leek' }] });
+const course = { docID: 'c1', data: { title: 'Gentle yoga', registered_participants: 2 } };
+
+describe('profile reducer', () => {
+  const filled = (): ProfileState => ({
+    ...initialProfile(),
+    news: [{ name: 'A', content: [{ type: 'paragraph', values: ['x'] }] }],
+    favoriteRecipes: { '7': recipe('7') },
+    registeredCourses: [course],
+  });
+
+  it.each<[string, AppAction]>([
+    ['SET_PROFILE', setProfile('messages', [{ name: 'Hello', tags: ['a'] }])],
+    ['REGISTER_COURSE', registerCourse(course)],
+    ['ADD_FAVORITE_RECIPE', addFavoriteRecipe(recipe('8'))],
+    ['REMOVE_FAVORITE_RECIPE', removeFavoriteRecipe(recipe('7'))],
+    ['REMOVE_FAVORITE_RECIPE of an absent id', removeFavoriteRecipe(recipe('99'))],
+  ])('%s returns a copy that shares no part with the old slice or the payload', (_name, action) => {
+    const { restore } = captureLogs();
+    const before = filled();
+    const snapshot = JSON.stringify(before);
+    const after = profileReducer(before, action);
+    restore();
+    expect(after).not.toBe(before);
+    expect(JSON.stringify(before)).toBe(snapshot);
+    expect(sharesNothing(before, after)).toBe(true);
+    expect(sharesNothing(action.payload, after)).toBe(true);
+  });
+
+  it('SET_PROFILE replaces a key and adds a key the slice did not have', () => {
+    const state = profileReducer(initialProfile(), setProfile('news', [{ name: 'N' }]));
+    expect(state.news).toEqual([{ name: 'N' }]);
+    const added = profileReducer(state, setProfile('brandNew', { kept: true }));
+    expect(added.brandNew).toEqual({ kept: true });
+    expect(added.news).toEqual([{ name: 'N' }]);
+  });
+
+  it('REGISTER_COURSE appends, twice for one course gives two entries', () => {
+    let state = profileReducer(initialProfile(), registerCourse(course));
+    state = profileReducer(state, registerCourse(course));
+    expect(state.registeredCourses).toEqual([course, course]);
+  });
+
+  it('ADD_FAVORITE_RECIPE twice for one id keeps one entry holding the second record', () => {
+    let state = profileReducer(initialProfile(), addFavoriteRecipe(recipe('r1', 'First')));
+    state = profileReducer(state, addFavoriteRecipe(recipe('r1', 'Second')));
+    expect(Object.keys(state.favoriteRecipes)).toEqual(['r1']);
+    expect(state.favoriteRecipes.r1?.name).toBe('Second');
+  });
+
+  it('REMOVE_FAVORITE_RECIPE for an absent id warns with the id and changes nothing', () => {
+    const { lines, restore } = captureLogs();
+    const before = filled();
+    const after = profileReducer(before, removeFavoriteRecipe(recipe('missing')));
+    restore();
+    expect(after).toEqual(before);
+    expect(lines).toEqual([
+      {
+        level: 'warn',
+        message: '<Profile> [REMOVE_FAVORITE_RECIPE]  Unable to Find Recipe with ID: ',
+        values: ['missing'],
+      },
+    ]);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'numbers ascending, then others in first-added order',
+      ['b', '10', 'a', '2', '0'],
+      ['0', '2', '10', 'b', 'a'],
+    ],
+    [
+      'signs, leading zeros and decimals count as other keys',
+      ['-1', '01', '3', '1.5'],
+      ['3', '-1', '01', '1.5'],
+    ],
+    [
+      'numbers beyond 2^32 still order numerically',
+      ['x', '99999999999', '5', '10000000000'],
+      ['5', '10000000000', '99999999999', 'x'],
+    ],
+    ['numeric ids given as numbers', [12, 3, 'z'], ['3', '12', 'z']],
+  ])('favoriteRecipes order: %s', (_name, ids, expected) => {
+    let state = initialProfile();
+    for (const id of ids) state = profileReducer(state, addFavoriteRecipe(recipe(id)));
+    expect(Object.keys(state.favoriteRecipes)).toEqual(expected);
+    // The order survives a save and restore.
+    expect(Object.keys(JSON.parse(JSON.stringify(state)).favoriteRecipes)).toEqual(expected);
+  });
+
+  it('replacing keeps the place; removing and adding again moves a key to the end of its group', () => {
+    let state = initialProfile();
+    for (const id of ['a', 'b', 'c']) state = profileReducer(state, addFavoriteRecipe(recipe(id)));
+    state = profileReducer(state, addFavoriteRecipe(recipe('a', 'again')));
+    expect(Object.keys(state.favoriteRecipes)).toEqual(['a', 'b', 'c']);
+    state = profileReducer(state, removeFavoriteRecipe(recipe('a')));
+    state = profileReducer(state, addFavoriteRecipe(recipe('a')));
+    expect(Object.keys(state.favoriteRecipes)).toEqual(['b', 'c', 'a']);
+  });
+
+  it('refuses a favourite without an id instead of filing it under "undefined"', () => {
+    const { lines, restore } = captureLogs();
+    const state = profileReducer(initialProfile(), addFavoriteRecipe({ name: 'No id' }));
+    restore();
+    expect(state.favoriteRecipes).toEqual({});
+    expect(lines[0]?.level).toBe('warn');
+  });
+
+  it('a key named __proto__ stays an ordinary key', () => {
+    const payload = JSON.parse('[{"__proto__": {"polluted": true}, "name": "x"}]');
+    const state = profileReducer(initialProfile(), setProfile('news', payload));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(state.news[0])).toBe(Object.prototype);
+  });
+});
+
+describe('config reducer', () => {
+  it('SET_CONFIG sets a key on a copy', () => {
+    const before = initialConfig();
+    const after = configReducer(before, setConfig('userID', 'abc'));
+    expect(after).toEqual({ userID: 'abc' });
+    expect(before.userID).toBe('');
+  });
+
+  it('ADD_ITEM_TO_ARRAY appends, starting a list when the key is absent', () => {
+    let state = configReducer(initialConfig(), addItemToArray('seen', 1));
+    state = configReducer(state, addItemToArray('seen', 2));
+    expect(state.seen).toEqual([1, 2]);
+  });
+
+  it('REMOVE_ITEM_FROM_ARRAY removes only the first element equal by JSON, key order included', () => {
+    const { lines, restore } = captureLogs();
+    let state = configReducer(
+      initialConfig(),
+      setConfig('items', [
+        { a: 1, b: 2 },
+        { b: 2, a: 1 },
+        { a: 1, b: 2 },
+      ]),
+    );
+    state = configReducer(state, removeItemFromArray('items', { a: 1, b: 2 }));
+    expect(state.items).toEqual([
+      { b: 2, a: 1 },
+      { a: 1, b: 2 },
+    ]);
+    expect(JSON.stringify(state.items)).toBe('[{"b":2,"a":1},{"a":1,"b":2}]');
+    const unchanged = configReducer(state, removeItemFromArray('items', { c: 3 }));
+    restore();
+    expect(unchanged).toEqual(state);
+    expect(lines).toEqual([
+      {
+        level: 'warn',
+        message: '<Config> [REMOVE_ITEM_FROM_ARRAY]  Unable to Find Item: ',
+        values: [{ c: 3 }],
+      },
+    ]);
+  });
+});
+
+describe('settings reducer', () => {
+  it('starts with the english catalogue and the music search box off', () => {
+    expect(initialSettings()).toEqual({ translations: english, music_search_box: false });
+  });
+
+  it.each([
+    ['english', true],
+    ['ENGLISH', true],
+    ['EnGlIsH', true],
+    ['french', false],
+    ['toString', false],
+    ['__proto__', false],
+  ])('SET_LANGUAGE %s', (name, selects) => {
+    const { lines, restore } = captureLogs();
+    const changed = settingsReducer(
+      {
+        ...initialSettings(),
+        translations: { ...english, whoarewe: { ...english.whoarewe, meet_the_team: 'X' } },
+      },
+      { type: SET_LANGUAGE, payload: name },
+    );
+    restore();
+    expect(changed.translations.whoarewe.meet_the_team).toBe(selects ? 'Meet The Team' : 'X');
+    expect(lines).toEqual([]);
+  });
+
+  it('SET_SETTING sets a key', () => {
+    const state = settingsReducer(initialSettings(), {
+      type: SET_SETTING,
+      payload: { prop: 'music_search_box', val: true },
+    });
+    expect(state.music_search_box).toBe(true);
+  });
+});
+
+describe('root reducer', () => {
+  it.each<[string, AppAction, 'profile' | 'config' | 'settings']>([
+    ['a profile action', setProfile('news', []), 'profile'],
+    ['a config action', setConfig('userID', 'u'), 'config'],
+    ['a settings action', { type: SET_LANGUAGE, payload: 'english' }, 'settings'],
+  ])('%s leaves the other slices identical', (_name, action, changedSlice) => {
+    const reducer = createRootReducer();
+    const before = reducer(undefined, { type: '@@INIT' } as unknown as AppAction);
+    const after = reducer(before, action);
+    for (const slice of ['profile', 'config', 'settings'] as const) {
+      if (slice === changedSlice) expect(after[slice]).not.toBe(before[slice]);
+      else expect(after[slice]).toBe(before[slice]);
+    }
+  });
+
+  it('an unknown action changes nothing at all', () => {
+    const reducer = createRootReducer();
+    const before = reducer(undefined, { type: '@@INIT' } as unknown as AppAction);
+    expect(reducer(before, { type: 'SOMETHING_ELSE' } as unknown as AppAction)).toBe(before);
+  });
+});
