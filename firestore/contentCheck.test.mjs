@@ -1,0 +1,288 @@
+// The content check: what it reports for each kind of record, and that the bundled pack passes.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { checkPack } from '../scripts/content/check.mjs';
+import { appYoutubeId, checkPackFile } from '../scripts/content/runCheck.mjs';
+import { defaultPackFile } from '../scripts/demoServer.mjs';
+
+const youtubeId = await appYoutubeId();
+const WATCH = 'https://www.youtube.com/watch?v=AbCdEfGhIjK';
+
+const GOOD = {
+  messages: {
+    m1: {
+      name: 'Welcome',
+      author: 'The team',
+      date: '2024-03-01T09:00:00Z',
+      imageURL: '/content-files/messages/welcome.jpg',
+      contents: [
+        { id: 'e1', type: 'large_heading', values: { text: 'Hello' } },
+        { id: 'e2', type: 'paragraphs', values: [{ id: 'p1', text: 'Some words.' }] },
+        { id: 'e3', type: 'video', values: { url: WATCH, title: 'Watch' } },
+        { id: 'e4', type: 'link', values: { url: 'https://example.org', buttonText: 'More' } },
+        { id: 'e5', type: 'image', values: { url: 'https://example.org/a.jpg', caption: '' } },
+      ],
+    },
+  },
+  yoga: { y1: { name: 'Breathing', order: 1, contents: [], date: 1709283600000 } },
+  recipes: {
+    r1: {
+      id: 'r1',
+      name: 'Soup',
+      imageURL: 'https://example.org/soup.jpg',
+      date: { seconds: 1709283600, nanoseconds: 0 },
+      categories: ['Lunch'],
+      instructions: [{ id: 'i1', text: 'Boil.' }],
+      ingredients: [{ name: 'Water', type: 'Liquid' }],
+      preparationTime: '10',
+      totalCookingTime: 20,
+      numServings: 2,
+      tips: [],
+    },
+  },
+  recipe_videos: { v1: { name: 'Knife skills', url: 'https://youtu.be/AbCdEfGhIjK' } },
+  courses: {
+    c1: {
+      title: 'Gentle Yoga',
+      imageURL: 'https://example.org/yoga.jpg',
+      categories: [],
+      start_date: 1767225600000,
+      end_date: 1769904000000,
+      registered_participants: 0,
+      max_participants: 12,
+      description: [{ id: 'd1', text: 'Slow.' }],
+      focus_points: ['Breath'],
+    },
+  },
+  wigs: {
+    w1: {
+      id: 'w1',
+      name: 'Brochure',
+      imageURL: 'https://example.org/w.jpg',
+      category: 'WIG BROCHURE',
+      fileURL: 'https://example.org/w.pdf',
+      description: 'Our range.',
+    },
+  },
+  playlists: {
+    p1: {
+      id: 'p1',
+      title: 'Calm',
+      image: 'https://example.org/p.jpg',
+      url: 'spotify:playlist:37i9dQZF1DX4sWSpwq3LiO',
+      songs: [{ title: 'Song', url: 'https://open.spotify.com/track/Tr4ckId?si=x9' }],
+    },
+  },
+};
+
+/** GOOD with one document's fields changed (undefined removes a field). */
+function withChange(collection, id, change) {
+  const pack = structuredClone(GOOD);
+  const fields = { ...(pack[collection]?.[id] ?? {}), ...change };
+  for (const key of Object.keys(change)) if (change[key] === undefined) delete fields[key];
+  pack[collection] = { ...(pack[collection] ?? {}), [id]: fields };
+  return pack;
+}
+
+function errorsOf(pack) {
+  return checkPack(pack, { youtubeId }).filter((finding) => finding.severity === 'error');
+}
+
+describe('content check', () => {
+  test('a pack of well-formed records has no errors', () => {
+    assert.deepEqual(errorsOf(GOOD), []);
+  });
+
+  const cases = [
+    [
+      'a recipe without instructions',
+      'recipes',
+      'r1',
+      { instructions: undefined },
+      'instructions',
+      /Missing Recipe/,
+    ],
+    ['a course without title', 'courses', 'c1', { title: undefined }, 'title', /Missing Course/],
+    ['a course with an empty title', 'courses', 'c1', { title: '' }, 'title', /Missing Course/],
+    [
+      'a wig of another category',
+      'wigs',
+      'w1',
+      { category: 'Wig Brochure' },
+      'category',
+      /WIG BROCHURE/,
+    ],
+    [
+      'a video link without a YouTube id',
+      'recipe_videos',
+      'v1',
+      { url: 'https://www.youtube.com/embed/AbCdEfGhIjK' },
+      'url',
+      /no YouTube video id/,
+    ],
+    [
+      'an article video without a YouTube id',
+      'messages',
+      'm1',
+      { contents: [{ type: 'video', values: { url: 'https://vimeo.com/1' } }] },
+      'contents[0].values.url',
+      /no YouTube video id/,
+    ],
+    [
+      'an element of an unknown type',
+      'messages',
+      'm1',
+      { contents: [{ type: 'table', values: {} }] },
+      'contents[0].type',
+      /Unhandled Display Element Type!/,
+    ],
+    [
+      'an element without a type',
+      'messages',
+      'm1',
+      { contents: [{ values: {} }] },
+      'contents[0].type',
+      /Unhandled/,
+    ],
+    [
+      'a list element whose values are a record',
+      'messages',
+      'm1',
+      { contents: [{ type: 'ordered_list', values: { text: 'x' } }] },
+      'contents[0].values',
+      /list of text items/,
+    ],
+    [
+      'a name that is a number',
+      'messages',
+      'm1',
+      { name: 42 },
+      'name',
+      /should be a text, is a number/,
+    ],
+    [
+      'contents that is a record',
+      'messages',
+      'm1',
+      { contents: {} },
+      'contents',
+      /should be a list/,
+    ],
+    [
+      'a date that cannot be read',
+      'messages',
+      'm1',
+      { date: 'next Tuesday' },
+      'date',
+      /not a date/,
+    ],
+    ['an order that is a text', 'yoga', 'y1', { order: 'first' }, 'order', /should be a number/],
+    [
+      'a course start_date given as a text',
+      'courses',
+      'c1',
+      { start_date: '2026-01-01' },
+      'start_date',
+      /milliseconds/,
+    ],
+    [
+      'a fractional max_participants',
+      'courses',
+      'c1',
+      { max_participants: 2.5 },
+      'max_participants',
+      /whole number/,
+    ],
+    [
+      'categories that are not texts',
+      'recipes',
+      'r1',
+      { categories: [1, 2] },
+      'categories',
+      /list of texts/,
+    ],
+    [
+      'a cooking time that is not whole minutes',
+      'recipes',
+      'r1',
+      { totalCookingTime: '20 min' },
+      'totalCookingTime',
+      /whole minutes/,
+    ],
+    [
+      'two steps with one id',
+      'recipes',
+      'r1',
+      {
+        instructions: [
+          { id: 'a', text: 'x' },
+          { id: 'a', text: 'y' },
+        ],
+      },
+      'instructions[1].id',
+      /another step/,
+    ],
+    ['a wig without fileURL', 'wigs', 'w1', { fileURL: undefined }, 'fileURL', /no document/],
+    [
+      'a playlist url naming a track',
+      'playlists',
+      'p1',
+      { url: 'https://open.spotify.com/album/x' },
+      'url',
+      /not a Spotify playlist/,
+    ],
+    ['a document that is not a record', 'news', 'n1', null, '', /record of fields/],
+  ];
+  for (const [what, collection, id, change, path, message] of cases) {
+    test(`reports ${what}`, () => {
+      const pack =
+        change === null
+          ? { ...structuredClone(GOOD), [collection]: { [id]: 'oops' } }
+          : withChange(collection, id, change);
+      const errors = errorsOf(pack);
+      assert.equal(errors.length, 1, JSON.stringify(errors, null, 1));
+      const [error] = errors;
+      if (change !== null)
+        assert.deepEqual([error.collection, error.id, error.path], [collection, id, path]);
+      assert.match(error.message, message);
+    });
+  }
+
+  test('two recipes sharing an id are reported, since favourites are kept by id', () => {
+    const pack = withChange('recipes', 'r2', GOOD.recipes.r1);
+    assert.deepEqual(
+      errorsOf(pack).map((error) => [error.id, error.path]),
+      [['r2', 'id']],
+    );
+  });
+
+  test('fallbacks the screens handle are warnings, not errors', () => {
+    const pack = withChange('courses', 'c1', { max_participants: undefined, imageURL: undefined });
+    const findings = checkPack(pack, { youtubeId }).filter((finding) => finding.id === 'c1');
+    assert.deepEqual(
+      findings.map((finding) => [finding.severity, finding.path]),
+      [
+        ['warning', 'imageURL'],
+        ['warning', 'max_participants'],
+      ],
+    );
+  });
+
+  test('collections the app does not read, and registrations, are errors', () => {
+    const errors = errorsOf({ ...GOOD, recipe: {}, course_registrations: {} });
+    assert.equal(errors.length, 2);
+    assert.match(errors[0].message, /^recipe: the app reads no such collection/);
+    assert.match(errors[1].message, /contact details/);
+  });
+
+  test(
+    'the bundled demo pack passes',
+    { skip: !existsSync(defaultPackFile) && 'no bundled pack yet' },
+    async () => {
+      const { errors, lines } = await checkPackFile(defaultPackFile);
+      assert.equal(errors, 0, lines.join('\n'));
+    },
+  );
+});

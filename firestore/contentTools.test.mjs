@@ -1,0 +1,163 @@
+// Seeding and exporting against the Cloud Firestore emulator: dates come back as the same
+// instants, file addresses are resolved and restored, and a malformed pack writes nothing.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import { exportPack, openFirestore, resolveTarget, seedPack } from '../scripts/content/admin.mjs';
+import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
+import { skipWithoutEmulator } from './emulatorNotice.mjs';
+
+const skip = skipWithoutEmulator('the content tool tests');
+const run = promisify(execFile);
+const script = new URL('../scripts/content.mjs', import.meta.url).pathname;
+
+const PACK = {
+  news: {
+    iso: {
+      name: 'Text date',
+      date: '2024-03-01T09:30:00.250Z',
+      imageURL: '/content-files/n/a.jpg',
+    },
+    millis: { name: 'Number date', date: 1709285400250 },
+    // Cloud Firestore keeps microseconds.
+    stamp: { name: 'Timestamp', date: { seconds: 1709285400, nanoseconds: 123456000 } },
+    nodate: {
+      name: 'No date',
+      contents: [{ type: 'image', values: { url: '/content-files/x.png' } }],
+    },
+  },
+  courses: {
+    c1: { title: 'Yoga', categories: [], start_date: 1767225600000, max_participants: 8 },
+  },
+};
+
+describe('content tools', { skip }, () => {
+  let emulator;
+  let connection;
+  const dir = mkdtempSync(join(tmpdir(), 'solvane-content-'));
+
+  before(async () => {
+    emulator = await startFirestoreEmulator({ projectId: 'demo-solvane-content' });
+    connection = await openFirestore({
+      emulatorHost: emulator.host,
+      projectId: emulator.projectId,
+    });
+  });
+
+  after(async () => {
+    await connection?.close();
+    await emulator?.stop();
+  });
+
+  beforeEach(() => emulator.clear());
+
+  test('export gives every date as the exact instant it was seeded as, and round-trips', async () => {
+    await seedPack(connection, PACK, { filesBase: 'http://127.0.0.1:9/' });
+    const stored = (await connection.db.doc('news/iso').get()).data();
+    assert.equal(stored.date.toMillis(), Date.parse('2024-03-01T09:30:00.250Z'));
+    assert.equal(stored.imageURL, 'http://127.0.0.1:9/content-files/n/a.jpg');
+
+    const exported = await exportPack(connection, { filesBase: 'http://127.0.0.1:9' });
+    assert.deepEqual(exported.news, {
+      iso: { ...PACK.news.iso, date: { seconds: 1709285400, nanoseconds: 250000000 } },
+      millis: { ...PACK.news.millis, date: { seconds: 1709285400, nanoseconds: 250000000 } },
+      stamp: PACK.news.stamp,
+      nodate: PACK.news.nodate,
+    });
+    // Course dates stay the numbers the course screens compare.
+    assert.deepEqual(exported.courses, PACK.courses);
+
+    await emulator.clear();
+    await seedPack(connection, exported, { filesBase: 'http://127.0.0.1:9' });
+    assert.deepEqual(await exportPack(connection, { filesBase: 'http://127.0.0.1:9' }), exported);
+  });
+
+  test('a malformed pack is refused whole: nothing of it is written', async () => {
+    const malformed = {
+      ...PACK,
+      books: { 'a/b': { name: 'Slash in the id' } },
+      wigs: { w1: { sizes: [[1, 2]] } },
+    };
+    await assert.rejects(seedPack(connection, malformed), (error) => {
+      assert.match(error.message, /nothing was written/);
+      assert.deepEqual(error.problems, [
+        'books: document id "a/b" contains "/"',
+        'wigs/w1.sizes[0]: a list directly inside a list cannot be stored',
+      ]);
+      return true;
+    });
+    const pack = await exportPack(connection);
+    assert.deepEqual(
+      Object.values(pack).map((documents) => Object.keys(documents).length),
+      Array(12).fill(0),
+    );
+  });
+
+  test('with replace, documents the pack no longer has are deleted', async () => {
+    await seedPack(connection, PACK);
+    const smaller = { news: { iso: PACK.news.iso } };
+    const summary = await seedPack(connection, smaller, { replace: true });
+    assert.deepEqual(summary, { news: { written: 1, deleted: 3 } });
+    const pack = await exportPack(connection);
+    assert.deepEqual(Object.keys(pack.news), ['iso']);
+    assert.deepEqual(Object.keys(pack.courses), ['c1']);
+  });
+
+  test('the command seeds with a line per collection, exports, and fails clearly', async () => {
+    const env = { ...process.env, FIRESTORE_EMULATOR_HOST: emulator.host };
+    const packFile = join(dir, 'pack.json');
+    writeFileSync(packFile, JSON.stringify(PACK));
+    const seeded = await run(
+      process.execPath,
+      [script, 'seed', packFile, '--project', emulator.projectId],
+      { env },
+    );
+    assert.match(seeded.stdout, /^ {2}news: 4 documents written$/m);
+    assert.match(seeded.stdout, /^ {2}courses: 1 document written$/m);
+
+    const out = join(dir, 'out.json');
+    await run(process.execPath, [script, 'export', out, '--project', emulator.projectId], { env });
+    assert.equal(Object.keys(JSON.parse(readFileSync(out, 'utf8')).news).length, 4);
+
+    writeFileSync(packFile, '{"news": {');
+    await assert.rejects(
+      run(process.execPath, [script, 'seed', packFile, '--project', emulator.projectId], { env }),
+      (error) => error.code === 1 && /not valid JSON[\s\S]*Nothing was written/.test(error.stderr),
+    );
+  });
+});
+
+describe('choosing the target', () => {
+  const cases = [
+    ['an emulator elsewhere', { emulatorHost: '10.0.0.5:8080' }, /on this machine/],
+    [
+      'a real project id against the emulator',
+      { emulatorHost: '127.0.0.1:8080', projectId: 'solvane-prod' },
+      /demo- project/,
+    ],
+    ['a demo project without the emulator', { projectId: 'demo-solvane' }, /only in the emulator/],
+  ];
+  for (const [what, target, message] of cases) {
+    test(`refuses ${what}`, () => {
+      const saved = process.env.FIRESTORE_EMULATOR_HOST;
+      delete process.env.FIRESTORE_EMULATOR_HOST;
+      try {
+        assert.throws(() => resolveTarget(target), message);
+      } finally {
+        if (saved !== undefined) process.env.FIRESTORE_EMULATOR_HOST = saved;
+      }
+    });
+  }
+
+  test('the emulator defaults to the demo-solvane project', () => {
+    assert.deepEqual(resolveTarget({ emulatorHost: '127.0.0.1:8085' }), {
+      emulatorHost: '127.0.0.1:8085',
+      projectId: 'demo-solvane',
+    });
+  });
+});
