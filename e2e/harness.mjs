@@ -106,7 +106,12 @@ export async function openApp(context, demo, path = '/') {
 /** The saved profile slice as the app wrote it to the browser's storage, parsed. */
 export async function savedProfile(page) {
   const text = await page.evaluate(() => window.localStorage.getItem('profile'));
-  return text ? JSON.parse(text) : null;
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 /** Waits until the saved profile satisfies `predicate`. */

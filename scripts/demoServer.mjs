@@ -127,6 +127,7 @@ export function startDemoServer({
         server,
         port: address.port,
         url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
+        initialPackFile: packFile,
         setPackFile(file) {
           currentPack = file;
         },

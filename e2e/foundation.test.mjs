@@ -1,0 +1,96 @@
+// Start-up, the saved profile and the content source, end to end in Chromium.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  newAppContext,
+  openApp,
+  savedProfile,
+  startDemo,
+  waitForSavedProfile,
+} from './harness.mjs';
+
+const pack = {
+  messages: {
+    a1: { name: 'Welcome to our autumn programme', date: '2026-10-01T09:00:00Z', author: 'Mara' },
+    b2: { name: 'Wig fitting days are back', date: 1793523600000, author: 'Jo' },
+    c3: { name: 'A quiet hour in the garden', date: { seconds: 1788000000, nanoseconds: 0 } },
+  },
+};
+const names = Object.values(pack.messages).map((message) => message.name);
+
+function appShown(page) {
+  return page.waitForFunction(
+    () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
+  );
+}
+
+describe('start-up and the saved profile', () => {
+  let browser;
+  let demo;
+
+  before(async () => {
+    demo = await startDemo({ pack });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  it('opens once the restore has finished, and a listened list lands in the saved profile', async () => {
+    const { context, outside } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo);
+    await appShown(page);
+    const saved = await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+    assert.deepEqual(saved.messages.map((message) => message.name).sort(), [...names].sort());
+    // Dates of every stored form arrive as milliseconds.
+    assert.ok(saved.messages.every((message) => typeof message.date === 'number'));
+    assert.equal(saved.config, undefined);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  for (const [label, cutSource] of [
+    ['unreachable', (context) => context.route('**/content/pack.json', (route) => route.abort())],
+    ['emptied', async () => demo.setPackFile(null)],
+  ]) {
+    it(`after a reload with the content source ${label}, the saved list is still there`, async () => {
+      const { context } = await newAppContext(browser);
+      const { page, errors } = await openApp(context, demo);
+      await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+      await cutSource(context);
+      try {
+        await page.reload();
+        await appShown(page);
+        await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
+        await page.waitForTimeout(500);
+        const saved = await savedProfile(page);
+        assert.equal(saved.messages.length, 3);
+        assert.deepEqual(errors, []);
+      } finally {
+        demo.setPackFile(demo.initialPackFile);
+        await context.close();
+      }
+    });
+  }
+
+  it('a corrupt saved profile still opens the app, with the initial values', async () => {
+    const { context } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo);
+    await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+    await context.route('**/content/pack.json', (route) => route.abort());
+    await page.evaluate(() => window.localStorage.setItem('profile', '{"messages": [ {"na'));
+    await page.reload();
+    await appShown(page);
+    const saved = await waitForSavedProfile(page, (profile) => Array.isArray(profile.messages));
+    assert.deepEqual(saved.messages, []);
+    assert.deepEqual(saved.favoriteRecipes, {});
+    const setAside = await page.evaluate(() => window.localStorage.getItem('profile:unreadable'));
+    assert.equal(setAside, '{"messages": [ {"na');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
