@@ -106,7 +106,6 @@ export type SectionRouteParamList = HomeStackParamList &
   WigsStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` anywhere name a drawer section ("News", "Who Are We?").
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

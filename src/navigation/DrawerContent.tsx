@@ -1,0 +1,145 @@
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { icons } from '../theme/icons';
+import { theme, translucent } from '../theme/theme';
+import { drawerEntries, type DrawerEntry } from './drawerEntries';
+
+const logo = require('../assets/images/logo/Icon_Zevezo.png');
+
+interface DrawerEntryRowProps {
+  entry: DrawerEntry;
+  current: boolean;
+  /** False while the drawer is closed, so keyboard focus never lands off screen. */
+  focusable: boolean;
+  onPress: () => void;
+}
+
+/** One section in the drawer: the current one on the light brand colour, its icon raised. */
+export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEntryRowProps) {
+  return (
+    <Pressable
+      focusable={focusable}
+      accessibilityRole="button"
+      accessibilityLabel={entry.route}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.entry,
+        current ? styles.entryCurrent : styles.entryOther,
+        pressed && !current && styles.entryPressed,
+      ]}
+      testID={`drawer-entry-${entry.route}`}
+    >
+      {current ? (
+        <View style={styles.raisedIcon}>
+          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.palette.primary.dark} />
+        </View>
+      ) : (
+        <View style={styles.flatIcon}>
+          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.palette.primary.dark} />
+        </View>
+      )}
+      <Text
+        style={[styles.label, current ? styles.labelCurrent : styles.labelOther]}
+        numberOfLines={2}
+        selectable={false}
+      >
+        {entry.route}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's list of sections, centred top to bottom, scrolling when text is enlarged. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const currentRoute = state.routes[state.index]?.name;
+  const open = useDrawerStatus() === 'open';
+  return (
+    <DrawerContentScrollView
+      contentContainerStyle={styles.list}
+      style={styles.drawer}
+      aria-hidden={!open}
+      testID="drawer-content"
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
+      {drawerEntries.map((entry) => {
+        const current = entry.route === currentRoute;
+        return (
+          <DrawerEntryRow
+            key={entry.route}
+            entry={entry}
+            current={current}
+            focusable={open}
+            onPress={() => {
+              if (current) {
+                navigation.dispatch(DrawerActions.closeDrawer());
+                return;
+              }
+              // Naming the section keeps its stack as the user left it.
+              navigation.dispatch({ ...CommonActions.navigate(entry.route), target: state.key });
+            }}
+          />
+        );
+      })}
+    </DrawerContentScrollView>
+  );
+}
+
+const ICON_BUTTON = 40;
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: '#FFF' },
+  list: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+    paddingVertical: 16,
+  },
+  logo: { width: 72, height: 72, alignSelf: 'center', marginBottom: 12 },
+  entry: {
+    width: '90%',
+    minHeight: 48,
+    marginVertical: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  entryCurrent: { backgroundColor: theme.palette.primary.light },
+  entryOther: { backgroundColor: '#FFF' },
+  entryPressed: { backgroundColor: translucent(theme.palette.primary.light, '40') },
+  raisedIcon: {
+    width: ICON_BUTTON,
+    height: ICON_BUTTON,
+    borderRadius: ICON_BUTTON / 2,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  flatIcon: {
+    marginLeft: 10,
+    width: 30,
+    alignItems: 'center',
+  },
+  label: {
+    flex: 1,
+    textAlign: 'right',
+    paddingLeft: 12,
+    paddingRight: 20,
+    paddingVertical: 10,
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 16,
+  },
+  labelCurrent: { color: '#FFF' },
+  labelOther: { color: theme.palette.primary.main },
+});

@@ -1,0 +1,65 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { icons } from '../theme/icons';
+import { theme } from '../theme/theme';
+
+/** Just what the header needs of the drawer: a way to open it. */
+export interface DrawerOpener {
+  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
+}
+
+interface MenuButtonProps {
+  drawer: DrawerOpener;
+}
+
+/** The header's menu button: opens the drawer over the current section. */
+export function MenuButton({ drawer }: MenuButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open the menu"
+      hitSlop={8}
+      onPress={() => drawer.dispatch(DrawerActions.openDrawer())}
+      style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+      testID="header-menu-button"
+    >
+      <Icon icon={icons.header.home} size={24} color={theme.palette.primary.main} />
+    </Pressable>
+  );
+}
+
+/**
+ * The header every section stack shares, built from the drawer's handle of the section so
+ * that its menu button can open the drawer.
+ */
+export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
+  return {
+    headerRight: () => <MenuButton drawer={drawer} />,
+    headerTintColor: theme.palette.primary.main,
+    headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: 'Go back',
+    headerLeftContainerStyle: styles.leftEnd,
+    headerRightContainerStyle: styles.rightEnd,
+    headerStyle: styles.header,
+    cardStyle: styles.card,
+  };
+}
+
+const styles = StyleSheet.create({
+  menuButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  pressed: { opacity: 0.5 },
+  leftEnd: { paddingLeft: 10 },
+  rightEnd: { paddingRight: 10 },
+  header: { backgroundColor: '#FFF' },
+  card: { backgroundColor: '#FFF' },
+});

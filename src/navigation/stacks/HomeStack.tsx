@@ -1,0 +1,21 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { ArticleScreen } from '../../screens/articles/ArticleScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import type { DrawerParamList, HomeStackParamList } from '../routes';
+import { sectionHeaderOptions } from '../sectionHeaderOptions';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The "Home" section: its stack of screens under the common header. */
+export function HomeStack({ navigation }: DrawerScreenProps<DrawerParamList, 'Home'>) {
+  const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={{ animation: 'none' }} />
+    </Stack.Navigator>
+  );
+}
