@@ -416,8 +416,8 @@ def wig_head(style="bob", hair=DARK, shade=DEEP, head=SKIN, stand=PRIMARY):
     if style == "bob":
         parts.append(f'<path d="M56 86 C54 44 80 30 100 30 C122 30 148 44 144 86 L146 128 C138 136 124 136 118 128 L82 128 C76 136 62 136 54 128 Z" fill="{hair}"/>')
     elif style == "long":
-        parts.append(f'<path d="M56 82 C54 40 146 40 144 82 L150 150 C144 162 134 156 130 168 C120 176 110 164 100 172 '
-                     f'C90 164 80 176 70 168 C66 156 56 162 50 150 Z" fill="{hair}"/>')
+        parts.append(f'<path d="M58 84 C54 38 146 38 142 84 C146 104 136 118 146 134 C154 148 144 160 134 154 '
+                     f'C126 164 112 158 112 148 L88 148 C88 158 74 164 66 154 C56 160 46 148 54 134 C64 118 54 104 58 84 Z" fill="{hair}"/>')
     elif style == "pixie":
         parts.append(f'<ellipse cx="100" cy="80" rx="42" ry="46" fill="{hair}"/>')
     elif style == "scarf":
@@ -427,10 +427,10 @@ def wig_head(style="bob", hair=DARK, shade=DEEP, head=SKIN, stand=PRIMARY):
         parts.append(f'<path d="M63 94 C58 50 84 38 104 40 C130 42 142 64 137 96 C128 76 110 62 88 62 C80 72 70 82 63 94 Z" fill="{hair}"/>')
         parts.append(f'<path d="M70 60 C84 46 110 44 126 54" stroke="{WHITE}" stroke-width="4" fill="none" opacity=".25" stroke-linecap="round"/>')
     elif style == "long":
-        parts.append(f'<path d="M64 98 C56 52 84 38 100 38 C122 38 146 54 136 100 C130 80 118 64 100 58 C92 70 76 82 64 98 Z" fill="{hair}"/>')
-        parts.append(f'<path d="M62 110 C58 130 64 146 60 160" stroke="{shade}" stroke-width="4" fill="none" opacity=".6" stroke-linecap="round"/>')
-        parts.append(f'<path d="M138 110 C142 130 136 146 140 160" stroke="{shade}" stroke-width="4" fill="none" opacity=".6" stroke-linecap="round"/>')
-        parts.append(f'<path d="M80 52 C94 44 112 44 124 52" stroke="{WHITE}" stroke-width="4" fill="none" opacity=".25" stroke-linecap="round"/>')
+        parts.append(f'<path d="M66 102 C58 56 84 40 100 42 C116 40 142 56 134 102 C130 80 116 62 100 60 C84 62 70 80 66 102 Z" fill="{hair}"/>')
+        parts.append(f'<path d="M64 112 C60 126 68 136 62 148" stroke="{shade}" stroke-width="4" fill="none" opacity=".55" stroke-linecap="round"/>')
+        parts.append(f'<path d="M136 112 C140 126 132 136 138 148" stroke="{shade}" stroke-width="4" fill="none" opacity=".55" stroke-linecap="round"/>')
+        parts.append(f'<path d="M98 46 C86 50 76 58 72 70 M102 46 C114 50 124 58 128 70" stroke="{WHITE}" stroke-width="3.5" fill="none" opacity=".28" stroke-linecap="round"/>')
     elif style == "pixie":
         parts.append(f'<path d="M64 86 C60 46 90 32 110 38 C132 44 142 64 136 88 C126 70 112 60 96 62 C100 70 92 74 82 72 C76 76 70 80 64 86 Z" fill="{hair}"/>')
         parts.append(f'<path d="M84 48 C96 42 112 42 122 48" stroke="{WHITE}" stroke-width="4" fill="none" opacity=".25" stroke-linecap="round"/>')
@@ -524,10 +524,10 @@ def figure(pose="tree", colour=DARK, mat=PRIMARY):
     if pose == "stretch":
         upper = (
             f'<circle cx="100" cy="40" r="13" fill="{colour}"/>' + torso(58, 112)
-            + limb("M112 64 Q134 18 88 14") + limb("M88 64 Q66 86 88 102")
+            + limb("M89 64 Q58 30 97 4") + limb("M111 64 Q142 30 103 4")
         )
         return (
-            floor + f'<g transform="rotate(-16 100 112)">{upper}</g>'
+            floor + f'<g transform="rotate(-18 100 112)">{upper}</g>'
             + limb("M94 110 L80 180") + limb("M106 110 L120 180")
         )
     if pose == "walk":
