@@ -1,4 +1,6 @@
 // npm run demo [-- --content FILE]: the web app, offline, on the embedded content source.
+// npm run demo -- --firestore [--content FILE]: the same app on the local Cloud Firestore
+// emulator, seeded with the pack (emulator port FIRESTORE_DEMO_PORT, 8085 by default).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,6 +12,7 @@ const { values } = parseArgs({
   options: {
     content: { type: 'string' },
     host: { type: 'string', default: process.env.HOST || '127.0.0.1' },
+    firestore: { type: 'boolean', default: false },
   },
 });
 
@@ -24,9 +27,18 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const distDir = ensureWebExport({ outDir: 'dist' });
-const demo = await startDemoServer({ port, host: values.host, distDir, packFile });
-console.log(`Solvane demo on ${demo.url} (content: ${packFile})`);
-console.log('Contact relay requests are printed below. Stop with Ctrl+C.');
-process.on('SIGINT', () => demo.close().then(() => process.exit(0)));
-process.on('SIGTERM', () => demo.close().then(() => process.exit(0)));
+if (values.firestore) {
+  const { runFirestoreDemo } = await import('./firestoreDemo.mjs');
+  await runFirestoreDemo({ packFile, port, host: values.host });
+} else {
+  await startEmbeddedDemo();
+}
+
+async function startEmbeddedDemo() {
+  const distDir = ensureWebExport({ outDir: 'dist' });
+  const demo = await startDemoServer({ port, host: values.host, distDir, packFile });
+  console.log(`Solvane demo on ${demo.url} (content: ${packFile})`);
+  console.log('Contact relay requests are printed below. Stop with Ctrl+C.');
+  process.on('SIGINT', () => demo.close().then(() => process.exit(0)));
+  process.on('SIGTERM', () => demo.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,147 @@
+// The web app on Cloud Firestore, locally: the emulator on a fixed loopback port (the build
+// has the port inlined, so a fixed one keeps the build reusable), seeded with a content pack,
+// and the demo server serving a web build configured for it.
+import { createServer } from 'node:net';
+
+import { openFirestore, seedPack } from './content/admin.mjs';
+import { readPackFile } from './content/pack.mjs';
+import { startDemoServer } from './demoServer.mjs';
+import { emulatorUnavailableReason, startFirestoreEmulator } from './firestoreEmulator.mjs';
+import { ensureWebExport } from './webExport.mjs';
+
+export const DEMO_PROJECT_ID = 'demo-solvane';
+export const DEFAULT_EMULATOR_PORT = 8085;
+export const FIRESTORE_DIST = 'dist-firestore';
+
+/** The emulator port of the Firestore build: FIRESTORE_DEMO_PORT, or 8085. */
+export function demoEmulatorPort() {
+  const raw = process.env.FIRESTORE_DEMO_PORT;
+  if (raw === undefined || raw === '') return DEFAULT_EMULATOR_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`FIRESTORE_DEMO_PORT must be a port number, not ${raw}`);
+  return port;
+}
+
+/** The settings the Firestore build is made with. */
+export function firestoreBuildEnv(emulatorPort = demoEmulatorPort()) {
+  return {
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: DEMO_PROJECT_ID,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
+    // Thumbnails from the page's own server, as in the embedded demo: nothing leaves the machine.
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: '/',
+  };
+}
+
+export function ensureFirestoreWebExport({ emulatorPort = demoEmulatorPort(), log } = {}) {
+  return ensureWebExport({
+    outDir: FIRESTORE_DIST,
+    publicEnv: firestoreBuildEnv(emulatorPort),
+    ...(log ? { log } : {}),
+  });
+}
+
+function assertPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(
+        new Error(
+          `Port ${port} on 127.0.0.1 is taken (another Firestore demo?). Stop it, or set ` +
+            'FIRESTORE_DEMO_PORT to another port (the web build is then made anew for it).',
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+/**
+ * Starts the emulator, the build and the server, and seeds `pack` (a parsed pack or a file
+ * path) with its `/content-files/` addresses on the server (`filesBase`, by default the
+ * server's own address). Answers the demo server's handle plus `emulator`, `connection`
+ * (firebase-admin's Firestore on the emulator, `connection.db`), `seed(pack)` to put another
+ * pack in place, and `close()` for all of it.
+ */
+export async function startFirestoreDemoStack({
+  pack,
+  port = 0,
+  host = '127.0.0.1',
+  filesBase,
+  emulatorPort = demoEmulatorPort(),
+  log = () => {},
+  relayLog,
+} = {}) {
+  await assertPortFree(emulatorPort);
+  const distDir = ensureFirestoreWebExport({ emulatorPort, log });
+  const emulator = await startFirestoreEmulator({ projectId: DEMO_PROJECT_ID, port: emulatorPort });
+  let demo;
+  let connection;
+  try {
+    demo = await startDemoServer({
+      port,
+      host,
+      distDir,
+      packFile: null,
+      ...(relayLog ? { relayLog } : {}),
+    });
+    connection = await openFirestore({ emulatorHost: emulator.host, projectId: DEMO_PROJECT_ID });
+  } catch (error) {
+    await demo?.close();
+    await emulator.stop();
+    throw error;
+  }
+  const base = filesBase ?? demo.url;
+  async function seed(next) {
+    const raw = typeof next === 'string' ? readPackFile(next) : next;
+    await emulator.clear();
+    return seedPack(connection, raw, { filesBase: base, log });
+  }
+  try {
+    if (pack !== undefined) await seed(pack);
+  } catch (error) {
+    await connection.close();
+    await demo.close();
+    await emulator.stop();
+    throw error;
+  }
+  return {
+    ...demo,
+    emulator,
+    connection,
+    seed,
+    async close() {
+      await connection.close();
+      await demo.close();
+      await emulator.stop();
+    },
+  };
+}
+
+/** npm run demo -- --firestore: runs until stopped, printing where everything is. */
+export async function runFirestoreDemo({ packFile, port, host }) {
+  const reason = emulatorUnavailableReason();
+  if (reason) {
+    console.error(`Cannot run on Cloud Firestore: ${reason}.`);
+    process.exit(1);
+  }
+  let demo;
+  try {
+    demo = await startFirestoreDemoStack({
+      pack: packFile,
+      port,
+      host,
+      log: (line) => console.log(line),
+    });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+  console.log(`Solvane demo on ${demo.url}, on Cloud Firestore at ${demo.emulator.host}`);
+  console.log(`Content seeded from ${packFile}. To change it while the app is open:`);
+  console.log(`  FIRESTORE_EMULATOR_HOST=${demo.emulator.host} npm run content -- seed FILE`);
+  console.log('Contact relay requests are printed below. Stop with Ctrl+C.');
+  const stop = () => demo.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
