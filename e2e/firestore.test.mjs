@@ -4,8 +4,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { skipWithoutEmulator } from '../firestore/emulatorNotice.mjs';
-import { launchBrowser, newAppContext, openApp, waitForSavedProfile } from './harness.mjs';
-import { startFirestoreDemo } from './firestoreHarness.mjs';
+import {
+  launchBrowser,
+  newAppContext,
+  openApp,
+  startFirestoreDemo,
+  waitForSavedProfile,
+} from './harness.mjs';
 
 const skip = skipWithoutEmulator('the end-to-end tests on Cloud Firestore');
 

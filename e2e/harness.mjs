@@ -125,3 +125,6 @@ export async function waitForSavedProfile(page, predicate, timeout = 15000) {
   }
   throw new Error(`The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`);
 }
+
+// The same demo on Cloud Firestore (the emulator), and which of the two this machine runs.
+export { contentMode, startFirestoreDemo } from './firestoreHarness.mjs';
