@@ -1,15 +1,34 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { ExerciseStackParamList } from '../../navigation/routes';
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { useOpenArticle } from './useOpenArticle';
 
-type Props = StackScreenProps<ExerciseStackParamList, 'Exercise'>;
+/** Exercise pieces in the order they were delivered. */
+export function ExerciseScreen() {
+  const { openArticle } = useOpenArticle();
+  const exercises = useCollectionFeed('exercises');
 
-/** Stands in for the "Exercise" screen until its section is built. */
-export function ExerciseScreen({ navigation }: Props) {
+  if (exercises.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <EmptyPlaceholder />
+      </View>
+    );
+  }
   return (
-    <RoutePlaceholder
-      links={[{ label: 'Article', onPress: () => navigation.navigate('Article') }]}
+    <FlatList
+      data={exercises}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      ItemSeparatorComponent={RowDivider}
+      style={styles.screen}
+      testID="exercise-screen"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

@@ -1,15 +1,28 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { MeditationStackParamList } from '../../navigation/routes';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { MeditationCard } from './MeditationCard';
+import { useOpenArticle } from './useOpenArticle';
 
-type Props = StackScreenProps<MeditationStackParamList, 'Meditation'>;
-
-/** Stands in for the "Meditation" screen until its section is built. */
-export function MeditationScreen({ navigation }: Props) {
+/** Meditations as picture cards, all built at once in one column. */
+export function MeditationScreen() {
+  const { openArticle } = useOpenArticle();
+  const meditations = useCollectionFeed('meditations');
   return (
-    <RoutePlaceholder
-      links={[{ label: 'Article', onPress: () => navigation.navigate('Article') }]}
-    />
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="meditation-screen"
+    >
+      {meditations.map((article, index) => (
+        <MeditationCard key={index} article={article} onOpen={openArticle} />
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 10 },
+});

@@ -1,15 +1,43 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { NewsStackParamList } from '../../navigation/routes';
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { LatestCard } from '../../components/LatestCard';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { splitLatest } from './articleOrder';
+import { useOpenArticle } from './useOpenArticle';
 
-type Props = StackScreenProps<NewsStackParamList, 'News'>;
+/** News, newest first: the newest as a card above, the others as rows. */
+export function NewsScreen() {
+  const { navigation, openArticle } = useOpenArticle();
+  const news = useCollectionFeed('news', { readOnceWhenEmpty: true });
+  const { latest, rest } = useMemo(() => splitLatest(news), [news]);
 
-/** Stands in for the "News" screen until its section is built. */
-export function NewsScreen({ navigation }: Props) {
+  if (news.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <EmptyPlaceholder />
+      </View>
+    );
+  }
   return (
-    <RoutePlaceholder
-      links={[{ label: 'Article', onPress: () => navigation.navigate('Article') }]}
-    />
+    <View style={styles.screen} testID="news-screen">
+      <LatestCard article={latest} table="News" navigator={navigation} />
+      <FlatList
+        data={rest}
+        keyExtractor={(_article, index) => String(index)}
+        renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+        ItemSeparatorComponent={RowDivider}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1 },
+  listContent: { padding: 10 },
+});

@@ -1,15 +1,45 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { YogaStackParamList } from '../../navigation/routes';
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { logger } from '../../utils/logger';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { orderByYogaOrder } from './articleOrder';
+import { useOpenArticle } from './useOpenArticle';
 
-type Props = StackScreenProps<YogaStackParamList, 'Yoga'>;
+const YOGA_FEED = { prepare: orderByYogaOrder };
 
-/** Stands in for the "Yoga" screen until its section is built. */
-export function YogaScreen({ navigation }: Props) {
+/** Yoga pieces in their set order; each delivery is ordered before it is stored. */
+export function YogaScreen() {
+  const { openArticle } = useOpenArticle();
+  const yoga = useCollectionFeed('yoga', YOGA_FEED);
+
+  useEffect(() => {
+    logger.log('YOGA::::: ', yoga);
+  }, [yoga]);
+
   return (
-    <RoutePlaceholder
-      links={[{ label: 'Article', onPress: () => navigation.navigate('Article') }]}
+    <FlatList
+      data={yoga}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      ItemSeparatorComponent={RowDivider}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EmptyPlaceholder />
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={yoga.length === 0 ? styles.emptyContent : undefined}
+      testID="yoga-screen"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+});

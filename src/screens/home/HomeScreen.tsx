@@ -1,38 +1,77 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Database } from '../../services/Database';
-import { setProfile } from '../../state/actions';
+import { LatestCard } from '../../components/LatestCard';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { useLatestArticle } from '../../components/useLatestArticle';
+import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
+import { setConfig } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { createUUID } from '../../utils/uuid';
+import { HomeTileView } from './HomeTileView';
+import { LogoBand } from './LogoBand';
+import { homeTiles, type HomeTile } from './homeTiles';
 
-const database = new Database();
-
-export function HomeScreen() {
+/** Gives the device its user id the first time Home is shown without one. */
+function useDeviceUserID() {
   const dispatch = useAppDispatch();
-  const messages = useAppSelector((state) => state.profile.messages);
-
+  const userID = useAppSelector((state) => state.config.userID);
   useEffect(() => {
-    void database.subscribe({
-      name: 'messages',
-      onChange: (list) => dispatch(setProfile('messages', list)),
-    });
-    return () => database.unsubscribe('messages');
-  }, [dispatch]);
+    if (typeof userID !== 'string' || userID === '') dispatch(setConfig('userID', createUUID()));
+  }, [dispatch, userID]);
+}
+
+/**
+ * The first screen: the logo, the newest message, and a tile for every section. It keeps the
+ * message list current for the whole app while it lives.
+ */
+export function HomeScreen() {
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<
+        StackNavigationProp<HomeStackParamList, 'Home'>,
+        DrawerNavigationProp<DrawerParamList>
+      >
+    >();
+  const labels = useAppSelector((state) => state.settings.translations.navigation_drawer);
+  const messages = useCollectionFeed('messages', { readOnceWhenEmpty: true });
+  const latest = useLatestArticle(messages);
+  useDeviceUserID();
+
+  const openTile = useCallback(
+    (tile: HomeTile) => navigation.navigate(tile.route, undefined),
+    [navigation],
+  );
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="home-screen">
-      <Text style={styles.title}>Solvane</Text>
-      {messages.map((message, index) => (
-        <Text key={index} style={styles.row}>
-          {typeof message.name === 'string' ? message.name : ''}
-        </Text>
-      ))}
-    </ScrollView>
+    <View style={styles.screen} testID="home-screen">
+      <LogoBand />
+      <FlatList
+        data={homeTiles}
+        numColumns={2}
+        keyExtractor={(tile) => tile.name}
+        renderItem={({ item }) => (
+          <HomeTileView tile={item} label={labels[item.name]} onOpen={openTile} />
+        )}
+        ListHeaderComponent={
+          <View style={styles.card}>
+            <LatestCard article={latest} table="Messages" navigator={navigation} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grid}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
-  row: { fontSize: 16, paddingVertical: 8 },
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1 },
+  grid: { paddingHorizontal: 5, paddingBottom: 10 },
+  card: { marginHorizontal: -5, marginBottom: 5 },
 });

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme, translucent } from '../theme/theme';
+import { LoadingIndicator } from './LoadingIndicator';
+import { articleImageURL, articleName, type Article } from './articleRecord';
+
+/** Just what the card needs of a screen's navigation: a way to open an article in its stack. */
+export interface ArticleNavigator {
+  navigate(route: 'Article', params: { article: Article }): void;
+}
+
+export interface LatestCardProps {
+  article: Article | undefined | null;
+  /** The word after "Latest " in the label: "Messages", "Message", "News". */
+  table: string;
+  navigator: ArticleNavigator;
+}
+
+function capitalised(words: string): string {
+  return words.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** One article as a large picture card under a "Latest ..." label; opens the article. */
+export function LatestCard({ article, table, navigator }: LatestCardProps) {
+  if (!article) {
+    return (
+      <View style={styles.loading}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const label = capitalised(`Latest ${table}`);
+  const name = articleName(article);
+  const imageURL = articleImageURL(article);
+  return (
+    <Pressable
+      onPress={() => navigator.navigate('Article', { article })}
+      accessibilityRole="button"
+      accessibilityLabel={name ? `${label}: ${name}` : label}
+      style={({ pressed }) => [
+        styles.card,
+        { height: Dimensions.get('screen').height / 4 },
+        pressed && styles.pressed,
+      ]}
+      testID="latest-card"
+    >
+      {imageURL !== '' ? (
+        <Image
+          source={{ uri: imageURL }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+        />
+      ) : null}
+      <View style={styles.labelBand}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      {name !== '' ? (
+        <View style={styles.nameBand}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 60, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: {
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderColor: theme.palette.primary.main,
+    backgroundColor: theme.palette.grayscale.light,
+  },
+  pressed: { opacity: 0.85 },
+  labelBand: {
+    alignSelf: 'flex-start',
+    minWidth: '30%',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderBottomRightRadius: 6,
+    backgroundColor: translucent(theme.palette.primary.main, '90'),
+  },
+  label: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 15,
+    color: theme.App.NavBarText,
+  },
+  nameBand: {
+    width: '100%',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#00000060',
+  },
+  name: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: theme.App.NavBarText,
+  },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { Database, readCollectionData, type ContentList } from '../services/Database';
+import { setProfile } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { articleList, type Article } from './articleRecord';
+
+export interface CollectionFeedOptions {
+  /** Reads the collection once at creation when the stored list is empty (a first start). */
+  readOnceWhenEmpty?: boolean;
+  /** Turns a delivered list into the list that is stored (the yoga feed orders it). */
+  prepare?: (list: Article[]) => Article[];
+}
+
+/**
+ * Keeps the `profile` list of a collection of articles filled while the calling screen
+ * exists: the screen's own `Database` listens to the collection and every delivery is stored
+ * under the key of the same name. Answers the stored list, read through the article guard.
+ */
+export function useCollectionFeed(
+  collection: string,
+  { readOnceWhenEmpty = false, prepare }: CollectionFeedOptions = {},
+): Article[] {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.profile[collection]);
+  const list = useMemo(() => articleList(stored), [stored]);
+  const [database] = useState(() => new Database());
+
+  // Decided once, from what was stored when the screen was created.
+  const emptyAtCreation = useRef(list.length === 0);
+  const readStarted = useRef(false);
+  const prepareRef = useRef(prepare);
+
+  useEffect(() => {
+    const store = (delivered: ContentList) => {
+      const articles = articleList(delivered);
+      const prepared = prepareRef.current;
+      dispatch(setProfile(collection, prepared ? prepared(articles) : articles));
+    };
+    void database.subscribe({ name: collection, onChange: store });
+    if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
+      readStarted.current = true;
+      void readCollectionData(database, collection).then((data) => {
+        // A failed read stores nothing; the listener fills the list when it can.
+        if (data) dispatch(setProfile(collection, data));
+      });
+    }
+    return () => database.unsubscribe(collection);
+  }, [collection, database, dispatch, readOnceWhenEmpty]);
+
+  return list;
+}
