@@ -63,9 +63,10 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
         emulatorHost: value(env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST, ''),
       }
     : null;
-  // Without a Firebase project the app is the offline demo: thumbnails come from the demo
-  // server too, so nothing leaves the machine.
-  const thumbnailFallback = firebase ? 'https://img.youtube.com' : demoServerBase;
+  // Without a Firebase project, or on a local emulator, the app is the offline demo:
+  // thumbnails come from the demo server too, so nothing leaves the machine.
+  const thumbnailFallback =
+    firebase && !firebase.emulatorHost ? 'https://img.youtube.com' : demoServerBase;
   return {
     demoServerBase,
     contentPackURL: value(env.EXPO_PUBLIC_CONTENT_PACK_URL, `${demoServerBase}/content/pack.json`),
