@@ -26,9 +26,10 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
   return (
     <Pressable
       focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       accessibilityLabel={entry.route}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,

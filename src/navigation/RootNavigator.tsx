@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import {
   DefaultTheme,
   DrawerActions,
@@ -95,7 +99,7 @@ export function RootNavigator() {
             layout={({ navigation, state, children }) => (
               <DrawerLayout
                 navigation={navigation}
-                drawerOpen={state.history.some((entry) => entry.type === 'drawer')}
+                drawerOpen={getDrawerStatusFromState(state) === 'open'}
               >
                 {children}
               </DrawerLayout>

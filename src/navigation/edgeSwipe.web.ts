@@ -40,11 +40,17 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
     const onEnd = () => {
       start = null;
     };
+    // A drag from the edge over a picture would become the browser's own drag of it.
+    const onDragStart = (event: DragEvent) => {
+      if (start) event.preventDefault();
+    };
     window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointermove', onMove, true);
     window.addEventListener('pointerup', onEnd, true);
     window.addEventListener('pointercancel', onEnd, true);
+    window.addEventListener('dragstart', onDragStart, true);
     return () => {
+      window.removeEventListener('dragstart', onDragStart, true);
       window.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointermove', onMove, true);
       window.removeEventListener('pointerup', onEnd, true);

@@ -1,0 +1,187 @@
+// The drawer, the section stacks and their headers, end to end in Chromium.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+
+const LABELS = [
+  'Home',
+  'Message Board',
+  'News',
+  'Exercise',
+  'Music',
+  'Recipes',
+  'Courses',
+  'Games',
+  'Wigs',
+  'Yoga',
+  'Meditation',
+  'Bookshelf',
+  'Who Are We?',
+];
+const HEADERLESS = new Set(['Home', 'Who Are We?']);
+
+// While the drawer is closed its entries are hidden from the accessibility tree, so a role
+// query finds them only when it is open.
+const drawerEntries = (page) => page.locator('[data-testid^="drawer-entry-"]');
+const drawerEntry = (page, label) => page.getByRole('button', { name: label, exact: true });
+const menuButton = (page) => page.getByRole('button', { name: 'Open the menu' });
+// On the web the header's back arrow is a link to the screen below.
+const backButton = (page) => page.getByLabel('Go back', { exact: true });
+
+async function waitForDrawer(page, open) {
+  const content = page.locator('[data-testid="drawer-content"]');
+  if (open) await content.and(page.locator(':not([aria-hidden="true"])')).waitFor();
+  else await page.locator('[data-testid="drawer-content"][aria-hidden="true"]').waitFor();
+  // The drawer slides for 0.3 s; wait until it rests at the edge or out of sight.
+  await page.waitForFunction((wantOpen) => {
+    const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+    return box != null && (wantOpen ? Math.round(box.left) === 0 : box.right <= 0);
+  }, open);
+}
+
+async function swipeFromLeftEdge(page) {
+  await page.mouse.move(4, 430);
+  await page.mouse.down();
+  await page.mouse.move(120, 436, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function openSection(page, label) {
+  if (await menuButton(page).isVisible()) await menuButton(page).click();
+  else await swipeFromLeftEdge(page);
+  await waitForDrawer(page, true);
+  await drawerEntry(page, label).click();
+  await waitForDrawer(page, false);
+}
+
+async function currentEntries(page) {
+  return drawerEntries(page).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.getAttribute('aria-selected') === 'true')
+      .map((node) => node.getAttribute('aria-label')),
+  );
+}
+
+function headerTitle(page, title) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+describe('navigation', () => {
+  let browser;
+  let demo;
+
+  before(async () => {
+    demo = await startDemo();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function freshApp(path = '/') {
+    const { context, outside } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo, path);
+    await page.locator('[data-testid="drawer-content"]').waitFor({ state: 'attached' });
+    return { context, page, errors, outside };
+  }
+
+  it('opens the drawer by a swipe from the left edge, listing the sections in order with Home marked', async () => {
+    const { context, page, errors, outside } = await freshApp();
+    await waitForDrawer(page, false);
+    assert.equal(await menuButton(page).isVisible(), false, 'Home has no header');
+    await swipeFromLeftEdge(page);
+    await waitForDrawer(page, true);
+    assert.deepEqual(
+      await drawerEntries(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      ),
+      LABELS,
+    );
+    for (const label of LABELS) assert.ok(await drawerEntry(page, label).isVisible(), label);
+    assert.deepEqual(await currentEntries(page), ['Home']);
+    await page.screenshot({ path: '/tmp/solvane-drawer.png' });
+    // A tap beside the drawer closes it again.
+    await page.mouse.click(400, 430);
+    await waitForDrawer(page, false);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('opens the drawer from the menu button of a header and marks the section shown', async () => {
+    const { context, page, errors } = await freshApp();
+    await openSection(page, 'News');
+    await headerTitle(page, 'News').waitFor();
+    await page.screenshot({ path: '/tmp/solvane-header.png' });
+    await menuButton(page).click();
+    await waitForDrawer(page, true);
+    assert.deepEqual(await currentEntries(page), ['News']);
+    await drawerEntry(page, 'News').click();
+    await waitForDrawer(page, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens every section, each under its own header but Home and "Who Are We?"', async () => {
+    const { context, page, errors } = await freshApp();
+    for (const label of [...LABELS.slice(1), 'Home']) {
+      await openSection(page, label);
+      if (HEADERLESS.has(label)) {
+        await menuButton(page).waitFor({ state: 'hidden' });
+        assert.equal(await menuButton(page).isVisible(), false, `${label} has no header`);
+      } else {
+        await headerTitle(page, label).waitFor();
+        assert.ok(await menuButton(page).isVisible(), `${label} has the menu button`);
+      }
+      await swipeFromLeftEdge(page);
+      await waitForDrawer(page, true);
+      assert.deepEqual(await currentEntries(page), [label]);
+      await page.mouse.click(400, 430);
+      await waitForDrawer(page, false);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the common header over an article of the Home section, and goes back to Home', async () => {
+    const { context, page, errors } = await freshApp('/article');
+    await headerTitle(page, 'Article').waitFor();
+    assert.ok(await menuButton(page).isVisible());
+    await backButton(page).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await menuButton(page).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a game page without a header, and back returns to Games', async () => {
+    const { context, page, errors } = await freshApp();
+    await openSection(page, 'Games');
+    await headerTitle(page, 'Games').waitFor();
+    await page.getByRole('button', { name: 'WebPage' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/game');
+    await menuButton(page).waitFor({ state: 'hidden' });
+    assert.equal(await headerTitle(page, 'Games').isVisible(), false);
+    // The browser's back button stands in for the system back key.
+    await page.goBack();
+    await headerTitle(page, 'Games').waitFor();
+    assert.ok(await menuButton(page).isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a section where it was left while another is shown', async () => {
+    const { context, page, errors } = await freshApp();
+    await openSection(page, 'Wigs');
+    await page.getByRole('button', { name: 'WigDetails' }).click();
+    await headerTitle(page, 'Wig Details').waitFor();
+    await openSection(page, 'Music');
+    await headerTitle(page, 'Music').waitFor();
+    await openSection(page, 'Wigs');
+    await headerTitle(page, 'Wig Details').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
