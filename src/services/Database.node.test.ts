@@ -13,6 +13,9 @@ import { setLogSink, type LogLevel } from '../utils/logger';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const emulator = require('../../scripts/firestoreEmulator.mjs');
 
+// A real database answers over the network stack: give it room on a busy machine.
+jest.setTimeout(30000);
+
 type Line = { level: LogLevel; message: string; values: unknown[] };
 let lines: Line[] = [];
 let restoreLogs: () => void = () => undefined;
