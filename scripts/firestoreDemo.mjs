@@ -28,8 +28,6 @@ export function firestoreBuildEnv(emulatorPort = demoEmulatorPort()) {
   return {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: DEMO_PROJECT_ID,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
-    // Thumbnails from the page's own server, as in the embedded demo: nothing leaves the machine.
-    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: '/',
   };
 }
 

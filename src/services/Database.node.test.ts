@@ -52,7 +52,7 @@ const fixture = {
 };
 
 interface Harness {
-  source: ContentSource;
+  source: ContentSource & { close?(): Promise<void> };
   /** Adds or replaces a document directly in the database, past `Database`. */
   put(collection: string, id: string, fields: Fields): Promise<void>;
 }
@@ -151,9 +151,10 @@ for (const [label, makeHarness, available] of sources) {
       database = new Database();
     }, 30000);
 
-    afterEach(() => {
+    afterEach(async () => {
       database.unsubscribe('messages');
       database.unsubscribe('courses');
+      await harness.source.close?.();
     });
 
     it('a listener delivers the whole collection in id order, fields only, dates as milliseconds', async () => {
@@ -278,6 +279,33 @@ for (const [label, makeHarness, available] of sources) {
     });
   });
 }
+
+describe('Database on Cloud Firestore out of reach', () => {
+  afterAll(() => setContentSource(null));
+
+  it('delivers nothing rather than the empty cache, so saved lists are kept', async () => {
+    const sdk = await import('firebase/firestore');
+    sdk.setLogLevel('silent');
+    const closedPort = await emulator.freePort();
+    const source = new FirestoreSource({
+      apiKey: 'demo-api-key',
+      authDomain: '',
+      projectId: 'demo-solvane-offline',
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: '',
+      emulatorHost: `127.0.0.1:${closedPort}`,
+    });
+    setContentSource(source);
+    const database = new Database();
+    const lists: ContentList[] = [];
+    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    await pause(1500);
+    database.unsubscribe('news');
+    await source.close();
+    expect(lists).toEqual([]);
+  });
+});
 
 describe('Database argument checks', () => {
   const touched: string[] = [];

@@ -13,6 +13,14 @@ type Firestore = import('firebase/firestore').Firestore;
 interface Connection {
   sdk: FirestoreModule;
   db: Firestore;
+  close(): Promise<void>;
+}
+
+let instances = 0;
+
+/** A snapshot with no documents that comes from the local cache rather than the server. */
+export function isEmptyGuess(snapshot: { empty: boolean; metadata: { fromCache: boolean } }) {
+  return snapshot.empty && snapshot.metadata.fromCache;
 }
 
 function parseHost(host: string): { host: string; port: number } {
@@ -38,33 +46,39 @@ export class FirestoreSource implements ContentSource {
           import('firebase/app'),
           import('firebase/firestore'),
         ]);
-        const name = `solvane-${this.config.projectId}`;
-        const existing = app.getApps().find((candidate) => candidate.name === name);
-        const firebaseApp =
-          existing ??
-          app.initializeApp(
-            {
-              apiKey: this.config.apiKey,
-              authDomain: this.config.authDomain,
-              projectId: this.config.projectId,
-              storageBucket: this.config.storageBucket,
-              messagingSenderId: this.config.messagingSenderId,
-              appId: this.config.appId,
-            },
-            name,
-          );
+        // Each source owns its own app instance, and with it its own connection.
+        instances += 1;
+        const name = `solvane-${this.config.projectId}-${instances}`;
+        const firebaseApp = app.initializeApp(
+          {
+            apiKey: this.config.apiKey,
+            authDomain: this.config.authDomain,
+            projectId: this.config.projectId,
+            storageBucket: this.config.storageBucket,
+            messagingSenderId: this.config.messagingSenderId,
+            appId: this.config.appId,
+          },
+          name,
+        );
         const db = sdk.getFirestore(firebaseApp);
-        if (this.config.emulatorHost && !existing) {
+        if (this.config.emulatorHost) {
           const { host, port } = parseHost(this.config.emulatorHost);
           sdk.connectFirestoreEmulator(db, host, port);
         }
-        return { sdk, db };
+        return { sdk, db, close: () => app.deleteApp(firebaseApp) };
       })().catch((error: unknown) => {
         this.connection = null;
         throw error;
       });
     }
     return this.connection;
+  }
+
+  /** Ends the connection (tools and tests; the app keeps its one source for its whole run). */
+  async close(): Promise<void> {
+    const connection = this.connection;
+    this.connection = null;
+    if (connection) await (await connection).close();
   }
 
   private toData(sdk: FirestoreModule, data: Fields): Fields {
@@ -88,10 +102,14 @@ export class FirestoreSource implements ContentSource {
         if (stopped) return;
         stop = sdk.onSnapshot(
           sdk.collection(db, collection),
-          (snapshot) =>
+          (snapshot) => {
+            // Offline, the SDK answers at once from its empty cache. That says nothing about
+            // the collection, and passing it on would wipe the lists saved on the device.
+            if (isEmptyGuess(snapshot)) return;
             onDocuments(
               snapshot.docs.map((doc) => ({ id: doc.id, data: normalizeFields(doc.data()) })),
-            ),
+            );
+          },
           onError,
         );
       },
