@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  contentMode as contentMode,
   launchBrowser,
   newAppContext,
   openApp,
@@ -54,34 +55,43 @@ describe('start-up and the saved profile', () => {
   });
 
   for (const [label, cutSource] of [
-    ['unreachable', (context) => context.route('**/content/pack.json', (route) => route.abort())],
+    ['unreachable', (context) => demo.cutContentSource(context)],
+    // An emptied database rightly empties the lists; an emptied or missing pack file says
+    // nothing about the content and must not.
     ['emptied', async () => demo.setPackFile(null)],
   ]) {
-    it(`after a reload with the content source ${label}, the saved list is still there`, async () => {
-      const { context } = await newAppContext(browser);
-      const { page, errors } = await openApp(context, demo);
-      await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
-      await cutSource(context);
-      try {
-        await page.reload();
-        await appShown(page);
-        await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
-        await page.waitForTimeout(500);
-        const saved = await savedProfile(page);
-        assert.equal(saved.messages.length, 3);
-        assert.deepEqual(errors, []);
-      } finally {
-        demo.setPackFile(demo.initialPackFile);
-        await context.close();
-      }
-    });
+    const skip =
+      label === 'emptied' && contentMode() === 'firestore' && 'only the pack file can be emptied';
+    it(
+      `after a reload with the content source ${label}, the saved list is still there`,
+      { skip },
+      async () => {
+        const { context } = await newAppContext(browser);
+        const { page, errors } = await openApp(context, demo);
+        await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+        await cutSource(context);
+        try {
+          await page.reload();
+          await appShown(page);
+          await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
+          // Long enough for an offline database client to give up on the server and answer from its cache.
+          await page.waitForTimeout(2000);
+          const saved = await savedProfile(page);
+          assert.equal(saved.messages.length, 3);
+          assert.deepEqual(errors, []);
+        } finally {
+          if (label === 'emptied') demo.setPackFile(demo.initialPackFile);
+          await context.close();
+        }
+      },
+    );
   }
 
   it('a corrupt saved profile still opens the app, with the initial values', async () => {
     const { context } = await newAppContext(browser);
     const { page, errors } = await openApp(context, demo);
     await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
-    await context.route('**/content/pack.json', (route) => route.abort());
+    await demo.cutContentSource(context);
     await page.evaluate(() => window.localStorage.setItem('profile', '{"messages": [ {"na'));
     await page.reload();
     await appShown(page);

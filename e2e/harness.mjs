@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../scripts/demoServer.mjs';
+import { contentMode, startFirestoreDemo } from './firestoreHarness.mjs';
 import { ensureWebExport } from '../scripts/webExport.mjs';
 
 /** Chromium from CHROMIUM_PATH, or the first of the usual names on PATH. Never downloaded. */
@@ -49,10 +50,23 @@ export function writePack(pack) {
 }
 
 /**
- * Starts the demo server on the exported build. `pack` is a record or a file path; the
- * server's relay lines are collected in `relayLines`.
+ * Starts the demo on the content source this machine can run: Cloud Firestore through the
+ * local emulator where it is installed (the production data path), the embedded source
+ * otherwise. `pack` is a record or a file path. The answer adds `mode` and
+ * `cutContentSource(context)`, which makes the content source unreachable for a context.
  */
-export async function startDemo({ pack } = {}) {
+export async function startDemo({ pack, mode = contentMode() } = {}) {
+  announceMode(mode);
+  if (mode === 'firestore') {
+    const demo = await startFirestoreDemo({ pack });
+    const emulatorHost = demo.emulator.host;
+    return {
+      ...demo,
+      mode,
+      cutContentSource: (context) =>
+        context.route(`http://${emulatorHost}/**`, (route) => route.abort()),
+    };
+  }
   const distDir = ensureWebExport({ outDir: 'dist' });
   const relayLines = [];
   const packFile = typeof pack === 'string' ? pack : pack ? writePack(pack) : undefined;
@@ -62,7 +76,23 @@ export async function startDemo({ pack } = {}) {
     ...(packFile ? { packFile } : {}),
     relayLog: (line) => relayLines.push(line),
   });
-  return { ...demo, relayLines };
+  return {
+    ...demo,
+    relayLines,
+    mode,
+    cutContentSource: (context) => context.route('**/content/pack.json', (route) => route.abort()),
+  };
+}
+
+let announced = false;
+function announceMode(mode) {
+  if (announced) return;
+  announced = true;
+  process.stdout.write(
+    mode === 'firestore'
+      ? 'end-to-end: the app runs on Cloud Firestore (the local emulator)\n'
+      : 'end-to-end: the app runs on the embedded content source (no Firestore emulator here)\n',
+  );
 }
 
 function isLoopback(url) {
@@ -127,4 +157,4 @@ export async function waitForSavedProfile(page, predicate, timeout = 15000) {
 }
 
 // The same demo on Cloud Firestore (the emulator), and which of the two this machine runs.
-export { contentMode, startFirestoreDemo } from './firestoreHarness.mjs';
+export { contentMode, startFirestoreDemo };
