@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  contentMode as contentMode,
   launchBrowser,
   newAppContext,
   openApp,
@@ -54,37 +53,40 @@ describe('start-up and the saved profile', () => {
     await context.close();
   });
 
-  for (const [label, cutSource] of [
-    ['unreachable', (context) => demo.cutContentSource(context)],
-    // An emptied database rightly empties the lists; an emptied or missing pack file says
-    // nothing about the content and must not.
-    ['emptied', async () => demo.setPackFile(null)],
-  ]) {
-    const skip =
-      label === 'emptied' && contentMode() === 'firestore' && 'only the pack file can be emptied';
-    it(
-      `after a reload with the content source ${label}, the saved list is still there`,
-      { skip },
-      async () => {
-        const { context } = await newAppContext(browser);
-        const { page, errors } = await openApp(context, demo);
-        await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
-        await cutSource(context);
-        try {
-          await page.reload();
-          await appShown(page);
-          await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
-          // Long enough for an offline database client to give up on the server and answer from its cache.
-          await page.waitForTimeout(2000);
-          const saved = await savedProfile(page);
-          assert.equal(saved.messages.length, 3);
-          assert.deepEqual(errors, []);
-        } finally {
-          if (label === 'emptied') demo.setPackFile(demo.initialPackFile);
-          await context.close();
-        }
-      },
-    );
+  it('after a reload with the content source unreachable, the saved list is still there', async () => {
+    await reloadKeepsSavedList(demo, (context) => demo.cutContentSource(context));
+  });
+
+  // An emptied database rightly empties the lists; an emptied or missing pack file says
+  // nothing about the content and must not. That is the embedded source's case.
+  it('after a reload with the content pack emptied, the saved list is still there', async () => {
+    const embedded = demo.mode === 'embedded' ? demo : await startDemo({ pack, mode: 'embedded' });
+    try {
+      await reloadKeepsSavedList(embedded, async () => embedded.setPackFile(null));
+    } finally {
+      embedded.setPackFile(embedded.initialPackFile);
+      if (embedded !== demo) await embedded.close();
+    }
+  });
+
+  async function reloadKeepsSavedList(target, cutSource) {
+    const { context } = await newAppContext(browser);
+    try {
+      const { page, errors } = await openApp(context, target);
+      await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+      await cutSource(context);
+      await page.reload();
+      await appShown(page);
+      await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
+      // Long enough for an offline database client to give up on the server and answer
+      // from its cache.
+      await page.waitForTimeout(2000);
+      const saved = await savedProfile(page);
+      assert.equal(saved.messages.length, 3);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   }
 
   it('a corrupt saved profile still opens the app, with the initial values', async () => {
