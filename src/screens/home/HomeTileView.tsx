@@ -22,7 +22,7 @@ export function HomeTileView({ tile, label, onOpen }: Props) {
     >
       <Image
         source={homeTilePlaceholders[tile.name]}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         aria-hidden
       />
@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.palette.grayscale.light,
   },
+  // A bundled picture carries its own pixel size; the tile's size must win over it.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pressed: { opacity: 0.7 },
   band: { width: '100%', paddingVertical: 6, paddingHorizontal: 6, backgroundColor: '#00000060' },
   label: {
