@@ -2,11 +2,11 @@
  * Total readers of the article record. Articles come from the content database as they were
  * written, so every field is checked here and a missing or mistyped one reads as absent.
  */
-export type Article = Record<string, unknown>;
+import { isRecord } from '../utils/isRecord';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+
+export type Article = Record<string, unknown>;
 
 /** A text field, or "" when it is missing or not a text. */
 export function textField(record: unknown, field: string): string {

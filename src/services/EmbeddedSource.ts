@@ -8,6 +8,7 @@ import {
 import type { ContentPack } from './contentPack';
 import { deepCopy } from '../state/deepCopy';
 import { normalizeFields } from './normalizeFields';
+import { isRecord } from '../utils/isRecord';
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -21,10 +22,6 @@ export function generateDocumentId(random: () => number = Math.random): string {
 
 function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Refuses what the hosted database refuses too: undefined, functions and symbols as values. */

@@ -1,16 +1,13 @@
 import { logger } from '../utils/logger';
 import type { Fields } from './ContentSource';
 import { normalizeFields } from './normalizeFields';
+import { isRecord } from '../utils/isRecord';
 
 /** A content pack: `{"<collection>": {"<document id>": {fields}}}`. */
 export type ContentPack = Record<string, Record<string, Fields>>;
 
 /** Server-relative addresses of the demo's own pictures and documents start with this. */
 export const CONTENT_FILES_PREFIX = '/content-files/';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function resolveAddresses(value: unknown, base: string): unknown {
   if (typeof value === 'string')

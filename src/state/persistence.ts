@@ -3,15 +3,12 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { logger } from '../utils/logger';
 import { initialProfile, type ProfileState } from './profile';
 import { createSliceStorage, type KeyValueStore } from './profileStorage';
+import { isRecord } from '../utils/isRecord';
 
 /** The device key under which the profile slice is saved, exactly, with no library prefix. */
 export const PROFILE_STORAGE_KEY = 'profile';
 
 const initialShape = initialProfile();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether a saved value may take the place of a key's initial value. */
 function fitsKey(key: string, saved: unknown): boolean {

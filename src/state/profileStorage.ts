@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../utils/logger';
+import { isRecord } from '../utils/isRecord';
 
 /** The device key-value store under the saved slice; AsyncStorage in the app, a fake in tests. */
 export interface KeyValueStore {
@@ -11,10 +12,6 @@ export interface KeyValueStore {
 
 /** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
 export const UNREADABLE_SUFFIX = ':unreadable';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Parses a saved slice; anything that is not a JSON record is reported and read as nothing. */
 export function tryParseSlice(text: string | null): Record<string, unknown> | undefined {
