@@ -9,6 +9,7 @@ import type { ContentPack } from './contentPack';
 import { deepCopy } from '../state/deepCopy';
 import { normalizeFields } from './normalizeFields';
 import { isRecord } from '../utils/isRecord';
+import { setOwnKey } from '../utils/setOwnKey';
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -163,12 +164,7 @@ export class EmbeddedSource implements ContentSource {
         const before = target[key];
         target[key] = (typeof before === 'number' ? before : 0) + value.by;
       } else {
-        Object.defineProperty(target, key, {
-          value: deepCopy(value),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+        setOwnKey(target, key, deepCopy(value));
       }
     }
     return target;

@@ -2,6 +2,7 @@ import { logger } from '../utils/logger';
 import type { Fields } from './ContentSource';
 import { normalizeFields } from './normalizeFields';
 import { isRecord } from '../utils/isRecord';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /** A content pack: `{"<collection>": {"<document id>": {fields}}}`. */
 export type ContentPack = Record<string, Record<string, Fields>>;
@@ -16,12 +17,7 @@ function resolveAddresses(value: unknown, base: string): unknown {
   if (isRecord(value)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      Object.defineProperty(out, key, {
-        value: resolveAddresses(value[key], base),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnKey(out, key, resolveAddresses(value[key], base));
     }
     return out;
   }
@@ -49,19 +45,9 @@ export function readContentPack(raw: unknown, filesBase: string): ContentPack {
         logger.warn('[ContentPack] Skipped malformed document:', `${name}/${id}`);
         continue;
       }
-      Object.defineProperty(collection, id, {
-        value: normalizeFields(resolveAddresses(fields, filesBase) as Fields),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnKey(collection, id, normalizeFields(resolveAddresses(fields, filesBase) as Fields));
     }
-    Object.defineProperty(pack, name, {
-      value: collection,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnKey(pack, name, collection);
   }
   return pack;
 }

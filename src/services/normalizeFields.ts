@@ -1,4 +1,5 @@
 import type { Fields } from './ContentSource';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /**
  * Turns a document's fields into plain JSON-safe data. Dates may be stored as milliseconds,
@@ -61,12 +62,7 @@ function plain(value: unknown): unknown {
   if (timestamp !== undefined) return timestamp;
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(duck)) {
-    Object.defineProperty(out, key, {
-      value: plain(duck[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnKey(out, key, plain(duck[key]));
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { ADD_ITEM_TO_ARRAY, REMOVE_ITEM_FROM_ARRAY, SET_CONFIG, type AppAction } from './actions';
 import { deepCopy } from './deepCopy';
 import { logger } from '../utils/logger';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /** Device-level values that are not saved: they start afresh at every launch. */
 export interface ConfigState {
@@ -12,15 +13,6 @@ export function initialConfig(): ConfigState {
   return { userID: '' };
 }
 
-function assign(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-}
-
 export function configReducer(
   state: ConfigState = initialConfig(),
   action: AppAction,
@@ -28,7 +20,7 @@ export function configReducer(
   switch (action.type) {
     case SET_CONFIG: {
       const next = deepCopy(state);
-      assign(next, action.payload.prop, deepCopy(action.payload.val));
+      setOwnKey(next, action.payload.prop, deepCopy(action.payload.val));
       return next;
     }
     case ADD_ITEM_TO_ARRAY: {
@@ -40,7 +32,7 @@ export function configReducer(
         return next;
       }
       list.push(deepCopy(value));
-      assign(next, prop, list);
+      setOwnKey(next, prop, list);
       return next;
     }
     case REMOVE_ITEM_FROM_ARRAY: {

@@ -1,3 +1,5 @@
+import { setOwnKey } from '../utils/setOwnKey';
+
 /**
  * Deep copy of plain data (records, lists, texts, numbers, booleans, null). The copy shares no
  * part with its source and keeps the order of every record's keys.
@@ -21,12 +23,7 @@ function copyValue(value: unknown): unknown {
     const copied = copyValue((value as Record<string, unknown>)[key]);
     if (key === '__proto__') {
       // A key of that name in stored data is just a key; never let it replace the prototype.
-      Object.defineProperty(out, key, {
-        value: copied,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnKey(out, key, copied);
     } else {
       out[key] = copied;
     }

@@ -1,3 +1,5 @@
+import { setOwnKey } from '../utils/setOwnKey';
+
 /**
  * Favourite recipes are listed in key order: keys that are whole numbers in plain decimal first,
  * ascending, then every other key in the order it was first added.
@@ -19,7 +21,7 @@ function isLargeDecimal(key: string): boolean {
 /** Adds or replaces `key` in `map` (a copy owned by the caller) keeping the favourites order. */
 export function setFavorite<V>(map: Record<string, V>, key: string, value: V): Record<string, V> {
   if (Object.prototype.hasOwnProperty.call(map, key) || !isLargeDecimal(key)) {
-    defineKey(map, key, value);
+    setOwnKey(map, key, value);
     return map;
   }
   const large: string[] = [];
@@ -33,12 +35,8 @@ export function setFavorite<V>(map: Record<string, V>, key: string, value: V): R
   const ordered: Record<string, V> = {};
   for (const existing of Object.keys(map)) {
     if (isPlainDecimal(existing) && !isLargeDecimal(existing))
-      defineKey(ordered, existing, map[existing] as V);
+      setOwnKey(ordered, existing, map[existing] as V);
   }
-  for (const k of [...large, ...others]) defineKey(ordered, k, k === key ? value : (map[k] as V));
+  for (const k of [...large, ...others]) setOwnKey(ordered, k, k === key ? value : (map[k] as V));
   return ordered;
-}
-
-function defineKey<V>(map: Record<string, V>, key: string, value: V): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }

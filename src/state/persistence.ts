@@ -4,6 +4,7 @@ import { logger } from '../utils/logger';
 import { initialProfile, type ProfileState } from './profile';
 import { createSliceStorage, type KeyValueStore } from './profileStorage';
 import { isRecord } from '../utils/isRecord';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /** The device key under which the profile slice is saved, exactly, with no library prefix. */
 export const PROFILE_STORAGE_KEY = 'profile';
@@ -38,12 +39,7 @@ export function reconcileProfile<S extends ProfileState>(
       logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Key: ', key);
       continue;
     }
-    Object.defineProperty(next, key, {
-      value: saved,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnKey(next, key, saved);
   }
   return next as S;
 }

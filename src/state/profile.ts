@@ -11,6 +11,7 @@ import {
 import { deepCopy } from './deepCopy';
 import { setFavorite } from './favoriteOrder';
 import { logger } from '../utils/logger';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /** Content lists, favourites and registrations: the slice that is saved on the device. */
 export interface ProfileState {
@@ -67,12 +68,7 @@ function copyExcept(state: ProfileState, skip?: string): ProfileState {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(state)) {
     const value = key === skip ? undefined : deepCopy(state[key]);
-    Object.defineProperty(out, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnKey(out, key, value);
   }
   return out as ProfileState;
 }
@@ -97,12 +93,7 @@ export function profileReducer(
     case SET_PROFILE: {
       const { prop, val } = action.payload;
       const next = copyExcept(state, prop);
-      Object.defineProperty(next, prop, {
-        value: deepCopy(val),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnKey(next, prop, deepCopy(val));
       return next;
     }
     case REGISTER_COURSE: {

@@ -1,6 +1,7 @@
 import { SET_LANGUAGE, SET_SETTING, type AppAction } from './actions';
 import { deepCopy } from './deepCopy';
 import { english, languages, type Catalogue } from './translations';
+import { setOwnKey } from '../utils/setOwnKey';
 
 /** Display settings and the current text catalogue; not saved. */
 export interface SettingsState {
@@ -20,12 +21,7 @@ export function settingsReducer(
   switch (action.type) {
     case SET_SETTING: {
       const next = deepCopy(state);
-      Object.defineProperty(next, action.payload.prop, {
-        value: deepCopy(action.payload.val),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnKey(next, action.payload.prop, deepCopy(action.payload.val));
       return next;
     }
     case SET_LANGUAGE: {
