@@ -75,6 +75,20 @@ describe('YoutubeVideoPlayer', () => {
     expect(embeddedVideoId()).toBeUndefined();
   });
 
+  it.each([
+    [
+      'markup in a watch link',
+      "https://www.youtube.com/watch?v=x'})}</script><script>alert(1)</script>",
+    ],
+    ['a quote in a short link', "https://youtu.be/abc'+alert(1)+'"],
+    ['a query kept by a short link', 'https://youtu.be/AbCdEfGhIjK?t=42'],
+  ])('never builds a player page from %s', (_case, url) => {
+    render(<YoutubeVideoPlayer video={{ url }} />);
+    layOut();
+    expect(embeddedVideoId()).toBeUndefined();
+    expect(screen.getByText('This video is not available.')).toBeTruthy();
+  });
+
   it('stays with the video it was created for', () => {
     const { rerender } = render(
       <YoutubeVideoPlayer video={{ url: 'https://youtu.be/First111111' }} />,

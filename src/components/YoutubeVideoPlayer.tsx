@@ -4,7 +4,7 @@ import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
 import { logger } from '../utils/logger';
 import { VideoUnavailable } from './VideoUnavailable';
-import { useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
 
 interface Size {
   width: number;
@@ -37,7 +37,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID="youtube-video-player">
-      {videoId === '' ? (
+      {!isPlayableVideoId(videoId) ? (
         <VideoUnavailable />
       ) : size && size.width > 0 && size.height > 0 ? (
         <YoutubeIframe

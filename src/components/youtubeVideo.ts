@@ -10,6 +10,14 @@ export interface YoutubeVideoPlayerProps {
   video?: unknown;
 }
 
+/**
+ * Whether an id can be handed to a player page as it is. Ids cut from links may hold anything
+ * the link held; only YouTube's own alphabet is let through, never quotes or markup.
+ */
+export function isPlayableVideoId(id: string): boolean {
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id);
+}
+
 /** The `url` of a video record, or undefined when there is no record to read. */
 function videoLink(video: unknown): string | undefined {
   if (video === undefined || video === null) return undefined;
