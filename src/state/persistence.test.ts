@@ -110,12 +110,26 @@ describe('saving and restoring profile', () => {
     expect(profile.messages).toEqual([{ name: 'Fine' }]);
   });
 
-  it('a device store that fails to read still opens the gate with the initial values', async () => {
-    const device = new MemoryStore();
-    device.getItem = () => Promise.reject(new Error('disk gone'));
+  it('a read that fails once is tried again and restores the saved copy', async () => {
+    const device = new MemoryStore({ profile: JSON.stringify({ news: [{ name: 'Kept' }] }) });
+    const read = device.getItem.bind(device);
+    let failures = 1;
+    device.getItem = (key) => (failures-- > 0 ? Promise.reject(new Error('busy')) : read(key));
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(store.getState().profile.news).toEqual([{ name: 'Kept' }]);
+  });
+
+  it('a device store that cannot be read opens the gate with the initial values and never writes over the saved copy', async () => {
+    const saved = JSON.stringify({ favoriteRecipes: { r1: { id: 'r1' } } });
+    const device = new MemoryStore({ profile: saved });
+    device.getItem = () => Promise.reject(new Error('Row too big to fit into CursorWindow'));
     const { store, persistor } = createAppStore(device);
     await restored(persistor);
     expect(withoutMeta(store.getState().profile)).toEqual(initialProfile());
+    store.dispatch(setProfile('news', [{ name: 'new' }]));
+    await persistor.flush();
+    expect(device.items.get('profile')).toBe(saved);
   });
 
   it('a burst of snapshots is written once, after the dispatches have returned', async () => {

@@ -29,16 +29,41 @@ export function tryParseSlice(text: string | null): Record<string, unknown> | un
 /**
  * The storage handed to redux-persist. The slice is written as one JSON text, serialised once
  * here (redux-persist is told not to serialise, which would encode every list twice), and read
- * back as a record, never thrown at the app: an unreadable copy restores nothing.
+ * back as a record, never thrown at the app: an unreadable copy restores nothing, and a read
+ * that fails is tried again before the app opens without it.
  */
-export function createSliceStorage(store: KeyValueStore = AsyncStorage) {
+export function createSliceStorage(
+  store: KeyValueStore = AsyncStorage,
+  retryDelaysMs = [100, 400],
+) {
+  // Keys whose saved copy could not be read this session. Writing them would replace a copy
+  // that may well be intact (favourites, registrations) with the fresh start's empty lists, so
+  // they are left alone until the next start reads them again.
+  const unread = new Set<string>();
+
+  async function readText(key: string): Promise<string | null> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await store.getItem(key);
+      } catch (error) {
+        const delay = retryDelaysMs[attempt];
+        if (delay === undefined) throw error;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+    }
+  }
+
   return {
     async getItem(key: string): Promise<Record<string, unknown> | undefined> {
       let text: string | null;
       try {
-        text = await store.getItem(key);
+        text = await readText(key);
       } catch (error) {
-        logger.warn('<Profile> [REHYDRATE]  Unable to Read Saved Copy: ', String(error));
+        unread.add(key);
+        logger.error(
+          '<Profile> [REHYDRATE]  Unable to Read Saved Copy, Not Saving: ',
+          String(error),
+        );
         return undefined;
       }
       const slice = tryParseSlice(text);
@@ -47,8 +72,9 @@ export function createSliceStorage(store: KeyValueStore = AsyncStorage) {
       }
       return slice;
     },
-    setItem(key: string, value: unknown): Promise<void> {
-      return store.setItem(key, JSON.stringify(value));
+    async setItem(key: string, value: unknown): Promise<void> {
+      if (unread.has(key)) return;
+      await store.setItem(key, JSON.stringify(value));
     },
     removeItem(key: string): Promise<void> {
       return store.removeItem(key);
