@@ -283,10 +283,10 @@ for (const [label, makeHarness, available] of sources) {
 describe('Database on Cloud Firestore out of reach', () => {
   afterAll(() => setContentSource(null));
 
-  it('delivers nothing rather than the empty cache, so saved lists are kept', async () => {
+  async function offlineSource() {
     const sdk = await import('firebase/firestore');
     sdk.setLogLevel('silent');
-    const closedPort = await emulator.freePort();
+    const port: number = await emulator.freePort();
     const source = new FirestoreSource({
       apiKey: 'demo-api-key',
       authDomain: '',
@@ -294,9 +294,14 @@ describe('Database on Cloud Firestore out of reach', () => {
       storageBucket: '',
       messagingSenderId: '',
       appId: '',
-      emulatorHost: `127.0.0.1:${closedPort}`,
+      emulatorHost: `127.0.0.1:${port}`,
     });
     setContentSource(source);
+    return { source, port };
+  }
+
+  it('delivers nothing rather than the empty cache, so saved lists are kept', async () => {
+    const { source } = await offlineSource();
     const database = new Database();
     const lists: ContentList[] = [];
     await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
@@ -305,6 +310,30 @@ describe('Database on Cloud Firestore out of reach', () => {
     await source.close();
     expect(lists).toEqual([]);
   });
+
+  (unavailable ? it.skip : it)(
+    'once the database is back, its word is delivered, even that the collection is empty',
+    async () => {
+      const { source, port } = await offlineSource();
+      const database = new Database();
+      const lists: ContentList[] = [];
+      await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+      await pause(1000);
+      expect(lists).toEqual([]);
+      const late = await emulator.startFirestoreEmulator({
+        projectId: 'demo-solvane-offline',
+        port,
+      });
+      try {
+        expect(await eventually(() => lists[0], 25000)).toEqual([]);
+      } finally {
+        database.unsubscribe('news');
+        await source.close();
+        await late.stop();
+      }
+    },
+    45000,
+  );
 });
 
 describe('Database argument checks', () => {

@@ -100,12 +100,25 @@ export class FirestoreSource implements ContentSource {
     this.connect().then(
       ({ sdk, db }) => {
         if (stopped) return;
+        // Offline, the SDK answers at once from its empty cache. That says nothing about the
+        // collection, and passing it on would wipe the lists saved on the device. Metadata
+        // changes are asked for so that the server's later word is heard even when it only
+        // confirms that guess (an emptied collection); other metadata-only changes carry
+        // nothing new and are not passed on.
+        let delivered = false;
+        let guessed = false;
         stop = sdk.onSnapshot(
           sdk.collection(db, collection),
+          { includeMetadataChanges: true },
           (snapshot) => {
-            // Offline, the SDK answers at once from its empty cache. That says nothing about
-            // the collection, and passing it on would wipe the lists saved on the device.
-            if (isEmptyGuess(snapshot)) return;
+            if (isEmptyGuess(snapshot)) {
+              guessed = true;
+              return;
+            }
+            const confirmsGuess = guessed && !snapshot.metadata.fromCache;
+            if (delivered && !confirmsGuess && snapshot.docChanges().length === 0) return;
+            delivered = true;
+            guessed = false;
             onDocuments(
               snapshot.docs.map((doc) => ({ id: doc.id, data: normalizeFields(doc.data()) })),
             );
