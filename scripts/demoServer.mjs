@@ -2,6 +2,7 @@
 // contact relay endpoint and the game pages. Loopback only unless told otherwise.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { projectRoot } from './webExport.mjs';
@@ -60,7 +61,8 @@ function sendFile(req, res, file, cache = 'no-cache') {
     'Cache-Control': cache,
   });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  // pipeline closes the file when the client goes away and ends the reply on a read error.
+  else pipeline(createReadStream(file), res, () => undefined);
 }
 
 /**
@@ -76,6 +78,16 @@ export function startDemoServer({
 } = {}) {
   let currentPack = packFile;
   const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      // One odd request (a malformed target, a pack path that is a folder) never stops the demo.
+      if (!res.headersSent) send(res, 400, `Bad request: ${error.message}`);
+      else res.destroy();
+    }
+  });
+
+  function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
@@ -117,7 +129,7 @@ export function startDemoServer({
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run demo');
     return sendFile(req, res, index);
-  });
+  }
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
