@@ -123,6 +123,14 @@ describe('content check', () => {
       /no YouTube video id/,
     ],
     [
+      'a video link whose id holds markup',
+      'recipe_videos',
+      'v1',
+      { url: "https://youtu.be/x'><script>alert(1)</script>" },
+      'url',
+      /which no player can show/,
+    ],
+    [
       'an article video without a YouTube id',
       'messages',
       'm1',

@@ -146,11 +146,15 @@ function checkElement(f, path, element, youtubeId) {
 function checkVideoURL(f, path, url, youtubeId) {
   if (!present(url)) return f.error(path, 'missing: there is no video to play');
   if (!f.typed(path, url, isText, 'a text')) return;
-  if (youtubeId(url) === '')
+  const id = youtubeId(url);
+  if (id === '')
     f.error(
       path,
       `"${url}" yields no YouTube video id (use a youtube.com/watch?v= or youtu.be/ link)`,
     );
+  // The players take only ids of YouTube's own alphabet; anything else shows as unavailable.
+  else if (!/^[A-Za-z0-9_-]{1,64}$/.test(id))
+    f.error(path, `"${url}" yields the video id "${id}", which no player can show`);
 }
 
 function checkArticle(f, doc, collection, youtubeId) {
