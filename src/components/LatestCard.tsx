@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme, translucent } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { articleImageURL, articleName, type Article } from './articleRecord';
+import { CoverPicture } from './CoverPicture';
 
 /** Just what the card needs of a screen's navigation: a way to open an article in its stack. */
 export interface ArticleNavigator {
@@ -48,14 +48,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       ]}
       testID="latest-card"
     >
-      {imageURL !== '' ? (
-        <Image
-          source={{ uri: imageURL }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={150}
-        />
-      ) : null}
+      <CoverPicture uri={imageURL} />
       <View style={styles.labelBand}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

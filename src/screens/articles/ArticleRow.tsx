@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../components/articleRecord';
 import { theme } from '../../theme/theme';
+import { CoverPicture } from '../../components/CoverPicture';
 
 interface Props {
   article: Article;
@@ -22,14 +22,7 @@ export function ArticleRow({ article, onOpen }: Props) {
       testID="article-row"
     >
       <View style={styles.picture}>
-        {imageURL !== '' ? (
-          <Image
-            source={{ uri: imageURL }}
-            style={styles.fill}
-            contentFit="cover"
-            transition={150}
-          />
-        ) : null}
+        <CoverPicture uri={imageURL} style={styles.fill} />
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={4}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../components/articleRecord';
 import { theme } from '../../theme/theme';
+import { CoverPicture } from '../../components/CoverPicture';
 
 interface Props {
   article: Article;
@@ -22,14 +22,7 @@ export function MeditationCard({ article, onOpen }: Props) {
       style={[styles.card, { height: height / 4.5 }]}
       testID="meditation-card"
     >
-      {imageURL !== '' ? (
-        <Image
-          source={{ uri: imageURL }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={150}
-        />
-      ) : null}
+      <CoverPicture uri={imageURL} />
       {name !== '' ? (
         <View style={styles.band}>
           <Text style={styles.name} numberOfLines={2}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   type Article,
 } from '../../components/articleRecord';
 import { theme } from '../../theme/theme';
+import { CoverPicture } from '../../components/CoverPicture';
 
 interface Props {
   article: Article;
@@ -43,14 +43,7 @@ export function MessageRow({ article, onOpen }: Props) {
       testID="message-row"
     >
       <View style={styles.picture}>
-        {imageURL !== '' ? (
-          <Image
-            source={{ uri: imageURL }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={150}
-          />
-        ) : null}
+        <CoverPicture uri={imageURL} />
       </View>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={3}>

@@ -1,0 +1,15 @@
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+interface Props {
+  /** The picture's address from content; nothing is drawn for an empty one. */
+  uri: string;
+  /** Where the picture lies; by default it covers its container. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A content picture that fills its box, cropped to cover it, fading in once loaded. */
+export function CoverPicture({ uri, style = StyleSheet.absoluteFill }: Props) {
+  if (uri === '') return null;
+  return <Image source={{ uri }} style={style} contentFit="cover" transition={150} />;
+}
