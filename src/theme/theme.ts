@@ -12,6 +12,12 @@ export const theme = {
       light: '#e3c8c3',
       /** Drawer icons, team-member names, article bullets. */
       dark: '#db8576',
+      /**
+       * The brand shade that reads: text and meaningful glyphs on light backgrounds, and the
+       * fill behind white text (6.1:1 against white either way). The lighter shades above stay
+       * for fills, borders and decoration.
+       */
+      strong: '#9a4a3f',
     },
     grayscale: {
       /** Behind a picture while it loads. */
