@@ -106,13 +106,14 @@ function isLoopback(url) {
 }
 
 /**
- * A fresh browser context (empty storage) with a phone-sized window. Requests to anywhere
- * but loopback are refused and recorded in `outside`.
+ * A fresh browser context (empty storage) with a phone-sized window; `touch` gives it a touch
+ * screen for swipes. Requests to anywhere but loopback are refused and recorded in `outside`.
  */
-export async function newAppContext(browser) {
+export async function newAppContext(browser, { touch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
+    hasTouch: touch,
   });
   const outside = [];
   await context.route('**/*', (route) => {
