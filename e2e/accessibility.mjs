@@ -1,5 +1,5 @@
 // axe-core on the page as it stands: serious and critical findings fail a test.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 /** The serious and critical axe-core findings on the page, one line each. */
 export async function seriousFindings(page) {
