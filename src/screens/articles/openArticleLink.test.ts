@@ -70,6 +70,7 @@ describe('openArticleLink on a device', () => {
 
 describe('the device link opener, for the links the app builds', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
