@@ -125,6 +125,8 @@ for (const count of [1000, 10000]) {
   );
 }
 
+if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
+
 try {
   const { benchFirestore } = await import('./bench-firestore.mjs');
   await benchFirestore();
