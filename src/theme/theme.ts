@@ -49,7 +49,17 @@ export const theme = {
       active: '#F00',
       inactive: '#666',
     },
+    /** The favourite button on a recipe's picture, while marked and while not. */
+    favoriteButton: {
+      on: '#f50',
+      off: '#555',
+    },
   },
+  /**
+   * Black laid over pictures under white text. At 60 % white text keeps 5.7:1 even over a
+   * white picture.
+   */
+  scrim: '#00000099',
 } as const;
 
 export type Theme = typeof theme;
