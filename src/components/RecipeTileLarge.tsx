@@ -72,7 +72,7 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
         <View style={styles.facts}>
           {facts.map(([key, icon, text]) => (
             <View key={key} style={styles.fact} testID={`recipe-fact-${key}`}>
-              <Icon icon={icon} size={16} color={theme.palette.primary.strong} />
+              <Icon icon={icon} size={16} color={theme.roles.brandText} />
               <Text style={styles.factText}>{text}</Text>
             </View>
           ))}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   fact: { flex: 1, alignItems: 'center' },
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Medium,
     fontSize: 12,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
   missing: { minHeight: 80, alignItems: 'center', justifyContent: 'center', padding: 10 },
   missingText: {
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

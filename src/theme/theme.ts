@@ -90,11 +90,6 @@ export const theme = {
       off: '#555',
     },
   },
-  /**
-   * Black laid over pictures under white text. At 60 % white text keeps 5.7:1 even over a
-   * white picture.
-   */
-  scrim: '#00000099',
 } as const;
 
 export type Theme = typeof theme;

@@ -41,12 +41,12 @@ export function FavoriteRecipesScreen() {
         <Image source={icon} style={[styles.icon, styles.bottomRight]} aria-hidden />
       </View>
       <View style={styles.searchBar}>
-        <Icon icon={SEARCH_ICON} size={20} color={theme.palette.primary.strong} />
+        <Icon icon={SEARCH_ICON} size={20} color={theme.roles.brandText} />
         <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder={texts.searchbar.placeholder}
-          placeholderTextColor={theme.palette.grayscale.dark}
+          placeholderTextColor={theme.roles.placeholderText}
           accessibilityLabel={texts.searchbar.placeholder}
           autoCorrect={false}
           style={styles.searchInput}
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   noFavorites: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 26,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   header: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 12, paddingBottom: 8 },
   title: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 22,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   icon: { position: 'absolute', width: 50, height: 50, resizeMode: 'contain' },
   topLeft: { top: 8, left: 12 },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 22,
-    borderColor: theme.palette.primary.main,
+    borderColor: theme.roles.brandDecoration,
   },
   searchInput: {
     flex: 1,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: theme.App.Font.Medium,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   list: { flex: 1 },
 });

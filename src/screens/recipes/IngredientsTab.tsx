@@ -29,7 +29,7 @@ export function IngredientsTab({ ingredients }: Props) {
       }
       renderItem={({ item }) => (
         <View style={styles.row} testID="ingredient-row">
-          <Icon icon={icons.recipe.bullet} size={14} color={theme.palette.primary.strong} />
+          <Icon icon={icons.recipe.bullet} size={14} color={theme.roles.brandText} />
           <Text style={styles.name}>{item.name}</Text>
         </View>
       )}
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   name: {
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontFamily: theme.App.Font.Medium,
     fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

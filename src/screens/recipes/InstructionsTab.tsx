@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   row: { alignItems: 'center', marginBottom: 12 },
   text: {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Medium,
     fontSize: 14,
     lineHeight: 21,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

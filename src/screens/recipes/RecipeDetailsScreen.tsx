@@ -120,7 +120,7 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
         {details.map(([label, icon, value]) => (
           <View key={label} style={styles.detail} testID={`recipe-detail-${label}`}>
             <Text style={styles.detailLabel}>{label}</Text>
-            <Icon icon={icon} size={16} color={theme.palette.primary.strong} />
+            <Icon icon={icon} size={16} color={theme.roles.brandText} />
             <Text style={styles.detailValue}>{value}</Text>
           </View>
         ))}
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: theme.scrim,
+    backgroundColor: theme.roles.pictureScrim,
   },
   tipsButtonText: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 14,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
   favoriteButton: {
     position: 'absolute',
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 13,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
   detailValue: {
     marginTop: 4,
     fontFamily: theme.App.Font.Bold,
     fontSize: 14,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   tabs: { flex: 1 },
 });

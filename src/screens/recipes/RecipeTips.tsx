@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 20,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   name: {
     marginTop: 2,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Medium,
     fontSize: 13,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
   tips: { paddingBottom: 20, alignItems: 'stretch' },
   tip: {
@@ -52,12 +52,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
   tipText: {
     textAlign: 'center',
     fontFamily: theme.App.Font.Medium,
     fontSize: 14,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

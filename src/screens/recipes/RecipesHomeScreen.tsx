@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   listArea: { flex: 2.5 },
   heading: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontFamily: theme.App.Font.Bold,
     fontSize: 18,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   list: { flex: 1 },
   noRecipes: {
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 16,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });
