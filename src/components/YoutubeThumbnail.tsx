@@ -73,6 +73,8 @@ export function YoutubeThumbnail({
         contentFit="contain"
         transition={150}
         accessibilityIgnoresInvertColors
+        // The control around the thumbnail names the video.
+        accessibilityLabel=""
         testID="youtube-thumbnail"
       />
     </View>
