@@ -8,7 +8,7 @@ import { articleList, type Article } from '../../components/articleRecord';
 import type { BookshelfStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
-import { BookTile } from './BookTile';
+import { BOOK_TILE_WIDTH, BookTile } from './BookTile';
 
 /** The shelf: every stored book as a tile, two to a row in the stored order. */
 export function BooksTab() {
@@ -46,8 +46,11 @@ export function BooksTab() {
   );
 }
 
+const COLUMN_GAP = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   grid: { alignItems: 'center', paddingVertical: 10, gap: 18 },
-  row: { gap: 10 },
+  // A fixed row width keeps a lone last book in the left column of the centred grid.
+  row: { width: 2 * BOOK_TILE_WIDTH + COLUMN_GAP, gap: COLUMN_GAP },
 });
