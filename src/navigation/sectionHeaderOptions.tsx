@@ -61,5 +61,9 @@ const styles = StyleSheet.create({
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
   header: { backgroundColor: '#FFF' },
-  card: { backgroundColor: '#FFF' },
+  // On the web the stack draws the focused card as a page as tall as its content (it expects
+  // the document to scroll), but the document never scrolls here: the drawer clips it and the
+  // page reset hides the body's overflow. A card of the window's height keeps every screen
+  // bounded, so its own lists scroll. Devices already lay the card out this way.
+  card: { flex: 1, backgroundColor: '#FFF' },
 });
