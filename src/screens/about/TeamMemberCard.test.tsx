@@ -33,11 +33,15 @@ describe('TeamMemberCard', () => {
     expect(screen.getByText(member.brief)).toBeTruthy();
     expect(background()).toBe('#FFF');
 
-    fireEvent.press(screen.getByRole('button', { name: `Read more about ${member.name}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`Read more about ${member.name}$`) }),
+    );
     expect(screen.getByText(openText)).toBeTruthy();
     expect(background()).toBe(theme.palette.primary.strong);
 
-    fireEvent.press(screen.getByRole('button', { name: `Show less about ${member.name}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`Show less about ${member.name}$`) }),
+    );
     expect(screen.getByText(member.brief)).toBeTruthy();
     expect(background()).toBe('#FFF');
   });

@@ -19,32 +19,35 @@ interface Props {
  */
 export function TeamMemberCard({ member, current = true }: Props) {
   const [open, setOpen] = useState(false);
-  const [portraitFailed, setPortraitFailed] = useState(false);
+  const [portrait, setPortrait] = useState<'loading' | 'shown' | 'failed'>(
+    member.image === '' ? 'failed' : 'loading',
+  );
   const colours = open ? openColours : closedColours;
-  const showPortrait = member.image !== '' && !portraitFailed;
+  const action = `${open ? 'Show less about' : 'Read more about'} ${member.name}`;
+  // Until the portrait shows, the initials stand in for it; the control's name says them too.
+  const memberInitials = portrait === 'shown' ? '' : initials(member.name);
   return (
     <View style={[styles.card, colours.card]} testID={`team-card-${member.order}`}>
       <Pressable
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
-        accessibilityLabel={`${open ? 'Show less about' : 'Read more about'} ${member.name}`}
+        accessibilityLabel={memberInitials ? `${memberInitials}: ${action}` : action}
         accessibilityState={{ expanded: open }}
         focusable={current}
         style={({ pressed }) => pressed && styles.pressed}
         testID="team-card-avatar"
       >
         <View style={styles.avatar}>
-          {/* The initials lie under the portrait: they show while it loads and when it cannot. */}
-          <Text style={styles.initials} aria-hidden>
-            {initials(member.name)}
-          </Text>
-          {showPortrait ? (
+          {memberInitials ? <Text style={styles.initials}>{memberInitials}</Text> : null}
+          {portrait !== 'failed' ? (
             <Image
               source={{ uri: member.image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={150}
-              onError={() => setPortraitFailed(true)}
+              alt=""
+              onLoad={() => setPortrait('shown')}
+              onError={() => setPortrait('failed')}
               testID="team-card-portrait"
             />
           ) : null}

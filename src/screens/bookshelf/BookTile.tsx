@@ -34,6 +34,8 @@ export function BookTile({ book, onOpen }: Props) {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             transition={150}
+            // The tile's label names the book; the cover adds nothing to it.
+            alt=""
             testID="book-cover"
           />
         ) : (
