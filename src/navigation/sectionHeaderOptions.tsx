@@ -26,7 +26,7 @@ export function MenuButton({ drawer }: MenuButtonProps) {
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
       testID="header-menu-button"
     >
-      <Icon icon={icons.header.home} size={24} color={theme.palette.primary.main} />
+      <Icon icon={icons.header.home} size={24} color={theme.roles.brandText} />
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ export function MenuButton({ drawer }: MenuButtonProps) {
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
     headerRight: () => <MenuButton drawer={drawer} />,
-    headerTintColor: theme.palette.primary.main,
+    headerTintColor: theme.roles.brandText,
     headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
     headerBackButtonDisplayMode: 'minimal',
     headerBackAccessibilityLabel: 'Go back',

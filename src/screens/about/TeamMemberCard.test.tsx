@@ -37,7 +37,7 @@ describe('TeamMemberCard', () => {
       screen.getByRole('button', { name: new RegExp(`Read more about ${member.name}$`) }),
     );
     expect(screen.getByText(openText)).toBeTruthy();
-    expect(background()).toBe(theme.palette.primary.strong);
+    expect(background()).toBe(theme.roles.brandFill);
 
     fireEvent.press(
       screen.getByRole('button', { name: new RegExp(`Show less about ${member.name}$`) }),

@@ -74,14 +74,14 @@ export function TeamMemberCard({ member, current = true }: Props) {
 // and an open card is filled with it behind white text.
 const closedColours = StyleSheet.create({
   card: { backgroundColor: '#FFF', borderColor: theme.palette.primary.dark },
-  name: { color: theme.palette.primary.strong },
-  text: { color: theme.palette.primary.strong },
+  name: { color: theme.roles.brandText },
+  text: { color: theme.roles.brandText },
 });
 
 const openColours = StyleSheet.create({
-  card: { backgroundColor: theme.palette.primary.strong, borderColor: theme.palette.primary.dark },
-  name: { color: theme.App.NavBarText },
-  text: { color: theme.App.NavBarText },
+  card: { backgroundColor: theme.roles.brandFill, borderColor: theme.palette.primary.dark },
+  name: { color: theme.roles.onBrandFill },
+  text: { color: theme.roles.onBrandFill },
 });
 
 const styles = StyleSheet.create({
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   initials: {
     fontSize: 40,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   name: {
     marginTop: 10,

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   carouselRow: { alignItems: 'center' },
   carousel: { overflow: 'visible' },

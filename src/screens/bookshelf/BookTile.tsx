@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.palette.primary.main,
+    borderColor: theme.roles.brandDecoration,
     backgroundColor: '#FFF',
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
   },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     fontFamily: theme.App.Font.Regular,
-    color: 'rgba(0, 0, 0, 0.7)',
+    color: theme.roles.secondaryText,
   },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     gap: 12,
   },
-  upper: { backgroundColor: theme.palette.primary.strong },
+  upper: { backgroundColor: theme.roles.brandFill },
   lower: { backgroundColor: '#FFF' },
   heading: {
     maxWidth: '70%',
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: theme.App.Font.Bold,
   },
-  onBrand: { color: theme.App.NavBarText },
-  signUpText: { color: theme.palette.primary.strong },
+  onBrand: { color: theme.roles.onBrandFill },
+  signUpText: { color: theme.roles.brandText },
   lendingAppLogo: { width: 250, height: 150, maxWidth: '90%' },
   libraryLogo: { width: 250, height: 80, maxWidth: '90%', tintColor: theme.palette.primary.light },
   button: {
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   openButton: { backgroundColor: '#FFF' },
-  signUpButton: { backgroundColor: theme.palette.primary.strong },
+  signUpButton: { backgroundColor: theme.roles.brandFill },
   pressed: { opacity: 0.7 },
   buttonText: {
     textAlign: 'center',
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
   },
-  openText: { color: theme.palette.primary.strong },
+  openText: { color: theme.roles.brandText },
 });

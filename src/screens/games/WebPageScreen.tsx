@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   back: {
     minHeight: 48,
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
   pressed: { opacity: 0.7 },
   backText: {
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });
