@@ -45,7 +45,7 @@ export function TeamMemberCard({ member, current = true }: Props) {
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={150}
-              alt=""
+              aria-hidden
               onLoad={() => setPortrait('shown')}
               onError={() => setPortrait('failed')}
               testID="team-card-portrait"
@@ -62,6 +62,8 @@ export function TeamMemberCard({ member, current = true }: Props) {
         contentContainerStyle={styles.textContent}
         nestedScrollEnabled
         showsVerticalScrollIndicator
+        // A long story scrolls by keyboard too, on the card in the middle.
+        tabIndex={current ? 0 : -1}
         testID="team-card-text"
       >
         <Text style={[styles.text, colours.text]}>{cardText(member, open)}</Text>

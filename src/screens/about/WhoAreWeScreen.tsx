@@ -48,7 +48,7 @@ export function WhoAreWeScreen() {
         source={{ uri: settings.aboutBackgroundImageURL }}
         style={[styles.photo, { height: height * 0.8 }]}
         contentFit="cover"
-        alt=""
+        aria-hidden
       />
       {/* Keeps the texts readable over any photograph. */}
       <View style={[styles.veil, { height: height * 0.8 }]} />

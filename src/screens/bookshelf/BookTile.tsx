@@ -34,8 +34,8 @@ export function BookTile({ book, onOpen }: Props) {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             transition={150}
-            // The tile's label names the book; the cover adds nothing to it.
-            alt=""
+            // The tile's label names the book; the cover adds nothing for a screen reader.
+            aria-hidden
             testID="book-cover"
           />
         ) : (
