@@ -241,7 +241,7 @@ function demoHostsOf(settings) {
   return hosts;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const failed = await checkAndroid().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     return 1;

@@ -13,7 +13,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-} from '@expo/vector-icons';
+} from './iconGlyphSets';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
