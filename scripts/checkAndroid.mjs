@@ -11,6 +11,7 @@ import {
   checkBundle,
   checkBundleModules,
   checkCleartext,
+  checkExportSize,
   checkGradleProperties,
   checkIdentity,
   checkPermissions,
@@ -185,7 +186,7 @@ export async function checkAndroid() {
   );
 
   const outDir = path.join(CHECK_DIR, 'export');
-  const { bundle, bundleSize } = exportSizes(outDir);
+  const { bundle, bundleSize, totalSize } = exportSizes(outDir);
   const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
   const sources = map.sources.map((source) =>
     path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
@@ -200,6 +201,7 @@ export async function checkAndroid() {
       size: bundleSize,
       budget: BUNDLE_BUDGET,
     }),
+    ...checkExportSize({ size: totalSize, budget: EXPORT_BUDGET }),
     ...checkIdentity({
       registeredName: appIdentity.name,
       mainActivity: fs.readFileSync(

@@ -34,6 +34,15 @@ export function checkBundle({ head, size, budget }) {
   ];
 }
 
+export function checkExportSize({ size, budget }) {
+  return [
+    assert(
+      size <= budget,
+      `the whole export (bundle, fonts, pictures) is ${megabytes(size)}, within ${megabytes(budget)}`,
+    ),
+  ];
+}
+
 export function checkIdentity({ registeredName, mainActivity, applicationId, buildGradle }) {
   const asked = /getMainComponentName\(\)[^"]*"([^"]*)"/.exec(mainActivity)?.[1];
   const built = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];

@@ -7,6 +7,7 @@ import {
   checkBundle,
   checkBundleModules,
   checkCleartext,
+  checkExportSize,
   checkGradleProperties,
   checkIdentity,
   checkPermissions,
@@ -46,6 +47,16 @@ describe('the bundle', () => {
       false,
     ]);
   });
+});
+
+it('holds the whole export to its budget', () => {
+  assert.deepEqual(
+    verdicts([
+      ...checkExportSize({ size: 8, budget: 8 }),
+      ...checkExportSize({ size: 9, budget: 8 }),
+    ]),
+    [true, false],
+  );
 });
 
 describe('the identity', () => {
