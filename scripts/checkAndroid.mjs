@@ -27,7 +27,7 @@ const ANDROID_DIR = path.join(root, 'android');
 
 const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
-export const BUNDLE_BUDGET = 6 * MB;
+export const BUNDLE_BUDGET = 5 * MB;
 export const EXPORT_BUDGET = 8 * MB;
 
 const ALLOWED_PERMISSIONS = [

@@ -5,6 +5,10 @@ import {
   Quicksand_600SemiBold,
   Quicksand_700Bold,
 } from '@expo-google-fonts/quicksand';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { logger } from '../utils/logger';
 import {
   AntDesign,
   Entypo,
@@ -14,10 +18,6 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from './iconGlyphSets';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
-
-import { logger } from '../utils/logger';
 import { theme } from './theme';
 
 /** The five Quicksand weights under the family names the theme uses. */
