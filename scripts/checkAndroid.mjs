@@ -172,18 +172,23 @@ export async function checkAndroid() {
   const settings = readSettings(process.env);
   const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
-  const exportMs = exportAndroid();
-  const prebuildMs = run('npx', [
-    'expo',
-    'prebuild',
-    '--platform',
-    'android',
-    '--no-install',
-    '--clean',
-  ]);
-  console.log(
-    `exported in ${(exportMs / 1000).toFixed(0)} s, prebuilt in ${(prebuildMs / 1000).toFixed(0)} s`,
-  );
+  // The two build steps come first: when one fails, nothing after it has anything to read.
+  const steps = [
+    ['the Android bundle exports', () => exportAndroid()],
+    [
+      'the native project prebuilds',
+      () => run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean']),
+    ],
+  ];
+  const stepResults = [];
+  for (const [text, step] of steps) {
+    try {
+      stepResults.push({ ok: true, text: `${text} (${(step() / 1000).toFixed(0)} s)` });
+    } catch (error) {
+      stepResults.push({ ok: false, text: `${text}: ${error.message}` });
+      return report(stepResults);
+    }
+  }
 
   const outDir = path.join(CHECK_DIR, 'export');
   const { bundle, bundleSize, totalSize } = exportSizes(outDir);
@@ -196,6 +201,7 @@ export async function checkAndroid() {
   );
 
   const results = [
+    ...stepResults,
     ...checkBundle({
       head: fs.readFileSync(bundle).subarray(0, 4),
       size: bundleSize,
