@@ -13,6 +13,7 @@ import {
   checkCleartext,
   checkExportSize,
   checkGradleProperties,
+  checkIconSets,
   checkIdentity,
   checkPermissions,
   checkQueries,
@@ -169,6 +170,7 @@ function hasNativeSibling(base) {
 export async function checkAndroid() {
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
+  const { iconSetsToShip } = await import('./iconFontSubset.mjs');
   const settings = readSettings(process.env);
   const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
@@ -234,6 +236,7 @@ export async function checkAndroid() {
     }),
     ...checkCleartext({ sourceSets: await sourceSets(), demoHosts: demoHostsOf(settings) }),
     ...checkBundleModules({ sources, hasNativeSibling }),
+    ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
   ];
   return report(results);
 }

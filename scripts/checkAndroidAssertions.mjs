@@ -250,6 +250,24 @@ export function checkBundleModules({ sources, hasNativeSibling }) {
   ];
 }
 
+const ICON_SET_MODULE = /node_modules\/@expo\/vector-icons\/build\/([A-Z]\w*)\.js$/;
+
+/**
+ * The icon fonts of `@expo/vector-icons` that ship: only the sets in `allowed`, and never the
+ * barrel that pulls in all of them.
+ */
+export function checkIconSets({ sources, allowed }) {
+  const shipped = sources.map((source) => ICON_SET_MODULE.exec(source)?.[1]).filter(Boolean);
+  const others = shipped.filter((name) => !allowed.includes(name));
+  return [
+    assert(
+      others.length === 0,
+      `the only icon fonts of @expo/vector-icons in the bundle are the ${allowed.length} the app draws from`,
+      `also ${others.join(', ')}`,
+    ),
+  ];
+}
+
 export const parseXml = (text) => XML.parseXMLAsync(text);
 
 /** One line per assertion, then the tally. */

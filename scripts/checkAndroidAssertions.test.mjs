@@ -9,6 +9,7 @@ import {
   checkCleartext,
   checkExportSize,
   checkGradleProperties,
+  checkIconSets,
   checkIdentity,
   checkPermissions,
   checkQueries,
@@ -271,6 +272,24 @@ describe('web-only modules', () => {
   ]) {
     it(`judges ${name}`, () => {
       const [result] = checkBundleModules({ sources, hasNativeSibling });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+describe('icon fonts', () => {
+  const set = (name) => `/node_modules/@expo/vector-icons/build/${name}.js`;
+  for (const [name, sources, ok] of [
+    [
+      'the sets the app draws from and the helpers',
+      [set('Feather'), set('createIconSet'), 'src/theme/iconGlyphSets.ts'],
+      true,
+    ],
+    ['a set nobody draws', [set('Feather'), set('Zocial')], false],
+    ['the barrel that brings every set', [set('Feather'), set('IconsLazy')], false],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkIconSets({ sources, allowed: ['Feather'] });
       assert.equal(result.ok, ok, result.text);
     });
   }

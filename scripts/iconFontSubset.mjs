@@ -14,6 +14,8 @@ const vendor = path.join(
 );
 
 export const SUBSET_SET = 'material-community';
+/** The export name of the set that ships as a subset. */
+const SUBSET_FONT_SET = 'MaterialCommunityIcons';
 export const SOURCE_FONT = path.join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
 export const SOURCE_GLYPHS = path.join(vendor, 'glyphmaps/MaterialCommunityIcons.json');
 export const SHIPPED_FONT = path.join(root, 'src/assets/fonts/MaterialCommunityIconsSubset.ttf');
@@ -58,4 +60,37 @@ export function writeShipped({ glyphs, font }) {
   fs.mkdirSync(path.dirname(SHIPPED_FONT), { recursive: true });
   fs.writeFileSync(SHIPPED_FONT, font);
   fs.writeFileSync(SHIPPED_GLYPHS, `${JSON.stringify(glyphs, null, 2)}\n`);
+}
+
+/** Every icon of the catalogue as the set and glyph that draw it. Needs the TypeScript loader. */
+export async function resolvedCatalogue() {
+  const { icons } = await import('../src/theme/icons.ts');
+  const { resolveIcon } = await import('../src/theme/iconSet.ts');
+  const out = [];
+  const walk = (node) => {
+    if (typeof node?.name === 'string' && typeof node?.type === 'string') {
+      out.push(resolveIcon(node));
+      return;
+    }
+    for (const child of Object.values(node ?? {})) walk(child);
+  };
+  walk(icons);
+  return out;
+}
+
+/** The glyph names of the subset set: the catalogue's and those of specs in the source. */
+export async function subsetGlyphNames() {
+  const { resolveIcon } = await import('../src/theme/iconSet.ts');
+  const names = new Set();
+  for (const { set, glyph } of await resolvedCatalogue())
+    if (set === SUBSET_FONT_SET) names.add(glyph);
+  for (const name of specsInSource()) names.add(resolveIcon({ name, type: SUBSET_SET }).glyph);
+  return names;
+}
+
+/** The `@expo/vector-icons` sets the app ships whole: the catalogue's, but for the subset one. */
+export async function iconSetsToShip() {
+  const sets = new Set((await resolvedCatalogue()).map(({ set }) => set));
+  sets.delete(SUBSET_FONT_SET);
+  return [...sets].sort();
 }
