@@ -5,6 +5,10 @@ import {
   Quicksand_600SemiBold,
   Quicksand_700Bold,
 } from '@expo-google-fonts/quicksand';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { logger } from '../utils/logger';
 import {
   AntDesign,
   Entypo,
@@ -13,11 +17,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-} from '@expo/vector-icons';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
-
-import { logger } from '../utils/logger';
+} from './iconGlyphSets';
 import { theme } from './theme';
 
 /** The five Quicksand weights under the family names the theme uses. */
