@@ -1,5 +1,5 @@
 import { logger } from '../../utils/logger';
-import { linkOpener } from './linkOpener';
+import { linkOpener } from '../../utils/linkOpener';
 
 /**
  * Opens an address from an article (a link element or the web page button). The screen does
