@@ -31,6 +31,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 /** The file under `root` that `urlPath` names, or null when it lies outside `root` or is missing. */
