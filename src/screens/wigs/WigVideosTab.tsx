@@ -1,24 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useCollectionFeed } from '../../components/useCollectionFeed';
-import { theme } from '../../theme/theme';
+import { VideoScreen } from '../video/VideoScreen';
 
-/** The "Videos" tab: keeps `wig_videos` current while the wig tabs exist. */
+/** The "Videos" tab: the wig-care videos, kept current from `wig_videos` while the tabs exist. */
 export function WigVideosTab() {
   const videos = useCollectionFeed('wig_videos');
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.note}>{videos.length === 0 ? 'No Videos' : 'Videos coming soon'}</Text>
-    </View>
-  );
+  return <VideoScreen videos={videos} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', justifyContent: 'center' },
-  note: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.palette.grayscale.dark,
-  },
-});

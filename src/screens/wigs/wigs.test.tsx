@@ -54,8 +54,13 @@ function ReaderProbe({ route }: { route: { params?: object } }) {
   return <Text testID="opened-reader">{JSON.stringify(route.params)}</Text>;
 }
 
+const wigVideos = [
+  { name: 'How to put on a wig', url: 'https://www.youtube.com/watch?v=Pw3gH6mTz9k' },
+  { name: 'Washing a synthetic wig', url: 'https://youtu.be/Ws2dN5rKj8p' },
+];
+
 async function renderWigTabs(stored: object[] | undefined, collection: object[]) {
-  const source = new FakeContentSource({ wigs: collection as never, wig_videos: [] });
+  const source = new FakeContentSource({ wigs: collection as never, wig_videos: wigVideos });
   setContentSource(source);
   const store = await restoredStore(stored ? { wigs: stored } : undefined);
   render(
@@ -122,6 +127,16 @@ describe('WigTabsScreen', () => {
     await act(async () => source.deliver('wigs', []));
     expect(tileNames()).toEqual(['Open Classic Collection', 'Open Natural Wave']);
     expect(screen.queryByText('No Wigs Added Yet')).toBeNull();
+  });
+
+  it('plays the wig videos in the Videos tab, listening to them only once it is chosen', async () => {
+    const source = await renderWigTabs(undefined, wigs);
+    const listened = () => source.listen.mock.calls.map(([name]) => name);
+    expect(listened()).not.toContain('wig_videos');
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    await waitFor(() => expect(listened()).toContain('wig_videos'));
+    expect(await screen.findByText('How to put on a wig')).toBeTruthy();
+    expect(screen.getByText('Washing a synthetic wig')).toBeTruthy();
   });
 });
 
