@@ -61,12 +61,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   padded: { padding: 10, paddingBottom: 0 },
   list: { flex: 1 },
-  // The notice is large bold text, so the opaque error colour reads at 3:1 and more.
   empty: {
     marginTop: 10,
     textAlign: 'center',
     fontSize: 20,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.error.main,
+    color: theme.roles.errorText,
   },
 });

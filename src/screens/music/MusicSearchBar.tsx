@@ -15,12 +15,12 @@ interface Props {
 export function MusicSearchBar({ value, onChangeText }: Props) {
   return (
     <View style={styles.bar}>
-      <Icon icon={SEARCH_ICON} size={22} color={theme.palette.primary.strong} />
+      <Icon icon={SEARCH_ICON} size={22} color={theme.roles.brandText} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={PLACEHOLDER}
-        placeholderTextColor={theme.palette.grayscale.dark}
+        placeholderTextColor={theme.roles.placeholderText}
         accessibilityLabel={PLACEHOLDER}
         role="searchbox"
         autoCorrect={false}
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: theme.palette.primary.light,
+    borderColor: theme.roles.brandDecoration,
     backgroundColor: '#FFF',
   },
   input: {
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 16,
     fontFamily: theme.App.Font.Medium,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });

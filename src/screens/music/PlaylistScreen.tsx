@@ -72,20 +72,19 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 20,
-    backgroundColor: theme.palette.primary.light,
+    backgroundColor: theme.roles.brandDecoration,
   },
-  // The brand shade behind white text, so the label reads.
   bar: {
     width: '100%',
     paddingTop: 14,
     alignItems: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
   barPressed: { opacity: 0.85 },
   barText: {
     textAlign: 'center',
     fontSize: 18,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

@@ -26,7 +26,7 @@ export function TrackRow({ song, onPlay }: Props) {
         <Text style={styles.title}>{shortTitle(title)}</Text>
       </View>
       <View style={styles.iconBox}>
-        <Icon icon={icons.music.play} size={24} color={theme.palette.primary.strong} />
+        <Icon icon={icons.music.play} size={24} color={theme.roles.brandText} />
       </View>
     </Pressable>
   );
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
   },
   titleBox: { flex: 9, paddingLeft: 10 },
-  title: { fontSize: 16, fontFamily: theme.App.Font.Regular, color: theme.palette.primary.strong },
+  title: { fontSize: 16, fontFamily: theme.App.Font.Regular, color: theme.roles.brandText },
   iconBox: { flex: 1, alignItems: 'flex-end' },
 });

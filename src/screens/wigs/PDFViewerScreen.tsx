@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

@@ -15,7 +15,7 @@ export function PdfNotice({ failed }: Props) {
       ) : (
         <ActivityIndicator
           size="large"
-          color={theme.palette.primary.strong}
+          color={theme.roles.brandText}
           accessibilityLabel="Opening the document"
         />
       )}
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

@@ -64,15 +64,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
-  galleryText: { fontSize: 14, fontFamily: theme.App.Font.SemiBold, color: theme.App.NavBarText },
+  galleryText: {
+    fontSize: 14,
+    fontFamily: theme.App.Font.SemiBold,
+    color: theme.roles.onBrandFill,
+  },
   description: {
     paddingHorizontal: 20,
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 24,
     fontFamily: theme.App.Font.Regular,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { WigsStackParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
@@ -17,6 +17,8 @@ interface Props {
 /** Two columns of wig tiles; a tap opens the tile's document in the reader. */
 export function WigGrid({ shown, category }: Props) {
   const navigation = useNavigation<StackNavigationProp<WigsStackParamList>>();
+  // Two tiles of a 2.2th of the width each leave three equal gaps; a lone last tile stays left.
+  const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
   const openDocument = useCallback(
     // The reader gets the record's address even when it has none: it then waits on "Loading...".
     (wig: Wig) => navigation.navigate('PDFViewer', { file_url: wigFileURL(wig) }),
@@ -36,7 +38,7 @@ export function WigGrid({ shown, category }: Props) {
       numColumns={2}
       keyExtractor={(_wig, index) => String(index)}
       renderItem={({ item }) => <WigTile wig={item} onOpen={openDocument} />}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={[styles.row, { gap, paddingHorizontal: gap }]}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID={`wig-grid-${category}`}
@@ -47,12 +49,12 @@ export function WigGrid({ shown, category }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingTop: 12, paddingBottom: 24 },
-  row: { justifyContent: 'space-evenly', marginBottom: 18 },
+  row: { marginBottom: 18 },
   empty: {
     marginTop: 24,
     textAlign: 'center',
     fontSize: 18,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.noticeText,
   },
 });

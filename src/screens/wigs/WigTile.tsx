@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.palette.primary.main,
+    borderColor: theme.roles.brandDecoration,
     backgroundColor: '#FFF',
   },
   logo: { width: '75%', height: '75%' },
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });
