@@ -154,12 +154,12 @@ describe('navigation', () => {
   it('keeps a section where it was left while another is shown', async () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Wigs');
-    await page.getByRole('button', { name: 'WigDetails' }).click();
-    await headerTitle(page, 'Wig Details').waitFor();
+    await page.getByRole('button', { name: 'Open Classic Collection' }).click();
+    await headerTitle(page, 'PDF Reader').waitFor();
     await openSection(page, 'Music');
     await headerTitle(page, 'Music').waitFor();
     await openSection(page, 'Wigs');
-    await headerTitle(page, 'Wig Details').waitFor();
+    await headerTitle(page, 'PDF Reader').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
