@@ -31,6 +31,8 @@ export const theme = {
       main: '#eb1a1a',
       /** The course-finished label; empty-list notices. */
       light: '#ffa9a3',
+      /** Error texts that must read, also on `light` (5.3:1 there, 9.7:1 on white). */
+      strong: '#8a1010',
     },
   },
   App: {
