@@ -93,6 +93,14 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     { cwd: projectRoot, env: buildEnv(publicEnv), stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  // The fonts' WOFF2 copies and the compressed siblings belong to the build: written before its
+  // stamp, so an interrupted run exports again.
+  const finish = spawnSync(
+    process.execPath,
+    [join(projectRoot, 'scripts', 'precompressWebBuild.mjs'), out],
+    { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (finish.status !== 0) throw new Error(`precompressing ${outDir} failed`);
   writeFileSync(stampFile, stamp);
   return out;
 }

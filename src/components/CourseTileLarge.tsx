@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseEntry } from '../state/actions';
 import { icons } from '../theme/icons';
-import { theme } from '../theme/theme';
+import { theme, translucent } from '../theme/theme';
 import { logger } from '../utils/logger';
 import { CoverPicture } from './CoverPicture';
 import { Icon } from './Icon';
@@ -76,19 +76,11 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
         {state === 'running' ? (
           <View style={styles.infoBar}>
             <View style={styles.infoItem}>
-              <Icon
-                icon={icons.courses.availability}
-                size={18}
-                color={theme.palette.primary.strong}
-              />
+              <Icon icon={icons.courses.availability} size={18} color={theme.roles.brandText} />
               <Text style={styles.infoText}>{places}</Text>
             </View>
             <View style={styles.infoItem}>
-              <Icon
-                icon={icons.courses.start_date}
-                size={18}
-                color={theme.palette.primary.strong}
-              />
+              <Icon icon={icons.courses.start_date} size={18} color={theme.roles.brandText} />
               <Text style={styles.infoText}>{startText}</Text>
             </View>
           </View>
@@ -130,7 +122,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   infoBar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   infoItem: { alignItems: 'center', marginRight: 18, marginTop: 2 },
@@ -146,12 +138,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: theme.palette.error.light,
+    backgroundColor: translucent(theme.palette.error.light, '4D'),
   },
   endedText: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 12,
-    color: theme.palette.error.strong,
+    color: theme.roles.errorText,
   },
   missing: {
     fontFamily: theme.App.Font.SemiBold,

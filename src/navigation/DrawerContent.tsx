@@ -40,11 +40,11 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
     >
       {current ? (
         <View style={styles.raisedIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.palette.primary.dark} />
+          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.roles.brandOrnament} />
         </View>
       ) : (
         <View style={styles.flatIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.palette.primary.dark} />
+          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.roles.brandOrnament} />
         </View>
       )}
       <Text
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },
-  entryCurrent: { backgroundColor: theme.palette.primary.light },
+  entryCurrent: { backgroundColor: theme.roles.brandFill },
   entryOther: { backgroundColor: '#FFF' },
   entryPressed: { backgroundColor: translucent(theme.palette.primary.light, '40') },
   raisedIcon: {
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Medium,
     fontSize: 16,
   },
-  labelCurrent: { color: '#FFF' },
-  labelOther: { color: theme.palette.primary.main },
+  labelCurrent: { color: theme.roles.onBrandFill },
+  labelOther: { color: theme.roles.brandText },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: '50%', backgroundColor: theme.palette.grayscale.light },
   details: { width: '50%', padding: 10, justifyContent: 'center', gap: 4 },
-  name: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
-  author: { fontFamily: theme.App.Font.Regular, fontSize: 11, color: 'rgba(0, 0, 0, 0.4)' },
-  date: { fontFamily: theme.App.Font.Light, fontSize: 10, color: 'rgba(0, 0, 0, 0.4)' },
+  name: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: theme.roles.secondaryText },
+  author: { fontFamily: theme.App.Font.Regular, fontSize: 11, color: theme.roles.secondaryText },
+  date: { fontFamily: theme.App.Font.Light, fontSize: 10, color: theme.roles.secondaryText },
 });

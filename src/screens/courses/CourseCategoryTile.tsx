@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 10,
     borderTopWidth: 4,
-    borderTopColor: theme.palette.primary.main,
+    borderTopColor: theme.roles.brandDecoration,
     backgroundColor: theme.palette.grayscale.light,
   },
   clip: {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   band: {
-    backgroundColor: '#00000080',
+    backgroundColor: theme.roles.pictureScrim,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Bold,
     fontSize: 14,
     letterSpacing: 1,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
     textAlign: 'center',
   },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 13,
-    color: theme.palette.error.strong,
+    color: theme.roles.errorText,
   },
   submit: {
     alignSelf: 'center',
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
     letterSpacing: 1.5,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });

@@ -14,7 +14,7 @@ interface Props {
 export function CourseDetailItem({ icon, label, value }: Props) {
   return (
     <View style={styles.item}>
-      <Icon icon={icon} size={24} color={theme.palette.primary.strong} />
+      <Icon icon={icon} size={24} color={theme.roles.brandText} />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 13,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });

@@ -139,11 +139,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
         <View style={styles.points}>
           {courseFocusPoints(course).map((point, index) => (
             <View key={`${index}-${point}`} style={styles.point}>
-              <Icon
-                icon={icons.courses.focus_bullet}
-                size={22}
-                color={theme.palette.primary.strong}
-              />
+              <Icon icon={icons.courses.focus_bullet} size={22} color={theme.roles.brandText} />
               <Text style={styles.pointText}>{point}</Text>
             </View>
           ))}
@@ -211,7 +207,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 18,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   paragraph: {
     marginBottom: 8,
@@ -236,7 +232,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 22,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   sheetCourse: {
     marginTop: 4,

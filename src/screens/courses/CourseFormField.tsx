@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconSpec } from '../../theme/icons';
-import { theme, translucent } from '../../theme/theme';
+import { theme } from '../../theme/theme';
 
 interface Props {
   icon: IconSpec;
@@ -29,12 +29,12 @@ export function CourseFormField({
 }: Props) {
   return (
     <View style={[styles.field, invalid && styles.fieldInvalid]}>
-      <Icon icon={icon} size={20} color={theme.palette.primary.strong} />
+      <Icon icon={icon} size={20} color={theme.roles.brandText} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={translucent(theme.palette.primary.strong, 'D9')}
+        placeholderTextColor={theme.roles.placeholderText}
         accessibilityLabel={placeholder}
         aria-invalid={invalid}
         maxLength={maxLength}
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: theme.palette.primary.main,
+    borderBottomColor: theme.roles.brandDecoration,
   },
-  fieldInvalid: { borderBottomColor: theme.palette.error.strong },
+  fieldInvalid: { borderBottomColor: theme.roles.errorText },
   input: {
     flex: 1,
     minHeight: 44,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontFamily: theme.App.Font.Medium,
     fontSize: 16,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });

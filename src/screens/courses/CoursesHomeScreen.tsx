@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   listArea: { flex: 5 },
   heading: {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     fontFamily: theme.App.Font.Bold,
     fontSize: 18,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },

@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
   pressed: { opacity: 0.8 },
   text: {
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 22,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   heading: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   logo: { width: 50, height: 50 },
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: theme.App.Font.Bold,
     fontSize: 20,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   // The frame closes round its rows and scrolls once they fill the screen.
   frame: {
