@@ -126,6 +126,7 @@ for (const count of [1000, 10000]) {
   );
 }
 
+if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
 if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
 
 try {

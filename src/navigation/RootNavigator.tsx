@@ -31,7 +31,7 @@ const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: theme.palette.primary.main,
+    primary: theme.roles.brandText,
     background: '#FFF',
     card: '#FFF',
   },

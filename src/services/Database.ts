@@ -26,6 +26,11 @@ function contentList(name: string, documents: SourceDocument[]): ContentList {
     : documents.map((doc) => doc.data);
 }
 
+/** The wait before a failed listener is attached again: 1 s, doubling, at most 60 s. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(1000 * 2 ** Math.min(failures, 6), 60_000);
+}
+
 /**
  * A screen's way to the content database: live listeners on whole collections, one-time
  * reads, adding and updating documents. It holds no content; callers put what it delivers
@@ -54,37 +59,48 @@ export class Database {
     await Promise.resolve();
     if ((this.generations.get(name) ?? 0) !== generation) return;
     let stop: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
     let open = true;
     const close = () => {
       open = false;
       stop?.();
-      const handles = this.stopHandles.get(name);
-      if (handles && stop)
-        this.stopHandles.set(
-          name,
-          handles.filter((handle) => handle !== close),
-        );
+      stop = null;
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
     };
-    stop = source.listen(
-      name,
-      (documents) => {
-        if (!open) return;
-        try {
-          onChange(contentList(name, documents));
-        } catch (error) {
-          logger.error(`[Database] subscribe::${name} onChange Failed!`, error);
-        }
-      },
-      (error) => {
-        if (!open) return;
-        logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
-        close();
-      },
-    );
-    if (!open) {
-      stop();
-      return;
-    }
+    // A listener that fails is attached again while its screen lives: an offline start, a
+    // chunk of the SDK that did not load or a refused read must not freeze the list for the run.
+    const attach = () => {
+      retry = null;
+      let current = true;
+      let listenerStop: (() => void) | null = null;
+      listenerStop = source.listen(
+        name,
+        (documents) => {
+          if (!open || !current) return;
+          failures = 0;
+          try {
+            onChange(contentList(name, documents));
+          } catch (error) {
+            logger.error(`[Database] subscribe::${name} onChange Failed!`, error);
+          }
+        },
+        (error) => {
+          if (!open || !current) return;
+          current = false;
+          logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
+          listenerStop?.();
+          stop = null;
+          retry = setTimeout(attach, retryDelayMs(failures));
+          failures += 1;
+        },
+      );
+      // An error reported while attaching has already scheduled the next attempt.
+      if (current) stop = listenerStop;
+      else listenerStop();
+    };
+    attach();
     this.stopHandles.set(name, [...(this.stopHandles.get(name) ?? []), close]);
   }
 

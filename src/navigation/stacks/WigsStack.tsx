@@ -15,7 +15,7 @@ const Stack = createStackNavigator<WigsStackParamList>();
 const pdfViewerOptions: StackNavigationOptions = {
   title: 'PDF Reader',
   headerTitleAlign: 'center',
-  headerTintColor: theme.palette.primary.main,
+  headerTintColor: theme.roles.brandText,
 };
 
 /** The "Wigs" section: its stack of screens under the common header. */

@@ -14,6 +14,8 @@ export const linkOpener = {
     }
   },
   open(address: string): Promise<void> {
+    if (!isOpenableOnDevice(address))
+      return Promise.reject(new Error(`Not an address to open: ${address}`));
     return Linking.openURL(cleanAddress(address));
   },
 } satisfies LinkOpener;

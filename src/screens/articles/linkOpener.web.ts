@@ -12,6 +12,8 @@ export const linkOpener = {
     return Promise.resolve(isOpenableOnWeb(address));
   },
   open(address: string): Promise<void> {
+    if (!isOpenableOnWeb(address))
+      return Promise.reject(new Error(`Not an address to open: ${address}`));
     return Linking.openURL(cleanAddress(address));
   },
 } satisfies LinkOpener;

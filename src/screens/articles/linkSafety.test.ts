@@ -1,4 +1,4 @@
-import { addressScheme, isOpenableOnDevice, isOpenableOnWeb } from './linkSafety';
+import { addressScheme, isContentLink, isOpenableOnDevice, isOpenableOnWeb } from './linkSafety';
 
 describe('link safety', () => {
   it.each<[string, string, boolean, boolean]>([
@@ -10,6 +10,12 @@ describe('link safety', () => {
     ['tel:+3531234567', 'tel', true, true],
     ['spotify:track:Tr4ckId', 'spotify', false, true],
     ['market://details?id=org.example', 'market', false, true],
+    ['BorrowBox://app', 'borrowbox', false, true],
+    ['itms-apps://apps.apple.com/us/app/id1?mt=8', 'itms-apps', false, true],
+    ['intent://scan/#Intent;scheme=zxing;package=org.example;end', 'intent', false, false],
+    ['content://com.android.contacts/contacts', 'content', false, false],
+    ['sms:+3531234567?body=hi', 'sms', false, false],
+    ['geo:0,0?q=somewhere', 'geo', false, false],
     ['javascript:alert(1)', 'javascript', false, false],
     ['JavaScript:alert(1)', 'javascript', false, false],
     ['  javascript:alert(1)', 'javascript', false, false],
@@ -25,5 +31,7 @@ describe('link safety', () => {
     expect(addressScheme(address)).toBe(scheme);
     expect(isOpenableOnWeb(address)).toBe(web);
     expect(isOpenableOnDevice(address)).toBe(device);
+    // What content may open is the same everywhere: the web's short list.
+    expect(isContentLink(address)).toBe(web);
   });
 });
