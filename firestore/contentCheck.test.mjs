@@ -118,7 +118,7 @@ describe('content check', () => {
       'a video link without a YouTube id',
       'recipe_videos',
       'v1',
-      { url: 'https://www.youtube.com/embed/AbCdEfGhIjK' },
+      { url: 'https://www.youtube.com/@solvane' },
       'url',
       /no YouTube video id/,
     ],
@@ -128,7 +128,7 @@ describe('content check', () => {
       'v1',
       { url: "https://youtu.be/x'><script>alert(1)</script>" },
       'url',
-      /which no player can show/,
+      /no YouTube video id that can play/,
     ],
     [
       'an article video without a YouTube id',

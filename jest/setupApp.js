@@ -10,3 +10,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Nitro's native half does not exist under Jest; MMKV then gives its own in-memory form.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Native modules are not available under Jest');
+    },
+  },
+}));
+// react-native-pdf needs react-native-blob-util's native half, which Jest has not; a plain view
+// stands in wherever a screen tree reaches the reader without mocking it itself.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

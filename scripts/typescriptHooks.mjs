@@ -12,6 +12,7 @@ const STAND_INS = {
     './nodeStandIns/asyncStorage.mjs',
     import.meta.url,
   ).href,
+  'react-native-mmkv': new URL('./nodeStandIns/mmkv.mjs', import.meta.url).href,
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js', '/index.ts', '/index.tsx'];

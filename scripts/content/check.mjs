@@ -146,15 +146,12 @@ function checkElement(f, path, element, youtubeId) {
 function checkVideoURL(f, path, url, youtubeId) {
   if (!present(url)) return f.error(path, 'missing: there is no video to play');
   if (!f.typed(path, url, isText, 'a text')) return;
-  const id = youtubeId(url);
-  if (id === '')
+  // The app's own rule answers only ids a player can show.
+  if (youtubeId(url) === '')
     f.error(
       path,
-      `"${url}" yields no YouTube video id (use a youtube.com/watch?v= or youtu.be/ link)`,
+      `"${url}" yields no YouTube video id that can play (use a youtube.com/watch?v=, youtu.be/, /shorts/, /embed/ or /live/ link)`,
     );
-  // The players take only ids of YouTube's own alphabet; anything else shows as unavailable.
-  else if (!/^[A-Za-z0-9_-]{1,64}$/.test(id))
-    f.error(path, `"${url}" yields the video id "${id}", which no player can show`);
 }
 
 function checkArticle(f, doc, collection, youtubeId) {

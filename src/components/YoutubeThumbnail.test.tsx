@@ -77,9 +77,9 @@ describe('YoutubeThumbnail', () => {
     ],
     ['no link at all', {}, `/vi/${DEFAULT}/0.jpg`, 0],
     [
-      'a short link with a time',
-      { videoURL: 'https://youtu.be/AbCdEfGhIjK?t=42' },
-      '/vi/AbCdEfGhIjK%3Ft%3D42/0.jpg',
+      'a short link with the share query',
+      { videoURL: 'https://youtu.be/AbCdEfGhIjK?si=Xy12abCD&t=42' },
+      '/vi/AbCdEfGhIjK/0.jpg',
       0,
     ],
   ])('asks for the picture of %s', (_case, props, path, warningCount) => {

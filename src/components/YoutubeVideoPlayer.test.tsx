@@ -81,12 +81,17 @@ describe('YoutubeVideoPlayer', () => {
       "https://www.youtube.com/watch?v=x'})}</script><script>alert(1)</script>",
     ],
     ['a quote in a short link', "https://youtu.be/abc'+alert(1)+'"],
-    ['a query kept by a short link', 'https://youtu.be/AbCdEfGhIjK?t=42'],
   ])('never builds a player page from %s', (_case, url) => {
     render(<YoutubeVideoPlayer video={{ url }} />);
     layOut();
     expect(embeddedVideoId()).toBeUndefined();
     expect(screen.getByText('This video is not available.')).toBeTruthy();
+  });
+
+  it('plays a short link as YouTube shares it today', () => {
+    render(<YoutubeVideoPlayer video={{ url: 'https://youtu.be/AbCdEfGhIjK?si=Xy12abCD' }} />);
+    layOut();
+    expect(embeddedVideoId()).toBe('AbCdEfGhIjK');
   });
 
   it('stays with the video it was created for', () => {

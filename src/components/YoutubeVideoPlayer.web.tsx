@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 import { VideoUnavailable } from './VideoUnavailable';
 import { YoutubeThumbnail } from './YoutubeThumbnail';
 import { textField } from './articleRecord';
-import { useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
 
 function embedAddress(videoId: string): string {
   return `https://www.${settings.youtubeDomain}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1&rel=0`;
@@ -24,7 +24,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
   const [started, setStarted] = useState(false);
   const title = textField(video, 'title');
 
-  if (videoId === '') {
+  if (!isPlayableVideoId(videoId)) {
     return (
       <View style={styles.frame} testID="youtube-video-player">
         <VideoUnavailable />

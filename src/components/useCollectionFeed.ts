@@ -32,20 +32,32 @@ export function useCollectionFeed(
   const prepareRef = useRef(prepare);
 
   useEffect(() => {
-    const store = (delivered: ContentList) => {
-      const articles = articleList(delivered);
+    let alive = true;
+    let reading = false;
+    // Once the listener has spoken, a one-time read answering later is older news.
+    let delivered = false;
+    const store = (received: ContentList) => {
+      delivered = true;
+      const articles = articleList(received);
       const prepared = prepareRef.current;
       dispatch(setProfile(collection, prepared ? prepared(articles) : articles));
     };
     void database.subscribe({ name: collection, onChange: store });
     if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
       readStarted.current = true;
+      reading = true;
       void readCollectionData(database, collection).then((data) => {
+        reading = false;
         // A failed read stores nothing; the listener fills the list when it can.
-        if (data) dispatch(setProfile(collection, data));
+        if (data && alive && !delivered) dispatch(setProfile(collection, data));
       });
     }
-    return () => database.unsubscribe(collection);
+    return () => {
+      alive = false;
+      // A read cut short by an effect run again (development's double run) is made anew.
+      if (reading) readStarted.current = false;
+      database.unsubscribe(collection);
+    };
   }, [collection, database, dispatch, readOnceWhenEmpty]);
 
   return list;

@@ -5,17 +5,12 @@ import { getYoutubeVideoIDFromURL } from '../utils/youtube';
 import { logger } from '../utils/logger';
 import { isRecord } from './articleRecord';
 
+/** The one check of an id both players and the thumbnail rely on. */
+export { isPlayableVideoId } from '../utils/youtube';
+
 /** What both players take: a video record whose `url` is a YouTube link; it may be missing. */
 export interface YoutubeVideoPlayerProps {
   video?: unknown;
-}
-
-/**
- * Whether an id can be handed to a player page as it is. Ids cut from links may hold anything
- * the link held; only YouTube's own alphabet is let through, never quotes or markup.
- */
-export function isPlayableVideoId(id: string): boolean {
-  return /^[A-Za-z0-9_-]{1,64}$/.test(id);
 }
 
 /** The `url` of a video record, or undefined when there is no record to read. */

@@ -1,57 +1,71 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { linking as Contract } from './linking';
 import type { DrawerParamList } from './routes';
 
-// Parameters travel in memory only: an address never carries a whole record, nor a page or
-// document address that a shared link could point anywhere; the tab's history still brings
-// them back on "back".
-const leftOutOfAddress = () => 'undefined';
-
-function section<Root extends string, Detail extends string>(
-  path: string,
-  root: Root,
-  details: Record<Detail, { path: string; param: string }>,
-) {
-  const screens: Record<string, unknown> = { [root]: '' };
-  for (const [name, detail] of Object.entries(details) as [
-    Detail,
-    { path: string; param: string },
-  ][]) {
-    screens[name] = { path: detail.path, stringify: { [detail.param]: leftOutOfAddress } };
-  }
-  return { path, initialRouteName: root, screens };
+function section(path: string, root: string, details: Record<string, string>) {
+  return { path, initialRouteName: root, screens: { [root]: '', ...details } };
 }
 
-const article = { Article: { path: 'article', param: 'article' } };
+const article = { Article: 'article' };
 
 const screens = {
   Home: section('', 'Home', article),
   'Message Board': section('message-board', 'Message Board', article),
   News: section('news', 'News', article),
   Exercise: section('exercise', 'Exercise', article),
-  Music: section('music', 'Music', { Playlist: { path: 'playlist', param: 'playlist' } }),
-  Recipes: section('recipes', 'Recipes', {
-    RecipeDetails: { path: 'recipe', param: 'recipe' },
-  }),
-  Courses: section('courses', 'Courses', {
-    CourseDetails: { path: 'course', param: 'course' },
-  }),
-  Games: section('games', 'Games', { WebPage: { path: 'game', param: 'url' } }),
-  Wigs: section('wigs', 'Wigs', {
-    WigDetails: { path: 'wig', param: 'wig' },
-    PDFViewer: { path: 'reader', param: 'file_url' },
-  }),
+  Music: section('music', 'Music', { Playlist: 'playlist' }),
+  Recipes: section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+  Courses: section('courses', 'Courses', { CourseDetails: 'course' }),
+  Games: section('games', 'Games', { WebPage: 'game' }),
+  Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
   Yoga: section('yoga', 'Yoga', article),
   Meditation: section('meditation', 'Meditation', article),
   Bookshelf: section('bookshelf', 'Bookshelf', article),
   'Who Are We?': 'who-are-we',
 } as PathConfigMap<DrawerParamList>;
 
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+/**
+ * What an address may open: a section at its list. Records, and the page and document
+ * addresses a detail screen shows, travel in memory only (the tab's history brings them back
+ * on "back"); an address never carries them in, so a detail route read from an address has
+ * nothing to show and opens its section's list instead.
+ */
+function sectionListsOnly(state: ParsedState): ParsedState {
+  const routes = state.routes.map((route): ParsedRoute => {
+    const { params: _params, state: nested, ...rest } = route;
+    void _params;
+    if (!nested) return rest;
+    const root = nested.routes[0];
+    if (!root) return rest;
+    return {
+      ...rest,
+      state: { ...nested, index: 0, routes: [{ name: root.name }] } as ParsedRoute['state'],
+    };
+  });
+  return { ...state, routes } as ParsedState;
+}
+
 /** In the browser each screen has an address, so the back button and reloads work. */
 export const linking: LinkingOptions<DrawerParamList> | undefined = {
   prefixes: [],
   config: { screens },
+  getStateFromPath(path, options) {
+    const state = stateFromPath(path, options);
+    return state ? sectionListsOnly(state) : state;
+  },
+  getPathFromState(state, options) {
+    // Only the route is written: no record, page or document address in the address bar.
+    return pathFromState(state, options).split('?')[0] ?? '/';
+  },
 };
 
 linking satisfies typeof Contract;

@@ -1,7 +1,16 @@
 import type { CourseEntry } from '../state/actions';
 import { logger } from '../utils/logger';
-import { FieldIncrement, type Fields, type SourceDocument } from './ContentSource';
+import {
+  FieldIncrement,
+  type Fields,
+  type SourceDocument,
+  type SourceWrite,
+} from './ContentSource';
 import { contentSource } from './contentSourceRegistry';
+import { generateDocumentId } from './EmbeddedSource';
+
+/** One write of `batch`: a new document under a chosen id, or fields of an existing one. */
+export type BatchWrite = SourceWrite;
 
 /** What a listener hands over: documents' fields, or course entries for `courses`. */
 export type ContentList = Fields[] | CourseEntry[];
@@ -24,6 +33,11 @@ function contentList(name: string, documents: SourceDocument[]): ContentList {
   return name === 'courses'
     ? documents.map((doc) => ({ docID: doc.id, data: doc.data }))
     : documents.map((doc) => doc.data);
+}
+
+/** The wait before a failed listener is attached again: 1 s, doubling, at most 60 s. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(1000 * 2 ** Math.min(failures, 6), 60_000);
 }
 
 /**
@@ -54,37 +68,48 @@ export class Database {
     await Promise.resolve();
     if ((this.generations.get(name) ?? 0) !== generation) return;
     let stop: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
     let open = true;
     const close = () => {
       open = false;
       stop?.();
-      const handles = this.stopHandles.get(name);
-      if (handles && stop)
-        this.stopHandles.set(
-          name,
-          handles.filter((handle) => handle !== close),
-        );
+      stop = null;
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
     };
-    stop = source.listen(
-      name,
-      (documents) => {
-        if (!open) return;
-        try {
-          onChange(contentList(name, documents));
-        } catch (error) {
-          logger.error(`[Database] subscribe::${name} onChange Failed!`, error);
-        }
-      },
-      (error) => {
-        if (!open) return;
-        logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
-        close();
-      },
-    );
-    if (!open) {
-      stop();
-      return;
-    }
+    // A listener that fails is attached again while its screen lives: an offline start, a
+    // chunk of the SDK that did not load or a refused read must not freeze the list for the run.
+    const attach = () => {
+      retry = null;
+      let current = true;
+      let listenerStop: (() => void) | null = null;
+      listenerStop = source.listen(
+        name,
+        (documents) => {
+          if (!open || !current) return;
+          failures = 0;
+          try {
+            onChange(contentList(name, documents));
+          } catch (error) {
+            logger.error(`[Database] subscribe::${name} onChange Failed!`, error);
+          }
+        },
+        (error) => {
+          if (!open || !current) return;
+          current = false;
+          logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
+          listenerStop?.();
+          stop = null;
+          retry = setTimeout(attach, retryDelayMs(failures));
+          failures += 1;
+        },
+      );
+      // An error reported while attaching has already scheduled the next attempt.
+      if (current) stop = listenerStop;
+      else listenerStop();
+    };
+    attach();
     this.stopHandles.set(name, [...(this.stopHandles.get(name) ?? []), close]);
   }
 
@@ -177,6 +202,33 @@ export class Database {
         () => logger.log('Document successfully updated!'),
         (error: unknown) => logger.error('Error updating document: ', error),
       );
+  }
+
+  /** An id for a new document, so that a batch can create it and name it in another write. */
+  static newDocumentId(): string {
+    return generateDocumentId();
+  }
+
+  /**
+   * Makes every write or none, and answers whether they were made. A write with a missing
+   * collection, id or data makes nothing and answers false.
+   */
+  async batch(writes: BatchWrite[]): Promise<boolean> {
+    const incomplete = writes.find(
+      ({ collection, id, data }) =>
+        missing(collection) || missing(id) || data === undefined || data === null,
+    );
+    if (writes.length === 0 || incomplete) {
+      logger.error('Cannot write a batch with a missing collectionName, docRef or data: ', writes);
+      return false;
+    }
+    try {
+      await contentSource().commit(writes);
+      return true;
+    } catch (error) {
+      logger.error('Error writing batch: ', error);
+      return false;
+    }
   }
 }
 

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
+import { createDeviceProfileStore } from './deviceProfileStore';
 
-/** The device key-value store under the saved slice; AsyncStorage in the app, a fake in tests. */
+/** The device key-value store under the saved slice; MMKV (localStorage on the web) in the app. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -33,7 +32,7 @@ export function tryParseSlice(text: string | null): Record<string, unknown> | un
  * that fails is tried again before the app opens without it.
  */
 export function createSliceStorage(
-  store: KeyValueStore = AsyncStorage,
+  store: KeyValueStore = createDeviceProfileStore(),
   retryDelaysMs = [100, 400],
 ) {
   // Keys whose saved copy could not be read this session. Writing them would replace a copy

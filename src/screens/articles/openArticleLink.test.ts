@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { setLogSink } from '../../utils/logger';
+import { linkOpener } from '../../utils/linkOpener';
 import { openArticleLink } from './openArticleLink';
 
 const NOT_OPENABLE = "[Article] Don't know how to open URI: ";
@@ -39,16 +40,23 @@ describe('openArticleLink on a device', () => {
     expect(log.lines).toEqual([`${NOT_OPENABLE}nothing-handles-this:x`]);
   });
 
-  it.each([['javascript:alert(1)'], [' JAVASCRIPT:alert(1)'], [''], [undefined]])(
-    'never offers %j to the system',
-    async (address) => {
-      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      await openArticleLink(address);
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(log.lines).toEqual([`${NOT_OPENABLE}${address ?? ''}`]);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    [' JAVASCRIPT:alert(1)'],
+    ['intent://scan/#Intent;package=org.example;end'],
+    ['content://com.android.contacts/contacts'],
+    ['sms:+3531234567'],
+    ['market://details?id=org.example'],
+    ['spotify:track:Tr4ckId'],
+    [''],
+    [undefined],
+  ])('never offers %j to the system', async (address) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openArticleLink(address);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([`${NOT_OPENABLE}${address ?? ''}`]);
+  });
 
   it('logs a failure to open and does not throw', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -58,4 +66,32 @@ describe('openArticleLink on a device', () => {
       '[Article] Failed to open URI: https://example.orgError: no activity',
     ]);
   });
+});
+
+describe('the device link opener, for the links the app builds', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['spotify:playlist:Pl4yId'], ['BorrowBox://app'], ['market://details?id=org.x']])(
+    'opens %j',
+    async (address) => {
+      expect(await linkOpener.canOpen(address)).toBe(true);
+      await linkOpener.open(address);
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+    },
+  );
+
+  it.each([['intent://x#Intent;end'], ['content://x'], ['sms:1']])(
+    'refuses %j without asking the system',
+    async (address) => {
+      expect(await linkOpener.canOpen(address)).toBe(false);
+      await expect(linkOpener.open(address)).rejects.toThrow();
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,0 +1,61 @@
+import { linking } from './linking.web';
+
+const options = linking!.config as Parameters<
+  NonNullable<typeof linking>['getStateFromPath'] & {}
+>[1];
+const parse = (path: string) => linking!.getStateFromPath!(path, options);
+const print = (
+  state: Parameters<NonNullable<NonNullable<typeof linking>['getPathFromState']>>[0],
+) => linking!.getPathFromState!(state, options);
+
+/** The drawer route and the stack routes below it, as names and params. */
+function opened(path: string) {
+  const drawer = parse(path)?.routes[0];
+  return {
+    section: drawer?.name,
+    params: drawer?.params,
+    stack: drawer?.state?.routes.map((route) => ({ name: route.name, params: route.params })),
+  };
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['/games/game?url=https://elsewhere.example', 'Games'],
+    ['/wigs/reader?file_url=javascript:alert(1)', 'Wigs'],
+    ['/wigs/wig?wig={"name":"x"}', 'Wigs'],
+    ['/news/article?article=%7B%22name%22%3A%22Forged%22%7D', 'News'],
+    ['/news?article=x', 'News'],
+    ['/recipes/recipe', 'Recipes'],
+    ['/message-board/article', 'Message Board'],
+  ])('%s opens the list of %s, carrying nothing in', (path, section) => {
+    expect(opened(path)).toEqual({
+      section,
+      params: undefined,
+      stack: [{ name: section, params: undefined }],
+    });
+  });
+
+  it('a section and the about page open as before', () => {
+    expect(opened('/who-are-we').section).toBe('Who Are We?');
+    expect(opened('/').section).toBe('Home');
+  });
+
+  it('writes only the route, never the record or the page address', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Games',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Games' },
+              { name: 'WebPage', params: { url: 'https://game.example/x?y=1' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(print(state as never)).toBe('/games/game');
+  });
+});

@@ -1,0 +1,103 @@
+import type { ContentSource, SourceDocument } from './ContentSource';
+import { setContentSource } from './contentSourceRegistry';
+import { Database, type ContentList } from './Database';
+import { setLogSink } from '../utils/logger';
+
+/** A source whose listeners the test fails and feeds by hand. */
+class ScriptedSource implements ContentSource {
+  attached: {
+    onDocuments: (documents: SourceDocument[]) => void;
+    onError: (error: unknown) => void;
+    stopped: boolean;
+    at: number;
+  }[] = [];
+  failAtOnce = false;
+  listen(
+    _collection: string,
+    onDocuments: (documents: SourceDocument[]) => void,
+    onError: (error: unknown) => void,
+  ) {
+    const listener = { onDocuments, onError, stopped: false, at: Date.now() };
+    this.attached.push(listener);
+    if (this.failAtOnce) onError(new Error('offline'));
+    return () => {
+      listener.stopped = true;
+    };
+  }
+  latest() {
+    const listener = this.attached.at(-1);
+    if (!listener) throw new Error('nothing attached');
+    return listener;
+  }
+  readAll = async () => [];
+  read = async () => null;
+  add = async () => 'id';
+  update = async () => undefined;
+  commit = async () => undefined;
+}
+
+let source: ScriptedSource;
+let restoreLogs: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  source = new ScriptedSource();
+  setContentSource(source);
+  restoreLogs = setLogSink(() => undefined);
+});
+afterEach(() => {
+  restoreLogs();
+  setContentSource(null);
+  jest.useRealTimers();
+});
+
+/** The gaps between attempts to attach, in milliseconds. */
+const gaps = () =>
+  source.attached.slice(1).map((listener, i) => listener.at - source.attached[i]!.at);
+
+describe('a listener that fails', () => {
+  it('is attached again after 1, 2, 4 … seconds, at most 60, and delivers when it can', async () => {
+    const lists: ContentList[] = [];
+    const database = new Database();
+    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const waits: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      source.latest().onError(new Error('unavailable'));
+      expect(source.latest().stopped).toBe(true);
+      const failedAt = Date.now();
+      await jest.advanceTimersToNextTimerAsync();
+      waits.push(source.latest().at - failedAt);
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
+    source.latest().onDocuments([{ id: 'n1', data: { name: 'Back' } }]);
+    expect(lists).toEqual([[{ name: 'Back' }]]);
+    database.unsubscribe('news');
+  });
+
+  it('waits 1 s again after a delivery, also when it fails while attaching', async () => {
+    source.failAtOnce = true;
+    const database = new Database();
+    await database.subscribe({ name: 'news', onChange: () => undefined });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(gaps()).toEqual([1000, 2000]);
+    source.failAtOnce = false;
+    await jest.advanceTimersByTimeAsync(4000);
+    source.latest().onDocuments([]);
+    source.latest().onError(new Error('refused'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(gaps()).toEqual([1000, 2000, 4000, 1000]);
+    database.unsubscribe('news');
+  });
+
+  it('is not attached again after unsubscribe, and a stopped listener delivers nothing', async () => {
+    const lists: ContentList[] = [];
+    const database = new Database();
+    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const first = source.latest();
+    first.onError(new Error('unavailable'));
+    database.unsubscribe('news');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(source.attached).toHaveLength(1);
+    first.onDocuments([{ id: 'late', data: {} }]);
+    expect(lists).toEqual([]);
+  });
+});
