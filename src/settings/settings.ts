@@ -27,6 +27,8 @@ export interface Settings {
   /** Where the team's portraits lie; each is this followed by "/member-<order>.jpg". */
   teamPortraitBase: string;
   spotifyPackageId: string;
+  /** Whether the Music screen opens with its search bar (the `music_search_box` setting). */
+  musicSearchBox: boolean;
   lendingAppAndroidPackage: string;
   lendingAppIosStoreId: string;
   librarySignUpPage: string;
@@ -84,6 +86,7 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
       value(env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE, `${demoServerBase}/content-files/about/team`),
     ),
     spotifyPackageId: value(env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID, 'com.spotify.music'),
+    musicSearchBox: value(env.EXPO_PUBLIC_MUSIC_SEARCH_BOX, 'false').toLowerCase() === 'true',
     lendingAppAndroidPackage: value(
       env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
       'com.bolindadigital.BorrowBoxLibrary',
@@ -112,6 +115,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: process.env.EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL,
   EXPO_PUBLIC_TEAM_PORTRAIT_BASE: process.env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE,
   EXPO_PUBLIC_SPOTIFY_PACKAGE_ID: process.env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID,
+  EXPO_PUBLIC_MUSIC_SEARCH_BOX: process.env.EXPO_PUBLIC_MUSIC_SEARCH_BOX,
   EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
   EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID: process.env.EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID,
   EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE: process.env.EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE,
