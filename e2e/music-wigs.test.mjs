@@ -125,6 +125,24 @@ describe('music and wigs', () => {
     await context.close();
   });
 
+  it('never opens a document named by the web address', async () => {
+    const { context, outside } = await newAppContext(browser);
+    const requests = [];
+    context.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    const document = `${demo.url}/content-files/wigs/classic-collection.pdf`;
+    const { page, errors } = await openApp(
+      context,
+      demo,
+      `/wigs/reader?file_url=${encodeURIComponent(document)}`,
+    );
+    await page.getByRole('button', { name: 'Open Classic Collection' }).waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal(requests.filter((path) => path.endsWith('.pdf')).length, 0);
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('lists the playlists without a search bar, and opens the last one below the fold', async () => {
     const { context, outside } = await newAppContext(browser);
     const { page, errors } = await openApp(context, demo, '/music');
