@@ -139,7 +139,7 @@ describe('navigation', () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Games');
     await headerTitle(page, 'Games').waitFor();
-    await page.getByRole('button', { name: 'WebPage' }).click();
+    await page.getByRole('button', { name: 'Play Memory Game' }).click();
     await page.waitForURL((url) => url.pathname === '/games/game');
     await menuButton(page).waitFor({ state: 'hidden' });
     assert.equal(await headerTitle(page, 'Games').isVisible(), false);

@@ -1,8 +1,6 @@
 import { Alert } from 'react-native';
 
-/** Shows a modal alert with one button to close it; returns at once. */
-export function showAlert(message: string): void {
-  Alert.alert(message);
-}
+import type { ShowAlert } from './alertContract';
 
-showAlert satisfies (message: string) => void;
+/** The device's modal alert with the message as its title. */
+export const showAlert = ((message: string) => Alert.alert(message)) satisfies ShowAlert;

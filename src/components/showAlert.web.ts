@@ -1,8 +1,4 @@
-import type { showAlert as Contract } from './showAlert';
+import type { ShowAlert } from './alertContract';
 
-/** The browser's own modal alert: React Native's Alert draws nothing on the web. */
-export function showAlert(message: string): void {
-  window.alert(message);
-}
-
-showAlert satisfies typeof Contract;
+/** The browser's own modal alert; react-native-web's Alert does nothing. */
+export const showAlert = ((message: string) => window.alert(message)) satisfies ShowAlert;

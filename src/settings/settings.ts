@@ -24,6 +24,8 @@ export interface Settings {
   contactRelayBase: string;
   gameServerBase: string;
   aboutBackgroundImageURL: string;
+  /** Where the team's portraits lie; each is this followed by "/member-<order>.jpg". */
+  teamPortraitBase: string;
   spotifyPackageId: string;
   /** Whether the Music screen opens with its search bar (the `music_search_box` setting). */
   musicSearchBox: boolean;
@@ -80,6 +82,9 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
       env.EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL,
       `${demoServerBase}/content-files/about/background.jpg`,
     ),
+    teamPortraitBase: withoutTrailingSlash(
+      value(env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE, `${demoServerBase}/content-files/about/team`),
+    ),
     spotifyPackageId: value(env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID, 'com.spotify.music'),
     musicSearchBox: value(env.EXPO_PUBLIC_MUSIC_SEARCH_BOX, 'false').toLowerCase() === 'true',
     lendingAppAndroidPackage: value(
@@ -108,6 +113,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_CONTACT_RELAY_BASE: process.env.EXPO_PUBLIC_CONTACT_RELAY_BASE,
   EXPO_PUBLIC_GAME_SERVER_BASE: process.env.EXPO_PUBLIC_GAME_SERVER_BASE,
   EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: process.env.EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL,
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: process.env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE,
   EXPO_PUBLIC_SPOTIFY_PACKAGE_ID: process.env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID,
   EXPO_PUBLIC_MUSIC_SEARCH_BOX: process.env.EXPO_PUBLIC_MUSIC_SEARCH_BOX,
   EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
