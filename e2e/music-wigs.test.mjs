@@ -80,6 +80,20 @@ describe('music and wigs', () => {
     );
     assert.deepEqual(await readerBar(page), { label: 'Progress 100%', colour: FINISH });
 
+    // A web link in the document is only written to the log; nothing opens.
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const link = page.getByRole('button', { name: 'Link: https://solvane.example/wig-fittings' });
+    await wheelUntilInView(page, link);
+    const address = page.url();
+    await link.click();
+    await page.waitForTimeout(300);
+    assert.ok(
+      lines.some((line) => /^Link pressed: +https:\/\/solvane\.example\/wig-fittings$/.test(line)),
+    );
+    assert.equal(page.url(), address);
+    assert.equal(context.pages().length, 1);
+
     // pdf.js, its worker and its fonts came from the app's own build; nothing from elsewhere.
     assert.ok(requests.includes('/pdfjs/pdf.min.mjs'), 'pdf.js from the build');
     assert.ok(requests.includes('/pdfjs/pdf.worker.min.mjs'), 'the worker from the build');
