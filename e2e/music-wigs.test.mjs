@@ -24,6 +24,12 @@ for (let n = 1; n <= 8; n += 1) {
   };
 }
 wigs['no-document'] = { id: 'no-document', name: 'Coming Soon', category: 'WIG BROCHURE' };
+wigs['lost-document'] = {
+  id: 'lost-document',
+  name: 'Lost Guide',
+  category: 'WIG CARE',
+  fileURL: '/content-files/wigs/no-such-guide.pdf',
+};
 const pack = { ...demoPack, wigs };
 
 // The reader's bar: its label and the colour of its filled part.
@@ -135,6 +141,18 @@ describe('music and wigs', () => {
     await expectInView(page.getByText('Loading...', { exact: true }), '"Loading..."');
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal(requests.filter((path) => path.startsWith('/pdfjs/')).length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says so when a document cannot be fetched, keeping the bar', async () => {
+    const { context, page, errors } = await openWigs();
+    await page.getByRole('tab', { name: 'Hair Care' }).click();
+    await page.getByRole('button', { name: 'Open Lost Guide' }).click();
+    const notice = page.getByText('This document could not be opened.');
+    await notice.waitFor();
+    await expectInView(notice, 'the notice');
+    assert.equal((await readerBar(page)).label, 'Progress 0%');
     assert.deepEqual(errors, []);
     await context.close();
   });
