@@ -130,6 +130,7 @@ describe('recipes', () => {
   it('plays the first video and switches the player to a tapped one', async () => {
     const { context, page, errors, outside } = await recipesApp();
     await tab(page, 'Videos').click();
+    await page.waitForURL((url) => url.pathname === '/recipes/videos');
     const title = page.getByTestId('active-video-title');
     await title.waitFor();
     assert.equal(await title.innerText(), 'Batch cooking for the week');
@@ -149,6 +150,11 @@ describe('recipes', () => {
       { at: LIST_AT, deltaY: -240 },
     );
     assert.equal(await page.getByRole('button', { name: /^Play video: Three warm/ }).count(), 0);
+
+    // The tab's address opens the tab again after a reload.
+    await page.reload();
+    await title.waitFor();
+    await expectInView(title, 'the title bar after a reload');
 
     // With a Firebase project thumbnails come from YouTube, which the test context refuses.
     assert.ok(
