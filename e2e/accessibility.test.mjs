@@ -32,6 +32,22 @@ const wigTab = (tab, ready) => async (page) => {
   await ready(page).first().waitFor();
 };
 
+/** Opens a tab of the recipes section and waits for what it shows. */
+const recipesTab = (tab, testID) => async (page) => {
+  await openSection(page, 'Recipes');
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await byTestId(page, testID);
+};
+
+/** Opens a recipe's details from the recipes list. */
+const recipeDetails = (name) => async (page) => {
+  await openSection(page, 'Recipes');
+  const row = page.getByRole('button', { name: new RegExp(`^${name},`) });
+  await wheelUntilInView(page, row, { at: { x: 206, y: 620 } });
+  await row.click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+};
+
 const SCREENS = [
   { screen: 'Home', open: (page) => byTestId(page, 'latest-card') },
   { screen: 'the open drawer', open: openDrawer },
@@ -74,6 +90,27 @@ const SCREENS = [
       await openSection(page, 'Wigs');
       await page.getByRole('button', { name: 'Open Classic Collection' }).click();
       await page.getByRole('img', { name: 'Page 1 of 4' }).waitFor();
+    },
+  },
+  { screen: 'Recipes', open: section('Recipes', 'recipe-tile') },
+  { screen: 'a recipe', open: recipeDetails('Porridge with Stewed Apple') },
+  {
+    screen: "a recipe's tips",
+    open: async (page) => {
+      await recipeDetails('Porridge with Stewed Apple')(page);
+      await page.getByRole('button', { name: 'This Recipe has Tips!' }).click();
+      await page.getByRole('heading', { name: 'Recipe Tips' }).waitFor();
+    },
+  },
+  { screen: 'Recipe videos', open: recipesTab('Videos', 'video-item') },
+  { screen: 'Favorite recipes, none yet', open: recipesTab('Favorites', 'favorite-recipes') },
+  {
+    screen: 'Favorite recipes',
+    open: async (page) => {
+      await recipeDetails('Porridge with Stewed Apple')(page);
+      await page.getByRole('button', { name: /^Add to favourites/ }).click();
+      await page.getByLabel('Go back', { exact: true }).click();
+      await recipesTab('Favorites', 'favorite-list')(page);
     },
   },
 ];
