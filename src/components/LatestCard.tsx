@@ -52,6 +52,8 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       <View style={styles.labelBand}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
+          {/* Keeps the label and the title two words apart when the card's text is read as one. */}
+          {name !== '' ? ' ' : null}
         </Text>
       </View>
       {name !== '' ? (

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme, translucent } from '../theme/theme';
+import { currentEntryProps } from './currentEntryProps';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
@@ -29,7 +30,7 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
       tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       accessibilityLabel={entry.route}
-      aria-selected={current}
+      {...currentEntryProps(current)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,

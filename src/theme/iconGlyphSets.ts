@@ -25,6 +25,7 @@ interface GlyphProps {
 /** An icon font's component, its glyph names and the font file it loads. */
 export type IconSetComponent = ComponentType<GlyphProps> & {
   getRawGlyphMap(): Record<string, number>;
+  font: Record<string, number | string>;
 };
 
 /**

@@ -46,7 +46,13 @@ function Banner({ uri }: { uri: string }) {
   return (
     <View style={styles.banner} testID="article-banner">
       {uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="cover" transition={150} />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );
@@ -57,7 +63,13 @@ function BookHeader({ uri }: { uri: string }) {
   return (
     <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
       {uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="contain" transition={150} />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="contain"
+          transition={150}
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );

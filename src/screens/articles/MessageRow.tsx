@@ -46,10 +46,11 @@ export function MessageRow({ article, onOpen }: Props) {
         <CoverPicture uri={imageURL} />
       </View>
       <View style={styles.details}>
+        {/* Each line ends in a space, so the row's text read as one keeps its words apart. */}
         <Text style={styles.name} numberOfLines={3}>
-          {name}
+          {`${name} `}
         </Text>
-        {author !== '' ? <Text style={styles.author}>{`By ${author}`}</Text> : null}
+        {author !== '' ? <Text style={styles.author}>{`By ${author} `}</Text> : null}
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>
     </Pressable>
