@@ -85,7 +85,6 @@ describe('courses', () => {
   test('browsing: tiles narrow the list, ended courses sit last, reached by touch', async () => {
     const { context, page, errors, outside } = await open('/courses', { touch: true });
     await row(page, TITLE).waitFor();
-    await expectAccessible(page, 'Courses');
 
     // The last tile lies beyond the right edge: a finger draws the strip along.
     const cdp = await touchSession(page);
@@ -117,20 +116,16 @@ describe('courses', () => {
     const registered = page.getByRole('tab', { name: 'Registered' });
     await press(registered, 'the Registered tab');
     await page.getByText('You are not signed up to any courses').waitFor();
-    await expectAccessible(page, 'Registered, empty');
     await press(page.getByRole('tab', { name: 'Courses' }), 'the Courses tab');
 
     await press(row(page, TITLE), `the ${TITLE} row`);
     await detailsValue(page, '5 / 20').waitFor();
-    await expectAccessible(page, 'CourseDetails');
     const register = page.getByRole('button', { name: 'Register For this Course' });
     await wheelUntilInView(page, register);
     await press(register, 'the register button');
 
     const sheet = page.getByTestId('registration-sheet');
     await sheet.getByText(TITLE).waitFor();
-    await page.waitForTimeout(300);
-    await expectAccessible(page, 'the registration sheet');
     await page.getByPlaceholder('Name...').fill(ATTENDEE.name);
     await page.getByPlaceholder('Email').fill(ATTENDEE.emailAddress);
     await page.getByPlaceholder('Contact').fill(ATTENDEE.contactNumber);
@@ -166,6 +161,9 @@ describe('courses', () => {
     await press(registered, 'the Registered tab');
     const listed = row(page.getByTestId('registered-courses'), TITLE);
     await listed.waitFor();
+    // Axe on the list of registered courses, which only a registration brings (the other
+    // course screens are rows of the accessibility suite).
+    await page.waitForTimeout(300);
     await expectAccessible(page, 'Registered');
     await waitForSavedProfile(page, (profile) =>
       profile.registeredCourses?.some((entry) => entry.docID === COURSE),
