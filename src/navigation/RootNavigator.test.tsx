@@ -62,7 +62,7 @@ describe('RootNavigator on a device', () => {
 
     fireEvent.press(entry('Courses'));
     await settle();
-    expect(screen.getByText('Courses')).toBeTruthy();
+    expect(screen.getByTestId('courses-home')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     expect(entry('Courses')).toBeSelected();
     expect(entry('Home')).not.toBeSelected();
