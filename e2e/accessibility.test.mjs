@@ -41,6 +41,13 @@ const course =
     await byTestId(page, 'course-contact-form');
   };
 
+/** Opens the Wigs section on one of its tabs and waits for `ready`. */
+const wigTab = (tab, ready) => async (page) => {
+  await openSection(page, 'Wigs');
+  await page.getByRole('tab', { name: tab }).click();
+  await ready(page).first().waitFor();
+};
+
 const SCREENS = [
   { screen: 'Home', open: (page) => byTestId(page, 'latest-card') },
   { screen: 'the open drawer', open: openDrawer },
@@ -56,6 +63,34 @@ const SCREENS = [
   {
     screen: 'an article with a video',
     open: article('News', 'Thank you for a lovely summer tea afternoon'),
+  },
+  { screen: 'Music', open: section('Music', 'playlist-card') },
+  {
+    screen: 'a playlist',
+    open: async (page) => {
+      await openSection(page, 'Music');
+      await page.getByRole('button', { name: 'Playlist: Calm Mornings' }).click();
+      await page.getByRole('button', { name: 'Open Playlist on Spotify' }).waitFor();
+    },
+  },
+  { screen: 'Wigs', open: section('Wigs', 'wig-tile') },
+  {
+    screen: 'Hair Care',
+    open: wigTab('Hair Care', (page) =>
+      page.getByRole('button', { name: 'Open Synthetic Wig Care' }),
+    ),
+  },
+  {
+    screen: 'the wig videos',
+    open: wigTab('Videos', (page) => page.getByText('How to put on a wig')),
+  },
+  {
+    screen: 'the PDF reader',
+    open: async (page) => {
+      await openSection(page, 'Wigs');
+      await page.getByRole('button', { name: 'Open Classic Collection' }).click();
+      await page.getByRole('img', { name: 'Page 1 of 4' }).waitFor();
+    },
   },
   { screen: 'Courses', open: section('Courses', 'course-tile') },
   {

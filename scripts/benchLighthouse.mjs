@@ -130,6 +130,7 @@ export async function benchLighthouse() {
         settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
       },
     );
+    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(result.lhr));
     return report(result.lhr, scriptSizes(distDir));
   } finally {
     await chrome.kill();
@@ -164,7 +165,7 @@ function report(lhr, scripts) {
     [
       `Lighthouse ${lhr.lighthouseVersion}, mobile, simulated throttling, Home with ${MESSAGES} saved messages:`,
       `  performance ${performance} (goal >= ${GOALS.performance}), accessibility ${accessibility}`,
-      `  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${GOALS.fcpMs / 1000} s)`,
+      `  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${GOALS.fcpMs / 1000} s); ${['largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map((id) => `${id} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ')}`,
       `  transferred ${kb(bytes)} in ${requests.length} requests; fonts: ${fonts.length} (${kb(fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0))}), fetched twice: ${fetchedTwice.length}`,
       `  largest font fetched before the first paint ${kb(largestEarlyFont)} (goal <= ${kb(GOALS.earlyFontBytes)}; ${earlyFonts.length} fonts)`,
       `  main script ${kb(scripts.main)} gzipped (goal <= ${kb(GOALS.mainScriptGzip)}); every script of the page ${kb(scripts.all)}`,
