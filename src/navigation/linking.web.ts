@@ -28,7 +28,14 @@ const screens = {
       RecipeDetails: 'recipe',
     },
   },
-  Courses: section('courses', 'Courses', { CourseDetails: 'course' }),
+  Courses: {
+    ...section('courses', 'Courses', { CourseDetails: 'course' }),
+    // The first screen holds the course tabs; the first tab keeps the section's own address.
+    screens: {
+      Courses: { path: '', screens: { Courses: '', Registered: 'registered' } },
+      CourseDetails: 'course',
+    },
+  },
   Games: section('games', 'Games', { WebPage: 'game' }),
   Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
   Yoga: section('yoga', 'Yoga', article),

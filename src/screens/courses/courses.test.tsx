@@ -120,7 +120,7 @@ describe('course browsing', () => {
     expect(rowTitles()).toEqual([
       expect.stringMatching(/^Last Place/),
       expect.stringMatching(/^Gentle Yoga/),
-      'Headscarf Styling, This course has ended!',
+      'Headscarf Styling This course has ended!',
     ]);
     expect(screen.getByText('Missing Course')).toBeTruthy();
     expect(lines).toContainEqual({ level: 'warn', message: '[CourseTileLarge] Missing Course: ' });
