@@ -21,6 +21,8 @@ for (let n = 1; n <= 11; n += 1) {
 }
 const pack = { books };
 
+const TEAM = ['Margaret Ann Doyle', 'Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'];
+
 const GAMES = [
   ['Memory Game', '/solvane_games/memory'],
   ['Cross Word', '/solvane_games/crossword'],
@@ -139,18 +141,34 @@ describe('bookshelf, games and who we are', () => {
 
     const card = await page.getByTestId('team-card-1').boundingBox();
     const y = Math.round(card.y + card.height * 0.4);
-    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
-    // swipe may go unseen, and is made once more; a card skipped fails.
-    const swipeTo = async (who, fromX, toX) => {
-      for (let attempt = 0; attempt < 2; attempt += 1) {
-        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
-        const settled = await name(who)
-          .waitFor({ timeout: 3000 })
-          .then(() => true)
-          .catch(() => false);
-        if (settled) break;
+    // Where each card's left edge rests once the carousel has settled.
+    const restingEdges = async () => {
+      let last = null;
+      for (;;) {
+        const edges = await page.evaluate(() =>
+          [1, 2, 3, 4].map((n) =>
+            Math.round(
+              document.querySelector(`[data-testid="team-card-${n}"]`).getBoundingClientRect().left,
+            ),
+          ),
+        );
+        if (last && edges.every((edge, index) => edge === last[index])) return edges;
+        last = edges;
+        await page.waitForTimeout(150);
       }
-      await page.waitForTimeout(400);
+    };
+    const middle = Math.round(card.x);
+    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
+    // swipe may go unseen and is made again; a card skipped fails.
+    const swipeTo = async (who, fromX, toX) => {
+      const order = TEAM.indexOf(who);
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const before = await restingEdges();
+        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
+        const after = await restingEdges();
+        if (after[order] === middle) break;
+        assert.deepEqual(after, before, `the swipe towards ${who} moved to another card`);
+      }
       await expectInView(name(who), who);
     };
     for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'])
