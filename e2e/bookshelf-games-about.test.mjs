@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
 import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
-import { expectInView, isInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
+import { expectInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
 
 // Enough books that the last rows lie below the fold of a phone.
 const books = {};
