@@ -21,7 +21,7 @@ for (let n = 1; n <= 11; n += 1) {
 }
 const pack = { books };
 
-const TEAM = ['Margaret Ann Doyle', 'Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'];
+const TEAM = ['Margaret Ann Doyle', 'Deirdre Murphy', 'Seán O’Neill', 'Orla Kelly'];
 
 const GAMES = [
   ['Memory Game', '/solvane_games/memory'],
@@ -171,7 +171,7 @@ describe('bookshelf, games and who we are', () => {
       }
       await expectInView(name(who), who);
     };
-    for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'])
+    for (const who of ['Deirdre Murphy', 'Seán O’Neill', 'Orla Kelly'])
       await swipeTo(who, 320, 120);
     const brief = page.getByText(/^Orla welcomes visitors at reception/);
     await expectInView(brief, 'the last brief');
@@ -187,7 +187,7 @@ describe('bookshelf, games and who we are', () => {
     assert.notEqual(openColour, closedColour);
 
     // Swiping back finds the first card as it was left: open.
-    for (const who of ['Siobhan O’Neill', 'Declan Murphy', 'Margaret Ann Doyle'])
+    for (const who of ['Seán O’Neill', 'Deirdre Murphy', 'Margaret Ann Doyle'])
       await swipeTo(who, 120, 320);
     await expectInView(
       page.getByText(/^Margaret Ann Doyle founded Solvane/),
