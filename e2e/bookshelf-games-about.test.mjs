@@ -138,6 +138,20 @@ describe('bookshelf, games and who we are', () => {
     await tapInView(page, cdp, avatar('Margaret Ann Doyle'), 'the first portrait');
     await expectInView(page.getByText(/^Margaret Ann Doyle founded Solvane/), 'the long story');
     await expectAccessible(page, 'Who Are We? with a card open');
+    // The long story scrolls within its area of at most 200 points, by a finger as by the wheel.
+    const story = page.getByTestId('team-card-text').first();
+    const area = await story.evaluate((node) => ({
+      height: node.clientHeight,
+      overflow: node.scrollHeight - node.clientHeight,
+    }));
+    assert.ok(area.height <= 200 && area.overflow > 0, JSON.stringify(area));
+    const storyBox = await story.boundingBox();
+    const storyX = Math.round(storyBox.x + storyBox.width / 2);
+    const storyY = Math.round(storyBox.y + storyBox.height / 2);
+    await touchSwipe(cdp, { x: storyX, y: storyY + 60 }, { x: storyX, y: storyY - 60 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="team-card-text"]').scrollTop > 0,
+    );
 
     const card = await page.getByTestId('team-card-1').boundingBox();
     const y = Math.round(card.y + card.height * 0.4);
@@ -196,6 +210,20 @@ describe('bookshelf, games and who we are', () => {
 
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('shows the initials and every text when the pictures cannot be loaded', async () => {
+    const { context } = await newAppContext(browser);
+    await context.route('**/content-files/about/**', (route) => route.abort());
+    const { page, errors } = await openApp(context, demo, '/who-are-we');
+    const first = page.getByRole('button', { name: 'MAD: Read more about Margaret Ann Doyle' });
+    await first.waitFor();
+    await expectInView(first.getByText('MAD', { exact: true }), 'the initials');
+    await expectInView(page.getByText(/^At Solvane we have chosen/), 'the introduction');
+    await expectInView(page.getByText(/^Margaret founded Solvane/), 'the brief');
+    await expectAccessible(page, 'Who Are We? offline');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
