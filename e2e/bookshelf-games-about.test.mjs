@@ -110,6 +110,7 @@ describe('bookshelf, games and who we are', () => {
       const frame = page.locator('iframe[data-testid="game-web-view"]');
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), demo.url + path);
+      assert.equal(await frame.getAttribute('title'), title);
       const heading = page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1');
       await heading.waitFor();
       assert.equal((await heading.innerText()).trim(), title);
