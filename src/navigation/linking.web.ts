@@ -20,7 +20,14 @@ const screens = {
   News: section('news', 'News', article),
   Exercise: section('exercise', 'Exercise', article),
   Music: section('music', 'Music', { Playlist: 'playlist' }),
-  Recipes: section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+  Recipes: {
+    ...section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+    // The recipes tab has the section's own address, videos and favourites one each beside it.
+    screens: {
+      Recipes: { path: '', screens: { Recipes: '', Videos: 'videos', Favorites: 'favorites' } },
+      RecipeDetails: 'recipe',
+    },
+  },
   Courses: section('courses', 'Courses', { CourseDetails: 'course' }),
   Games: section('games', 'Games', { WebPage: 'game' }),
   Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
@@ -50,9 +57,14 @@ function sectionListsOnly(state: ParsedState): ParsedState {
     if (!nested) return rest;
     const root = nested.routes[0];
     if (!root) return rest;
+    // A section's list may be a tab bar: the tab named in the address opens, with no params.
+    const tab = root.state?.routes[root.state.index ?? 0];
+    const list = tab
+      ? { name: root.name, state: { index: 0, routes: [{ name: tab.name }] } }
+      : { name: root.name };
     return {
       ...rest,
-      state: { ...nested, index: 0, routes: [{ name: root.name }] } as ParsedRoute['state'],
+      state: { ...nested, index: 0, routes: [list] } as ParsedRoute['state'],
     };
   });
   return { ...state, routes } as ParsedState;
