@@ -1,8 +1,10 @@
 // Home, the News feed and the article screen, end to end in Chromium with a pack of our own.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { expectInView, wheelUntilInView } from './inView.mjs';
 
 const at = (day) => Date.UTC(2025, 3, day);
 
@@ -114,6 +116,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 describe('articles and home', () => {
   let browser;
   let demo;
+  const shots = screenshotFolder('articles');
 
   before(async () => {
     demo = await startDemo({ pack });
@@ -141,10 +144,12 @@ describe('articles and home', () => {
       await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
       TILES.map(([label]) => label),
     );
-    await page.screenshot({ path: '/tmp/solvane-home.png' });
+    await page.screenshot({ path: join(shots, 'home.png') });
 
     for (const [label, path] of TILES) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+      const tile = page.getByRole('button', { name: label, exact: true });
+      await wheelUntilInView(page, tile);
+      await tile.click();
       await page.waitForURL((url) => url.pathname === path);
       if (label !== 'Who Are We?') await heading(page, label).waitFor();
       await page.goto(demo.url + '/');
@@ -170,7 +175,7 @@ describe('articles and home', () => {
       await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
       ['A walk around the lake', 'Skincare mornings', 'Volunteers week', 'A note without a date'],
     );
-    await page.screenshot({ path: '/tmp/solvane-news.png' });
+    await page.screenshot({ path: join(shots, 'news.png') });
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
     await context.close();
@@ -193,16 +198,15 @@ describe('articles and home', () => {
     ]) {
       await article.getByText(text, { exact: true }).first().waitFor();
     }
-    await page.screenshot({ path: '/tmp/solvane-article.png' });
+    await page.screenshot({ path: join(shots, 'article.png') });
 
     // Scroll to the end, where the pictures, the video, the link and the footer are.
     const footer = page.getByRole('link', { name: 'VIEW ON WEBSITE' });
-    await footer.scrollIntoViewIfNeeded();
-    assert.ok(await footer.isVisible());
+    await wheelUntilInView(page, footer);
     await article.getByText('The lake path in spring', { exact: true }).waitFor();
     await article.getByText('A short warm-up', { exact: true }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'Play video: A short warm-up' }).isVisible());
-    await page.screenshot({ path: '/tmp/solvane-article-end.png' });
+    await page.screenshot({ path: join(shots, 'article-end.png') });
 
     // A script address from content is never run: the page stays as it is.
     const dialogs = [];
@@ -215,7 +219,9 @@ describe('articles and home', () => {
     const refused = page.waitForEvent('console', (message) =>
       message.text().startsWith("[Article] Don't know how to open URI: "),
     );
-    await page.getByRole('link', { name: 'WALKING MAP' }).click();
+    const walkingMap = page.getByRole('link', { name: 'WALKING MAP' });
+    await expectInView(walkingMap, 'the link button');
+    await walkingMap.click();
     assert.match((await refused).text(), /javascript:alert\(1\)/);
     assert.deepEqual(dialogs, []);
     assert.deepEqual(popups, []);

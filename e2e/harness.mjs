@@ -41,6 +41,11 @@ export function launchBrowser() {
   });
 }
 
+/** A fresh temporary folder for one test file's screenshots, so runs never share a path. */
+export function screenshotFolder(name) {
+  return mkdtempSync(join(tmpdir(), `solvane-${name}-shots-`));
+}
+
 /** Writes a pack (a record) to a temporary file and answers its path. */
 export function writePack(pack) {
   const dir = mkdtempSync(join(tmpdir(), 'solvane-pack-'));

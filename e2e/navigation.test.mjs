@@ -1,8 +1,16 @@
 // The drawer, the section stacks and their headers, end to end in Chromium.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import {
+  drawerEntry,
+  menuButton,
+  openSection,
+  swipeFromLeftEdge,
+  waitForDrawer,
+} from './drawer.mjs';
+import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
 
 const LABELS = [
   'Home',
@@ -21,44 +29,14 @@ const LABELS = [
 ];
 const HEADERLESS = new Set(['Home', 'Who Are We?']);
 
-// While the drawer is closed its entries are hidden from the accessibility tree, so a role
-// query finds them only when it is open.
-const drawerEntries = (page) => page.locator('[data-testid^="drawer-entry-"]');
-const drawerEntry = (page, label) => page.getByRole('button', { name: label, exact: true });
-const menuButton = (page) => page.getByRole('button', { name: 'Open the menu' });
 // On the web the header's back arrow is a link to the screen below.
 const backButton = (page) => page.getByLabel('Go back', { exact: true });
-
-async function waitForDrawer(page, open) {
-  const content = page.locator('[data-testid="drawer-content"]');
-  if (open) await content.and(page.locator(':not([aria-hidden="true"])')).waitFor();
-  else await page.locator('[data-testid="drawer-content"][aria-hidden="true"]').waitFor();
-  // The drawer slides for 0.3 s; wait until it rests at the edge or out of sight.
-  await page.waitForFunction((wantOpen) => {
-    const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-    return box != null && (wantOpen ? Math.round(box.left) === 0 : box.right <= 0);
-  }, open);
-}
-
-async function swipeFromLeftEdge(page) {
-  await page.mouse.move(4, 430);
-  await page.mouse.down();
-  await page.mouse.move(120, 436, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function openSection(page, label) {
-  if (await menuButton(page).isVisible()) await menuButton(page).click();
-  else await swipeFromLeftEdge(page);
-  await waitForDrawer(page, true);
-  await drawerEntry(page, label).click();
-  await waitForDrawer(page, false);
-}
+const drawerEntries = (page) => page.locator('[data-testid^="drawer-entry-"]');
 
 async function currentEntries(page) {
   return drawerEntries(page).evaluateAll((nodes) =>
     nodes
-      .filter((node) => node.getAttribute('aria-selected') === 'true')
+      .filter((node) => node.getAttribute('aria-current') === 'page')
       .map((node) => node.getAttribute('aria-label')),
   );
 }
@@ -70,6 +48,7 @@ function headerTitle(page, title) {
 describe('navigation', () => {
   let browser;
   let demo;
+  const shots = screenshotFolder('navigation');
 
   before(async () => {
     demo = await startDemo();
@@ -101,7 +80,7 @@ describe('navigation', () => {
     );
     for (const label of LABELS) assert.ok(await drawerEntry(page, label).isVisible(), label);
     assert.deepEqual(await currentEntries(page), ['Home']);
-    await page.screenshot({ path: '/tmp/solvane-drawer.png' });
+    await page.screenshot({ path: join(shots, 'drawer.png') });
     // A tap beside the drawer closes it again.
     await page.mouse.click(400, 430);
     await waitForDrawer(page, false);
@@ -114,7 +93,7 @@ describe('navigation', () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'News');
     await headerTitle(page, 'News').waitFor();
-    await page.screenshot({ path: '/tmp/solvane-header.png' });
+    await page.screenshot({ path: join(shots, 'header.png') });
     await menuButton(page).click();
     await waitForDrawer(page, true);
     assert.deepEqual(await currentEntries(page), ['News']);
@@ -160,7 +139,7 @@ describe('navigation', () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Games');
     await headerTitle(page, 'Games').waitFor();
-    await page.getByRole('button', { name: 'WebPage' }).click();
+    await page.getByRole('button', { name: 'Play Memory Game' }).click();
     await page.waitForURL((url) => url.pathname === '/games/game');
     await menuButton(page).waitFor({ state: 'hidden' });
     assert.equal(await headerTitle(page, 'Games').isVisible(), false);
@@ -175,12 +154,12 @@ describe('navigation', () => {
   it('keeps a section where it was left while another is shown', async () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Wigs');
-    await page.getByRole('button', { name: 'WigDetails' }).click();
-    await headerTitle(page, 'Wig Details').waitFor();
+    await page.getByRole('button', { name: 'Open Classic Collection' }).click();
+    await headerTitle(page, 'PDF Reader').waitFor();
     await openSection(page, 'Music');
     await headerTitle(page, 'Music').waitFor();
     await openSection(page, 'Wigs');
-    await headerTitle(page, 'Wig Details').waitFor();
+    await headerTitle(page, 'PDF Reader').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

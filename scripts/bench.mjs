@@ -1,5 +1,6 @@
 // npm run bench: what one content snapshot costs the store and its saving, against the cost of
-// one JSON.stringify of the same slice, and how often a burst of snapshots is written.
+// one JSON.stringify of the same slice, how often a burst of snapshots is written, and how fast
+// the web build's Home opens on a phone's network (Lighthouse).
 // Run under the TypeScript loader: node --import ./scripts/registerTypeScript.mjs scripts/bench.mjs
 import { performance } from 'node:perf_hooks';
 
@@ -126,6 +127,8 @@ for (const count of [1000, 10000]) {
 }
 
 if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
+if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
+if (!(await (await import('./benchAndroid.mjs')).benchAndroid())) failed = true;
 
 try {
   const { benchFirestore } = await import('./bench-firestore.mjs');

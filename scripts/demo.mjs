@@ -3,27 +3,21 @@
 // emulator, seeded with the pack (emulator port FIRESTORE_DEMO_PORT, 8085 by default).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { defaultPackFile, startDemoServer } from './demoServer.mjs';
+import { defaultPackFile, demoOptions, startDemoServer } from './demoServer.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
-const { values } = parseArgs({
-  options: {
-    content: { type: 'string' },
-    host: { type: 'string', default: process.env.HOST || '127.0.0.1' },
-    firestore: { type: 'boolean', default: false },
-  },
-});
-
+let values;
+try {
+  values = demoOptions(process.argv.slice(2));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const { port } = values;
 const packFile = values.content ? resolve(process.cwd(), values.content) : defaultPackFile;
 if (!existsSync(packFile)) {
   console.error(`No content pack at ${packFile}`);
-  process.exit(1);
-}
-const port = Number(process.env.PORT || 8081);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not ${process.env.PORT}`);
   process.exit(1);
 }
 

@@ -1,9 +1,12 @@
 // The demo server: the exported web app, its content pack, the files the pack refers to, the
 // contact relay endpoint and the game pages. Loopback only unless told otherwise.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { projectRoot } from './webExport.mjs';
 
@@ -31,7 +34,29 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
+
+/**
+ * The demo's options from its command line and environment. Only `--host` moves the server off
+ * loopback: a HOST variable that happens to be exported (many shells and containers set one)
+ * must never open the demo to the network. Throws a message for a bad PORT.
+ */
+export function demoOptions(args, env = process.env) {
+  const { values } = parseArgs({
+    args,
+    options: {
+      content: { type: 'string' },
+      host: { type: 'string', default: '127.0.0.1' },
+      firestore: { type: 'boolean', default: false },
+    },
+  });
+  const port = Number(env.PORT || 8081);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not ${env.PORT}`);
+  }
+  return { content: values.content, host: values.host, firestore: values.firestore, port };
+}
 
 /** The file under `root` that `urlPath` names, or null when it lies outside `root` or is missing. */
 export function fileWithin(root, urlPath) {
@@ -49,20 +74,207 @@ export function fileWithin(root, urlPath) {
   return target;
 }
 
-function send(res, status, body, type = 'text/plain; charset=utf-8') {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+const HASHED_ASSETS = /^\/(_expo\/static|assets)\//;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+const ALLOWED_METHODS = 'GET, HEAD';
+
+/** Content types worth compressing; pictures, PDFs and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
+
+/** Precompressed siblings the export writes beside a file, best first. */
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br', compress: (buffer) => brotliCompressSync(buffer, brotliOptions(5)) },
+  { name: 'gzip', suffix: '.gz', compress: (buffer) => gzipSync(buffer, { level: 6 }) },
+];
+
+function brotliOptions(quality) {
+  return { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality } };
+}
+
+/**
+ * The weights an Accept-Encoding header gives each coding (RFC 9110, 12.5.3): names in lower
+ * case, `*` for any coding not named, a missing weight meaning 1.
+ */
+function encodingWeights(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [rawName, ...params] = part.split(';');
+    const name = rawName?.trim().toLowerCase();
+    if (!name) continue;
+    let weight = 1;
+    for (const param of params) {
+      const [key, value] = param.split('=').map((piece) => piece.trim());
+      if (key?.toLowerCase() === 'q') weight = Number.parseFloat(value ?? '');
+    }
+    if (!Number.isFinite(weight) || weight < 0 || weight > 1) weight = 0;
+    weights.set(name, weight);
+  }
+  return weights;
+}
+
+/**
+ * The best of `available` codings ("br", "gzip") that the client accepts, or "identity". On
+ * equal weights the order of `available` decides, so brotli wins over gzip.
+ */
+export function negotiateEncoding(header, available) {
+  const weights = encodingWeights(header);
+  let best = 'identity';
+  let bestWeight = 0;
+  for (const name of available) {
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = name;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+/**
+ * The one byte range a Range header asks of a file of `size` bytes: `{ start, end }`
+ * (inclusive), `'unsatisfiable'`, or null for a header this server answers with the whole file
+ * (absent, malformed, another unit, several ranges).
+ */
+export function parseRange(header, size) {
+  if (typeof header !== 'string') return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return null;
+  const [, first, last] = match;
+  if (first === '' && last === '') return null;
+  if (first === '') {
+    const suffix = Number(last);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (last !== '' && Number(last) < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** Whether an If-None-Match header names `etag` (weak comparison, RFC 9110, 13.1.2). */
+function noneMatch(header, etag) {
+  if (header.trim() === '*') return true;
+  const bare = etag.replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === bare);
+}
+
+/** Whether the client's cached copy, as its conditional headers describe it, is current. */
+function notModified(req, etag, modified) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return noneMatch(match, etag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified / 1000) * 1000 <= since;
+}
+
+/** Whether an If-Range header still describes the file, so a range of it may be sent. */
+function rangeStillValid(req, etag, modified) {
+  const condition = req.headers['if-range'];
+  if (condition === undefined) return true;
+  if (condition.trim().startsWith('"') || condition.trim().startsWith('W/')) {
+    return condition.trim() === etag;
+  }
+  const date = Date.parse(condition);
+  return Number.isFinite(date) && Math.floor(modified / 1000) * 1000 <= date;
+}
+
+function send(res, status, body, type = 'text/plain; charset=utf-8', headers = {}) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
   res.end(body);
 }
 
-function sendFile(req, res, file, cache = 'no-cache') {
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': statSync(file).size,
+function typeOf(file) {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Sends a file with its caching headers: the best precompressed sibling the client accepts,
+ * 304 for a copy the client already has, and 206 for one byte range of an uncompressed file.
+ */
+function sendFile(req, res, file, cache = REVALIDATE) {
+  const type = typeOf(file);
+  const compressible = COMPRESSIBLE.test(type);
+  const available = compressible
+    ? ENCODINGS.filter(({ suffix }) => existsSync(file + suffix)).map(({ name }) => name)
+    : [];
+  const encoding = negotiateEncoding(req.headers['accept-encoding'], available);
+  const served =
+    encoding === 'identity' ? file : file + ENCODINGS.find(({ name }) => name === encoding).suffix;
+  const stat = statSync(served);
+  const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding === 'identity' ? '' : '-' + encoding}"`;
+  const headers = {
+    'Content-Type': type,
     'Cache-Control': cache,
+    ETag: etag,
+    'Last-Modified': new Date(stat.mtimeMs).toUTCString(),
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding === 'identity' ? { 'Accept-Ranges': 'bytes' } : { 'Content-Encoding': encoding }),
+  };
+  if (notModified(req, etag, stat.mtimeMs)) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  const range =
+    encoding === 'identity' && rangeStillValid(req, etag, stat.mtimeMs)
+      ? parseRange(req.headers.range, stat.size)
+      : null;
+  if (range === 'unsatisfiable') {
+    return send(res, 416, 'Range not satisfiable', undefined, {
+      'Content-Range': `bytes */${stat.size}`,
+    });
+  }
+  const { start, end } = range ?? { start: 0, end: stat.size - 1 };
+  res.writeHead(range ? 206 : 200, {
+    ...headers,
+    'Content-Length': Math.max(0, end - start + 1),
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${stat.size}` } : {}),
   });
-  if (req.method === 'HEAD') res.end();
+  if (req.method === 'HEAD' || stat.size === 0) return res.end();
   // pipeline closes the file when the client goes away and ends the reply on a read error.
-  else pipeline(createReadStream(file), res, () => undefined);
+  pipeline(createReadStream(served, { start, end }), res, () => undefined);
+}
+
+/**
+ * Sends a text made per request (the content pack): compressed on the fly for clients that
+ * take it, with an ETag of its bytes so an unchanged pack answers 304.
+ */
+function sendBody(req, res, body, type) {
+  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+  const headers = { 'Content-Type': type, 'Cache-Control': REVALIDATE, ETag: etag };
+  headers.Vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] !== undefined && noneMatch(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  const encoding = negotiateEncoding(
+    req.headers['accept-encoding'],
+    ENCODINGS.map(({ name }) => name),
+  );
+  const bytes =
+    encoding === 'identity' ? body : ENCODINGS.find(({ name }) => name === encoding).compress(body);
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  res.writeHead(200, { ...headers, 'Content-Length': bytes.length });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/**
+ * Makes a text safe for one log line: JSON already escapes C0 controls; this escapes DEL, the
+ * C1 controls, and the Unicode line, paragraph and direction marks that could break the line or
+ * make it read differently in a terminal.
+ */
+export function escapeForLog(text) {
+  return text.replace(
+    /[\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/** A 400 for a request the HTTP parser could not read, with the headers of every answer. */
+function badRequestBytes() {
+  return 'HTTP/1.1 400 Bad Request\r\nX-Content-Type-Options: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n';
 }
 
 /**
@@ -78,6 +290,8 @@ export function startDemoServer({
 } = {}) {
   let currentPack = packFile;
   const server = createServer((req, res) => {
+    // Browsers must take every answer as the type it says it is.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     try {
       handle(req, res);
     } catch (error) {
@@ -86,19 +300,25 @@ export function startDemoServer({
       else res.destroy();
     }
   });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end(badRequestBytes());
+    else socket.destroy();
+  });
 
   function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, 405, 'Method not allowed', undefined, { Allow: ALLOWED_METHODS });
+    }
 
     if (path === '/content/pack.json') {
       if (!currentPack || !existsSync(currentPack)) return send(res, 404, 'No content pack');
-      return send(res, 200, readFileSync(currentPack), TYPES['.json']);
+      return sendBody(req, res, readFileSync(currentPack), TYPES['.json']);
     }
     if (path === '/velto/send-email/' || path === '/velto/send-email') {
       const query = Object.fromEntries(url.searchParams.entries());
-      relayLog(`[relay] send-email ${JSON.stringify(query)}`);
+      relayLog(`[relay] send-email ${escapeForLog(JSON.stringify(query))}`);
       return send(res, 200, 'OK');
     }
     const game = path.match(/^\/solvane_games\/([a-z]+)\/?$/);
@@ -117,14 +337,7 @@ export function startDemoServer({
       return file ? sendFile(req, res, file) : send(res, 404, 'Not found');
     }
     const asset = path === '/' ? null : fileWithin(distDir, path);
-    if (asset) {
-      return sendFile(
-        req,
-        res,
-        asset,
-        path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-cache',
-      );
-    }
+    if (asset) return sendFile(req, res, asset, HASHED_ASSETS.test(path) ? IMMUTABLE : REVALIDATE);
     if (extname(path) && path !== '/') return send(res, 404, 'Not found');
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run demo');

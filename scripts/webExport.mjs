@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { copyPdfjsAssets } from './pdfjsAssets.mjs';
+
 export const projectRoot = resolve(import.meta.dirname, '..');
 
 const SOURCES = [
@@ -41,7 +43,17 @@ function buildEnv(publicEnv) {
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
   }
-  return { ...env, ...publicEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  return {
+    ...env,
+    ...publicEnv,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Leaves out of the web bundle what no module uses (most of Reanimated and of the icon
+    // sets' barrels): about 40% fewer bytes in the main script. Web builds only.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
 }
 
 /**
@@ -85,7 +97,10 @@ function exportUnlocked({ outDir, publicEnv, log }) {
   const built = existsSync(join(out, 'index.html')) ? statSync(join(out, 'index.html')).mtimeMs : 0;
   const sources = Math.max(...SOURCES.map((source) => newestMtime(join(projectRoot, source))));
   const sameSettings = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
-  if (built > sources && sameSettings) return out;
+  if (built > sources && sameSettings) {
+    copyPdfjsAssets(out);
+    return out;
+  }
   log(`Exporting the web build to ${outDir} ...`);
   const result = spawnSync(
     'npx',
@@ -93,6 +108,15 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     { cwd: projectRoot, env: buildEnv(publicEnv), stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  copyPdfjsAssets(out);
+  // The fonts' WOFF2 copies and the compressed siblings belong to the build: written before its
+  // stamp, so an interrupted run exports again.
+  const finish = spawnSync(
+    process.execPath,
+    [join(projectRoot, 'scripts', 'precompressWebBuild.mjs'), out],
+    { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (finish.status !== 0) throw new Error(`precompressing ${outDir} failed`);
   writeFileSync(stampFile, stamp);
   return out;
 }

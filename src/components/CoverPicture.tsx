@@ -11,5 +11,14 @@ interface Props {
 /** A content picture that fills its box, cropped to cover it, fading in once loaded. */
 export function CoverPicture({ uri, style = StyleSheet.absoluteFill }: Props) {
   if (uri === '') return null;
-  return <Image source={{ uri }} style={style} contentFit="cover" transition={150} />;
+  // The row or card around it names what it shows; the picture itself is decoration.
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit="cover"
+      transition={150}
+      accessibilityLabel=""
+    />
+  );
 }

@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
   },
 });

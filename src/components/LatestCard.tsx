@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme, translucent } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { articleImageURL, articleName, type Article } from './articleRecord';
 import { CoverPicture } from './CoverPicture';
@@ -52,6 +52,8 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       <View style={styles.labelBand}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
+          {/* Keeps the label and the title two words apart when the card's text is read as one. */}
+          {name !== '' ? ' ' : null}
         </Text>
       </View>
       {name !== '' ? (
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: 5,
     borderBottomWidth: 5,
-    borderColor: theme.palette.primary.main,
+    borderColor: theme.roles.brandDecoration,
     backgroundColor: theme.palette.grayscale.light,
   },
   pressed: { opacity: 0.85 },
@@ -82,23 +84,23 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderBottomRightRadius: 6,
-    backgroundColor: translucent(theme.palette.primary.main, '90'),
+    backgroundColor: theme.roles.brandFillOverPicture,
   },
   label: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 15,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
   nameBand: {
     width: '100%',
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#00000060',
+    backgroundColor: theme.roles.pictureScrim,
   },
   name: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
     textAlign: 'center',
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 22,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
   },
   links: { alignItems: 'center', gap: 12 },
   link: {
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.main,
+    backgroundColor: theme.roles.brandFill,
   },
   linkPressed: { opacity: 0.7 },
   linkText: {
     textAlign: 'center',
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   text: {
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 14,
     textAlign: 'center',

@@ -73,6 +73,8 @@ export function YoutubeThumbnail({
         contentFit="contain"
         transition={150}
         accessibilityIgnoresInvertColors
+        // The control around the picture says which video it plays.
+        accessibilityLabel=""
         testID="youtube-thumbnail"
       />
     </View>

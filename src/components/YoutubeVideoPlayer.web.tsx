@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../settings/settings';
-import { theme, translucent } from '../theme/theme';
+import { theme } from '../theme/theme';
 import { Icon } from './Icon';
 import { VideoUnavailable } from './VideoUnavailable';
 import { YoutubeThumbnail } from './YoutubeThumbnail';
@@ -55,7 +55,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
             <Icon
               icon={{ name: 'play', type: 'font-awesome' }}
               size={26}
-              color={theme.App.NavBarText}
+              color={theme.roles.onBrandFill}
             />
           </View>
         </Pressable>
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 4,
-    backgroundColor: translucent(theme.palette.primary.dark, 'E6'),
+    backgroundColor: theme.roles.brandFillOverPicture,
   },
 });

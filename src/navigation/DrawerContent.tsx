@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme, translucent } from '../theme/theme';
+import { currentEntryProps } from './currentEntryProps';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
@@ -29,7 +30,7 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
       tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       accessibilityLabel={entry.route}
-      aria-selected={current}
+      {...currentEntryProps(current)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,
@@ -40,11 +41,11 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
     >
       {current ? (
         <View style={styles.raisedIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.palette.primary.dark} />
+          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.roles.brandOrnament} />
         </View>
       ) : (
         <View style={styles.flatIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.palette.primary.dark} />
+          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.roles.brandOrnament} />
         </View>
       )}
       <Text
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },
-  entryCurrent: { backgroundColor: theme.palette.primary.light },
+  entryCurrent: { backgroundColor: theme.roles.brandFill },
   entryOther: { backgroundColor: '#FFF' },
   entryPressed: { backgroundColor: translucent(theme.palette.primary.light, '40') },
   raisedIcon: {
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Medium,
     fontSize: 16,
   },
-  labelCurrent: { color: '#FFF' },
-  labelOther: { color: theme.palette.primary.main },
+  labelCurrent: { color: theme.roles.onBrandFill },
+  labelOther: { color: theme.roles.brandText },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppStore } from '../state/store';
 import { drawerEntries } from './drawerEntries';
@@ -28,6 +30,26 @@ async function renderApp() {
 const entry = (label: string) =>
   screen.getByTestId(`drawer-entry-${label}`, { includeHiddenElements: true });
 
+/** Whether a view takes its height from its parent rather than from its content. */
+function fillsItsParent(style: ViewStyle): boolean {
+  if (typeof style.flex === 'number' && style.flex >= 1) return true;
+  if (typeof style.flexGrow === 'number' && style.flexGrow >= 1 && style.flexBasis === 0) {
+    return true;
+  }
+  return style.position === 'absolute' && style.top === 0 && style.bottom === 0;
+}
+
+/** The native views from the root down to `node` that would grow with their content. */
+function unboundedAncestors(node: ReactTestInstance): string[] {
+  const unbounded: string[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style: ViewStyle = StyleSheet.flatten(at.props.style) ?? {};
+    if (!fillsItsParent(style)) unbounded.push(`${at.type} ${JSON.stringify(style)}`);
+  }
+  return unbounded;
+}
+
 describe('RootNavigator on a device', () => {
   it('opens on Home, marked in the drawer, and a drawer entry shows its section under the header', async () => {
     await renderApp();
@@ -40,9 +62,23 @@ describe('RootNavigator on a device', () => {
 
     fireEvent.press(entry('Courses'));
     await settle();
-    expect(screen.getByText('Courses')).toBeTruthy();
+    // The header's title and the section's own first tab both read "Courses".
+    expect(screen.getAllByText('Courses').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     expect(entry('Courses')).toBeSelected();
     expect(entry('Home')).not.toBeSelected();
+  });
+
+  it.each([
+    ['Home', 'home-screen'],
+    ['Meditation', 'meditation-screen'],
+  ])("gives %s the window's height, so its own list scrolls", async (label, testID) => {
+    await renderApp();
+    if (label !== 'Home') {
+      fireEvent.press(entry(label));
+      await settle();
+    }
+    const shown = screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(unboundedAncestors(shown)).toEqual([]);
   });
 });

@@ -17,24 +17,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WhoAreWeScreen } from '../screens/about/WhoAreWeScreen';
+import { useAfterFirstScreen } from '../theme/fonts';
 import { theme } from '../theme/theme';
 import { DrawerContent } from './DrawerContent';
 import { useEdgeSwipeToOpen } from './edgeSwipe';
 import { linking } from './linking';
 import type { DrawerParamList } from './routes';
-import { BookshelfStack } from './stacks/BookshelfStack';
-import { CoursesStack } from './stacks/CoursesStack';
-import { ExerciseStack } from './stacks/ExerciseStack';
-import { GamesStack } from './stacks/GamesStack';
-import { HomeStack } from './stacks/HomeStack';
-import { MeditationStack } from './stacks/MeditationStack';
-import { MessageBoardStack } from './stacks/MessageBoardStack';
-import { MusicStack } from './stacks/MusicStack';
-import { NewsStack } from './stacks/NewsStack';
-import { RecipesStack } from './stacks/RecipesStack';
-import { WigsStack } from './stacks/WigsStack';
-import { YogaStack } from './stacks/YogaStack';
+import { sectionScreens } from './sectionScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,7 +31,7 @@ const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: theme.palette.primary.main,
+    primary: theme.roles.brandText,
     background: '#FFF',
     card: '#FFF',
   },
@@ -80,6 +69,8 @@ function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
  * of thirteen sections, opening on Home. Sections are built when first shown and then kept.
  */
 export function RootNavigator() {
+  // The drawer is closed at start; its entries wait until the first screen is drawn.
+  const drawerEntriesMayDraw = useAfterFirstScreen();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -94,7 +85,7 @@ export function RootNavigator() {
           <Drawer.Navigator
             initialRouteName="Home"
             backBehavior="firstRoute"
-            drawerContent={(props) => <DrawerContent {...props} />}
+            drawerContent={(props) => (drawerEntriesMayDraw ? <DrawerContent {...props} /> : null)}
             screenOptions={drawerOptions}
             layout={({ navigation, state, children }) => (
               <DrawerLayout
@@ -105,19 +96,19 @@ export function RootNavigator() {
               </DrawerLayout>
             )}
           >
-            <Drawer.Screen name="Home" component={HomeStack} />
-            <Drawer.Screen name="Message Board" component={MessageBoardStack} />
-            <Drawer.Screen name="News" component={NewsStack} />
-            <Drawer.Screen name="Exercise" component={ExerciseStack} />
-            <Drawer.Screen name="Music" component={MusicStack} />
-            <Drawer.Screen name="Recipes" component={RecipesStack} />
-            <Drawer.Screen name="Courses" component={CoursesStack} />
-            <Drawer.Screen name="Games" component={GamesStack} />
-            <Drawer.Screen name="Wigs" component={WigsStack} />
-            <Drawer.Screen name="Yoga" component={YogaStack} />
-            <Drawer.Screen name="Meditation" component={MeditationStack} />
-            <Drawer.Screen name="Bookshelf" component={BookshelfStack} />
-            <Drawer.Screen name="Who Are We?" component={WhoAreWeScreen} />
+            <Drawer.Screen name="Home" component={sectionScreens.Home} />
+            <Drawer.Screen name="Message Board" component={sectionScreens['Message Board']} />
+            <Drawer.Screen name="News" component={sectionScreens.News} />
+            <Drawer.Screen name="Exercise" component={sectionScreens.Exercise} />
+            <Drawer.Screen name="Music" component={sectionScreens.Music} />
+            <Drawer.Screen name="Recipes" component={sectionScreens.Recipes} />
+            <Drawer.Screen name="Courses" component={sectionScreens.Courses} />
+            <Drawer.Screen name="Games" component={sectionScreens.Games} />
+            <Drawer.Screen name="Wigs" component={sectionScreens.Wigs} />
+            <Drawer.Screen name="Yoga" component={sectionScreens.Yoga} />
+            <Drawer.Screen name="Meditation" component={sectionScreens.Meditation} />
+            <Drawer.Screen name="Bookshelf" component={sectionScreens.Bookshelf} />
+            <Drawer.Screen name="Who Are We?" component={sectionScreens['Who Are We?']} />
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -37,7 +37,7 @@ function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
           <Icon
             icon={tab.icon}
             size={focused ? SELECTED_ICON : OTHER_ICON}
-            color={theme.App.NavBarText}
+            color={theme.roles.onBrandFill}
           />
         </View>
       </View>
@@ -48,12 +48,16 @@ function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: {
-    backgroundColor: theme.palette.primary.main,
+    backgroundColor: theme.roles.brandFill,
     padding: 5,
+    // The bar's own fixed height leaves no room for the labels inside the padding: it grows
+    // with its content instead, and with the user's font scale.
+    height: 'auto',
+    minHeight: 49,
     borderTopWidth: 0,
   },
-  tabBarActiveTintColor: theme.App.NavBarText,
-  tabBarInactiveTintColor: theme.App.NavBarText,
+  tabBarActiveTintColor: theme.roles.onBrandFill,
+  tabBarInactiveTintColor: theme.roles.onBrandFill,
   tabBarLabelStyle: { fontFamily: theme.App.Font.SemiBold, fontSize: 12 },
   // Each tab is built when first chosen and then kept while the others are shown.
   lazy: true,

@@ -26,7 +26,7 @@ export function MenuButton({ drawer }: MenuButtonProps) {
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
       testID="header-menu-button"
     >
-      <Icon icon={icons.header.home} size={24} color={theme.palette.primary.main} />
+      <Icon icon={icons.header.home} size={24} color={theme.roles.brandText} />
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ export function MenuButton({ drawer }: MenuButtonProps) {
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
     headerRight: () => <MenuButton drawer={drawer} />,
-    headerTintColor: theme.palette.primary.main,
+    headerTintColor: theme.roles.brandText,
     headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
     headerBackButtonDisplayMode: 'minimal',
     headerBackAccessibilityLabel: 'Go back',
@@ -61,5 +61,9 @@ const styles = StyleSheet.create({
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
   header: { backgroundColor: '#FFF' },
-  card: { backgroundColor: '#FFF' },
+  // On the web the stack draws the focused card as a page as tall as its content (it expects
+  // the document to scroll), but the document never scrolls here: the drawer clips it and the
+  // page reset hides the body's overflow. A card of the window's height keeps every screen
+  // bounded, so its own lists scroll. Devices already lay the card out this way.
+  card: { flex: 1, backgroundColor: '#FFF' },
 });

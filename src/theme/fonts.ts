@@ -1,49 +1,14 @@
-import {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-} from '@expo-google-fonts/quicksand';
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logger } from '../utils/logger';
-import { theme } from './theme';
-
-/** The five Quicksand weights under the family names the theme uses. */
-export const quicksandFonts = {
-  [theme.App.Font.Light]: Quicksand_300Light,
-  [theme.App.Font.Regular]: Quicksand_400Regular,
-  [theme.App.Font.Medium]: Quicksand_500Medium,
-  [theme.App.Font.SemiBold]: Quicksand_600SemiBold,
-  [theme.App.Font.Bold]: Quicksand_700Bold,
-};
-
-// The icon sets of the header and the drawer, fetched once the first screen is up so the
-// drawer never opens on empty squares; the other sets load when first drawn.
-const shellIconFonts = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...Ionicons.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-};
+import { iconFontsOf, quicksandFonts, shellIconSets } from './fontsCatalogue';
 
 /**
- * True once the app's text fonts are ready to draw with. A font that fails to load is logged
- * and the app goes on in the system font rather than waiting for ever.
+ * True once the app's text fonts are ready to draw with. On a device the fonts are files of
+ * the app, read in a moment, so the first screen waits for them; a font that fails to load is
+ * logged and the app goes on in the system font rather than waiting for ever. The icon sets of
+ * the header and the drawer follow once the first screen is up; the others load when first drawn.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(quicksandFonts);
@@ -55,10 +20,18 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    loadAsync(shellIconFonts).catch((iconError: unknown) =>
+    loadAsync(iconFontsOf(shellIconSets)).catch((iconError: unknown) =>
       logger.warn('[Fonts] Icon fonts did not load', iconError),
     );
   }, [ready]);
 
   return ready;
+}
+
+/**
+ * Whether what the first screen does not show (the drawer's entries) may be built. On a device
+ * the fonts are in the app, so at once.
+ */
+export function useAfterFirstScreen(): boolean {
+  return true;
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { PDFViewerScreen } from '../../screens/wigs/PDFViewerScreen';
 import { WigDetailsScreen } from '../../screens/wigs/WigDetailsScreen';
-import { WigsScreen } from '../../screens/wigs/WigsScreen';
+import { WigTabsScreen } from '../../screens/wigs/WigTabsScreen';
 import { theme } from '../../theme/theme';
 import type { DrawerParamList, WigsStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<WigsStackParamList>();
 const pdfViewerOptions: StackNavigationOptions = {
   title: 'PDF Reader',
   headerTitleAlign: 'center',
-  headerTintColor: theme.palette.primary.main,
+  headerTintColor: theme.roles.brandText,
 };
 
 /** The "Wigs" section: its stack of screens under the common header. */
@@ -23,7 +23,7 @@ export function WigsStack({ navigation }: DrawerScreenProps<DrawerParamList, 'Wi
   const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Wigs" component={WigsScreen} />
+      <Stack.Screen name="Wigs" component={WigTabsScreen} />
       <Stack.Screen
         name="WigDetails"
         component={WigDetailsScreen}

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 12,
     lineHeight: 17,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: theme.roles.secondaryText,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.palette.grayscale.light },
 });

@@ -46,7 +46,13 @@ function Banner({ uri }: { uri: string }) {
   return (
     <View style={styles.banner} testID="article-banner">
       {uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="cover" transition={150} />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );
@@ -57,7 +63,13 @@ function BookHeader({ uri }: { uri: string }) {
   return (
     <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
       {uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="contain" transition={150} />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="contain"
+          transition={150}
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );
@@ -139,7 +151,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   fill: { flex: 1 },
   banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: theme.palette.grayscale.light },
-  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.palette.primary.main },
+  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.roles.brandDecoration },
   block: { padding: 10 },
   footer: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
@@ -149,6 +161,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     letterSpacing: 0.5,
     textAlign: 'center',
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
   },
 });

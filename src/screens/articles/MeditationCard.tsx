@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: theme.palette.grayscale.light,
   },
-  band: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: '#00000060' },
+  band: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: theme.roles.pictureScrim },
   name: {
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 17,
     textAlign: 'center',
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

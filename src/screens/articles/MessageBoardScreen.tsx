@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 16,
-    color: theme.palette.error.light,
+    color: theme.roles.noticeText,
   },
 });

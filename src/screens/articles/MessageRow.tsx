@@ -46,10 +46,11 @@ export function MessageRow({ article, onOpen }: Props) {
         <CoverPicture uri={imageURL} />
       </View>
       <View style={styles.details}>
+        {/* Each line ends in a space, so the row's text read as one keeps its words apart. */}
         <Text style={styles.name} numberOfLines={3}>
-          {name}
+          {`${name} `}
         </Text>
-        {author !== '' ? <Text style={styles.author}>{`By ${author}`}</Text> : null}
+        {author !== '' ? <Text style={styles.author}>{`By ${author} `}</Text> : null}
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>
     </Pressable>
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: '50%', backgroundColor: theme.palette.grayscale.light },
   details: { width: '50%', padding: 10, justifyContent: 'center', gap: 4 },
-  name: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
-  author: { fontFamily: theme.App.Font.Regular, fontSize: 11, color: 'rgba(0, 0, 0, 0.4)' },
-  date: { fontFamily: theme.App.Font.Light, fontSize: 10, color: 'rgba(0, 0, 0, 0.4)' },
+  name: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: theme.roles.secondaryText },
+  author: { fontFamily: theme.App.Font.Regular, fontSize: 11, color: theme.roles.secondaryText },
+  date: { fontFamily: theme.App.Font.Light, fontSize: 10, color: theme.roles.secondaryText },
 });

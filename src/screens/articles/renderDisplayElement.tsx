@@ -110,7 +110,7 @@ function BulletList({ items }: { items: TextItem[] }) {
       {items.map((item, index) => (
         <View key={index} style={styles.listLine}>
           <View style={styles.bullet}>
-            <Icon icon={icons.articles.bullet_point} size={14} color={theme.palette.primary.dark} />
+            <Icon icon={icons.articles.bullet_point} size={14} color={theme.roles.brandOrnament} />
           </View>
           <Text style={styles.listText}>{item.text}</Text>
         </View>
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   smallHeading: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 18,
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
     textAlign: 'left',
   },
   paragraph: {
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   blockquote: {
-    backgroundColor: theme.palette.primary.main,
+    backgroundColor: theme.roles.brandFill,
     paddingVertical: 16,
     paddingHorizontal: 14,
     borderRadius: 6,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 14,
     lineHeight: 21,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
     opacity: 0.8,
   },
   quoteGap: { marginTop: 10 },
@@ -237,8 +237,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: theme.palette.primary.main,
-    backgroundColor: theme.palette.primary.main,
+    borderColor: theme.roles.brandFill,
+    backgroundColor: theme.roles.brandFill,
   },
   pressed: { opacity: 0.7 },
   linkButtonText: {
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     letterSpacing: 0.5,
     textAlign: 'center',
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
   videoBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
   videoTitle: {
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Bold,
     fontSize: 14,
     textAlign: 'center',
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
   },
   listLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   bullet: { height: 20, justifyContent: 'center' },
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Bold,
     fontSize: 13,
     lineHeight: 20,
-    color: theme.palette.primary.main,
+    color: theme.roles.brandText,
   },
   listText: {
     flex: 1,

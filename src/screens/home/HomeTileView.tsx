@@ -47,11 +47,16 @@ const styles = StyleSheet.create({
   // A bundled picture carries its own pixel size; the tile's size must win over it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pressed: { opacity: 0.7 },
-  band: { width: '100%', paddingVertical: 6, paddingHorizontal: 6, backgroundColor: '#00000060' },
+  band: {
+    width: '100%',
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    backgroundColor: theme.roles.pictureScrim,
+  },
   label: {
     fontFamily: theme.App.Font.Bold,
     fontSize: 15,
     textAlign: 'center',
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
 });

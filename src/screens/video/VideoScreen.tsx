@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { VideoListItem } from './VideoListItem';
+import { initialVideoList, videoListReducer, videoName, type Video } from './videoList';
+
+export interface VideoScreenProps {
+  /** The section's video records, as stored. */
+  videos: readonly Video[];
+}
+
+/**
+ * One video in the player at the top, the others below as thumbnails; a tap on one puts it in
+ * the player. The screen keeps its active video while its list changes, so a section's videos
+ * tab shows the same video when the user comes back to it.
+ */
+export function VideoScreen({ videos }: VideoScreenProps) {
+  const [state, dispatch] = useReducer(videoListReducer, videos, initialVideoList);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    dispatch({ type: 'videos', videos });
+  }, [videos]);
+
+  // The screen starts with no video; a first one taken from the list at creation is its
+  // first change. Logged in the layout phase, so the line comes before those of the new player.
+  const created = useRef(false);
+  useLayoutEffect(() => {
+    if (!created.current) {
+      created.current = true;
+      logger.log('[VideoScreen] No active video');
+    }
+    if (state.active) logger.log('[VideoScreen] Active Video: ', state.active);
+  }, [state.active]);
+
+  const select = useCallback(
+    (video: Video) => dispatch({ type: 'select', video, videos }),
+    [videos],
+  );
+
+  if (videos.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <FaintNotice text="No Videos" height={windowHeight / 3} />
+      </View>
+    );
+  }
+
+  const title = state.active ? videoName(state.active) || 'Unknown' : 'Unknown';
+  return (
+    <FlatList
+      style={styles.screen}
+      data={state.shown}
+      keyExtractor={(_video, index) => String(index)}
+      ListHeaderComponent={
+        <View style={styles.header} testID="video-header">
+          <View style={styles.player}>
+            {/* A new player per active video: it starts stopped. */}
+            <YoutubeVideoPlayer key={state.turn} video={state.active ?? undefined} />
+          </View>
+          <View style={styles.titleBar}>
+            <Text style={styles.title} accessibilityRole="header" testID="active-video-title">
+              {title}
+            </Text>
+          </View>
+        </View>
+      }
+      stickyHeaderIndices={[0]}
+      renderItem={({ item }) => (
+        <VideoListItem video={item} height={windowHeight / 4} onSelect={select} />
+      )}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={<FaintNotice text="No More Videos" height={windowHeight / 3} />}
+      testID="video-list"
+    />
+  );
+}
+
+function FaintNotice({ text, height }: { text: string; height: number }) {
+  return (
+    <View style={[styles.notice, { minHeight: height }]}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  header: { backgroundColor: '#FFF' },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  titleBar: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: theme.roles.brandFill,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    color: theme.roles.onBrandFill,
+  },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  noticeText: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 18,
+    color: theme.roles.secondaryText,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.palette.grayscale.light },
+});

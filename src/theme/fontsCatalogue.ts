@@ -1,0 +1,49 @@
+import {
+  Quicksand_300Light,
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+} from '@expo-google-fonts/quicksand';
+
+import { ICON_SETS } from './iconGlyphSets';
+import { icons, type IconSpec } from './icons';
+import { resolveIcon, type IconSetName } from './iconSet';
+import { theme } from './theme';
+
+/** A font file as the bundler gives it: an asset number on devices, an asset or address on the web. */
+export type FontFile = number | string;
+
+/** The five Quicksand weights under the family names the theme uses. */
+export const quicksandFonts: Readonly<Record<string, FontFile>> = {
+  [theme.App.Font.Light]: Quicksand_300Light,
+  [theme.App.Font.Regular]: Quicksand_400Regular,
+  [theme.App.Font.Medium]: Quicksand_500Medium,
+  [theme.App.Font.SemiBold]: Quicksand_600SemiBold,
+  [theme.App.Font.Bold]: Quicksand_700Bold,
+};
+
+/**
+ * The font files of each icon set the catalogue names, by family. Each set is imported on its
+ * own, so the bundle carries these sets' glyph maps and fonts and none of the others.
+ */
+export const iconSetFonts = Object.fromEntries(
+  Object.entries(ICON_SETS).map(([set, component]) => [set, component.font]),
+) as Readonly<Record<IconSetName, Readonly<Record<string, FontFile>>>>;
+
+/** The text fonts Home draws with; the others can wait until it is on screen. */
+export const firstScreenFonts: readonly string[] = [theme.App.Font.Bold];
+
+/** The icon sets of the drawer and the section headers, so the menu never opens on blanks. */
+export const shellIconSets: readonly IconSetName[] = [
+  ...new Set(
+    [...Object.values<IconSpec>(icons.drawer), icons.header.home].map(
+      (spec) => resolveIcon(spec).set,
+    ),
+  ),
+];
+
+/** The families and files of the given icon sets. */
+export function iconFontsOf(sets: readonly IconSetName[]): Record<string, FontFile> {
+  return Object.assign({}, ...sets.map((set) => iconSetFonts[set]));
+}
