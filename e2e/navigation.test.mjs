@@ -11,6 +11,7 @@ import {
   waitForDrawer,
 } from './drawer.mjs';
 import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { expectInView } from './inView.mjs';
 
 const LABELS = [
   'Home',
@@ -125,12 +126,27 @@ describe('navigation', () => {
   });
 
   it('shows the common header over an article of the Home section, and goes back to Home', async () => {
-    const { context, page, errors } = await freshApp('/article');
-    await headerTitle(page, 'Article').waitFor();
-    assert.ok(await menuButton(page).isVisible());
+    const { context, page, errors } = await freshApp();
+    const card = page.locator('[data-testid="latest-card"]');
+    await card.waitFor();
+    await expectInView(card, 'the latest message');
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/article');
+    await menuButton(page).waitFor();
     await backButton(page).click();
     await page.waitForURL((url) => url.pathname === '/');
     await menuButton(page).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an article address, which never carries its record, opens the Home screen', async () => {
+    const forged = encodeURIComponent(JSON.stringify({ name: 'Forged', webURL: 'javascript:x' }));
+    const { context, page, errors } = await freshApp(`/article?article=${forged}`);
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.locator('[data-testid="latest-card"]').waitFor();
+    assert.equal(await menuButton(page).isVisible(), false, 'Home has no header');
+    assert.equal(await page.getByText('Forged').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
