@@ -139,15 +139,22 @@ describe('bookshelf, games and who we are', () => {
 
     const card = await page.getByTestId('team-card-1').boundingBox();
     const y = Math.round(card.y + card.height * 0.4);
-    // One slow swipe a card: each member comes to the middle in turn.
-    const swipe = async (fromX, toX) => {
-      await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
-      await page.waitForTimeout(700);
-    };
-    for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly']) {
-      await swipe(320, 120);
+    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
+    // swipe may go unseen, and is made once more; a card skipped fails.
+    const swipeTo = async (who, fromX, toX) => {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
+        const settled = await name(who)
+          .waitFor({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (settled) break;
+      }
+      await page.waitForTimeout(400);
       await expectInView(name(who), who);
-    }
+    };
+    for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'])
+      await swipeTo(who, 320, 120);
     const brief = page.getByText(/^Orla welcomes visitors at reception/);
     await expectInView(brief, 'the last brief');
     const closedColour = await page
@@ -162,10 +169,8 @@ describe('bookshelf, games and who we are', () => {
     assert.notEqual(openColour, closedColour);
 
     // Swiping back finds the first card as it was left: open.
-    for (let n = 0; n < 3; n += 1) {
-      await touchSwipe(cdp, { x: 80, y }, { x: 330, y }, { steps: 12 });
-      await page.waitForTimeout(600);
-    }
+    for (const who of ['Siobhan O’Neill', 'Declan Murphy', 'Margaret Ann Doyle'])
+      await swipeTo(who, 120, 320);
     await expectInView(
       page.getByText(/^Margaret Ann Doyle founded Solvane/),
       'the first card, still open',
