@@ -130,7 +130,8 @@ export async function benchLighthouse() {
         settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
       },
     );
-    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(result.lhr));
+    if (process.env.LIGHTHOUSE_REPORT)
+      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(result.lhr));
     return report(result.lhr, scriptSizes(distDir));
   } finally {
     await chrome.kill();

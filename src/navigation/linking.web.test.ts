@@ -64,6 +64,27 @@ describe('web addresses', () => {
     expect(bookshelf?.state?.routes.map((route) => route.name)).toEqual([tab]);
   });
 
+  it.each([
+    ['Recipes', '/recipes'],
+    ['Videos', '/recipes/videos'],
+    ['Favorites', '/recipes/favorites'],
+  ])('the recipes tab %s has the address %s', (tab, path) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Recipes',
+          state: {
+            index: 0,
+            routes: [{ name: 'Recipes', state: { index: 0, routes: [{ name: tab }] } }],
+          },
+        },
+      ],
+    };
+    expect(print(state as never)).toBe(path);
+    expect(parse(path)?.routes[0]?.state?.routes[0]?.state?.routes[0]?.name).toBe(tab);
+  });
+
   it('writes only the route, never the record or the page address', () => {
     const state = {
       index: 0,

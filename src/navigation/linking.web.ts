@@ -20,7 +20,14 @@ const screens = {
   News: section('news', 'News', article),
   Exercise: section('exercise', 'Exercise', article),
   Music: section('music', 'Music', { Playlist: 'playlist' }),
-  Recipes: section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+  Recipes: {
+    ...section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+    // The recipes tab has the section's own address, videos and favourites one each beside it.
+    screens: {
+      Recipes: { path: '', screens: { Recipes: '', Videos: 'videos', Favorites: 'favorites' } },
+      RecipeDetails: 'recipe',
+    },
+  },
   Courses: section('courses', 'Courses', { CourseDetails: 'course' }),
   Games: section('games', 'Games', { WebPage: 'game' }),
   Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),

@@ -203,4 +203,18 @@ describe('the recipes tab', () => {
     act(() => navigation.navigate('RecipeDetails' as never));
     expect(await screen.findByText('Loading...')).toBeTruthy();
   });
+
+  it('shows "No Videos" on the videos tab until the first videos arrive', async () => {
+    const { source } = await renderRecipes();
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    expect(await screen.findByText('No Videos')).toBeTruthy();
+    await act(async () =>
+      source.deliver('recipe_videos', [
+        { name: 'Batch cooking', url: 'https://youtu.be/aaaaaaaaaaa' },
+        { name: 'Knife skills', url: 'https://youtu.be/bbbbbbbbbbb' },
+      ]),
+    );
+    expect(screen.getByTestId('active-video-title').props.children).toBe('Batch cooking');
+    expect(screen.getByRole('button', { name: 'Play video: Knife skills' })).toBeTruthy();
+  });
 });
