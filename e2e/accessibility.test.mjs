@@ -25,6 +25,22 @@ const article = (label, name) => async (page) => {
   await page.getByRole('heading', { name, exact: true }).waitFor();
 };
 
+/** Opens the Courses section and a course's details, and its registration sheet if asked. */
+const course =
+  (title, { sheet = false } = {}) =>
+  async (page) => {
+    await section('Courses', 'course-tile')(page);
+    const row = page.getByRole('button', { name: new RegExp(`^${title}`) });
+    await wheelUntilInView(page, row);
+    await row.click();
+    await byTestId(page, 'course-details');
+    if (!sheet) return;
+    const register = page.getByRole('button', { name: 'Register For this Course' });
+    await wheelUntilInView(page, register);
+    await register.click();
+    await byTestId(page, 'course-contact-form');
+  };
+
 /** Opens the Wigs section on one of its tabs and waits for `ready`. */
 const wigTab = (tab, ready) => async (page) => {
   await openSection(page, 'Wigs');
@@ -112,6 +128,21 @@ const SCREENS = [
       await page.getByLabel('Go back', { exact: true }).click();
       await recipesTab('Favorites', 'favorite-list')(page);
     },
+  },
+  { screen: 'Courses', open: section('Courses', 'course-tile') },
+  {
+    screen: 'Registered courses, none yet',
+    open: async (page) => {
+      await section('Courses', 'course-tile')(page);
+      await page.getByRole('tab', { name: 'Registered' }).click();
+      await page.getByText('You are not signed up to any courses').waitFor();
+    },
+  },
+  { screen: 'course details', open: course('Coffee and Conversation') },
+  { screen: 'a finished course', open: course('Gentle Movement') },
+  {
+    screen: 'the course registration sheet',
+    open: course('Coffee and Conversation', { sheet: true }),
   },
   { screen: 'Bookshelf', open: section('Bookshelf', 'book-tile') },
   {

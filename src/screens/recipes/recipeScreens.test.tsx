@@ -77,10 +77,12 @@ const favoriteGlyphColour = () =>
 let logs: string[];
 let restoreLogs: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   logs = [];
   restoreLogs = setLogSink((_level, message) => logs.push(message));
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
