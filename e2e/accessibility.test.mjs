@@ -144,6 +144,41 @@ const SCREENS = [
     screen: 'the course registration sheet',
     open: course('Coffee and Conversation', { sheet: true }),
   },
+  { screen: 'Bookshelf', open: section('Bookshelf', 'book-tile') },
+  {
+    screen: 'the library tab',
+    open: async (page) => {
+      await openSection(page, 'Bookshelf');
+      await page.getByRole('tab', { name: 'Library' }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'a book',
+    open: async (page) => {
+      await openSection(page, 'Bookshelf');
+      await page.getByRole('button', { name: 'Small Joys', exact: true }).click();
+      await byTestId(page, 'article-book-header');
+    },
+  },
+  { screen: 'Games', open: section('Games', 'game-tile-memory') },
+  {
+    screen: 'a game page',
+    open: async (page) => {
+      await openSection(page, 'Games');
+      await page.getByRole('button', { name: 'Play Sudoku' }).click();
+      await page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1').waitFor();
+    },
+  },
+  { screen: 'Who Are We?', open: section('Who Are We?', 'team-card-1') },
+  {
+    screen: 'an opened team card',
+    open: async (page) => {
+      await openSection(page, 'Who Are We?');
+      await page.getByRole('button', { name: /Read more about Margaret Ann Doyle$/ }).click();
+      await page.getByText(/^Margaret Ann Doyle founded Solvane/).waitFor();
+    },
+  },
 ];
 
 describe('accessibility', () => {

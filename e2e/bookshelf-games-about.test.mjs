@@ -65,7 +65,6 @@ describe('bookshelf, games and who we are', () => {
     const tiles = page.locator('[data-testid="book-tile"]');
     await tiles.first().waitFor();
     assert.equal(await page.locator('[data-testid="book-app-icon"]').count(), 1);
-    await expectAccessible(page, 'Books');
 
     const last = page.getByRole('button', { name: 'Book number 11', exact: true });
     assert.ok((await wheelUntilInView(page, last)) > 0, 'the last book lies below the fold');
@@ -79,7 +78,6 @@ describe('bookshelf, games and who we are', () => {
     const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
     await signUp.waitFor();
     await expectInView(page.getByRole('button', { name: 'Open', exact: true }), '"Open"');
-    await expectAccessible(page, 'Library');
     // The sign-up page opens in a tab of its own; the harness keeps it off the network and
     // records where it went.
     const [signUpTab] = await Promise.all([
@@ -101,7 +99,6 @@ describe('bookshelf, games and who we are', () => {
     const { context, outside } = await newAppContext(browser);
     const { page, errors } = await openApp(context, demo, '/games');
     await page.getByRole('button', { name: 'Play Memory Game' }).waitFor();
-    await expectAccessible(page, 'Games');
 
     for (const [title, path] of GAMES) {
       const tile = page.getByRole('button', { name: `Play ${title}` });
@@ -116,7 +113,6 @@ describe('bookshelf, games and who we are', () => {
       assert.equal((await heading.innerText()).trim(), title);
       const box = await frame.boundingBox();
       assert.ok(box.width === 412 && box.height >= 800, `the page fills the window: ${box.height}`);
-      await expectAccessible(page, `WebPage: ${title}`);
       await page.goBack();
       await page.getByRole('button', { name: 'Play Memory Game' }).waitFor();
     }
@@ -133,12 +129,10 @@ describe('bookshelf, games and who we are', () => {
     const name = (text) => page.getByRole('heading', { name: text, exact: true });
     await name('Margaret Ann Doyle').waitFor();
     await expectInView(name('Meet The Team'), 'the heading');
-    await expectAccessible(page, 'Who Are We?');
 
     const avatar = (who) => page.getByRole('button', { name: new RegExp(`about ${who}$`) });
     await tapInView(page, cdp, avatar('Margaret Ann Doyle'), 'the first portrait');
     await expectInView(page.getByText(/^Margaret Ann Doyle founded Solvane/), 'the long story');
-    await expectAccessible(page, 'Who Are We? with a card open');
     // The long story scrolls within its area of at most 200 points, by a finger as by the wheel.
     const story = page.getByTestId('team-card-text').first();
     const area = await story.evaluate((node) => ({
