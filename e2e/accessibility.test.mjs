@@ -41,6 +41,14 @@ const SCREENS = [
     screen: 'an article with a video',
     open: article('News', 'Thank you for a lovely summer tea afternoon'),
   },
+  {
+    screen: 'a section whose code could not be fetched',
+    open: async (page) => {
+      await page.route('**/_expo/static/js/web/RecipesStack-*.js', (route) => route.abort());
+      await openSection(page, 'Recipes');
+      await page.getByRole('button', { name: 'Try again: Recipes' }).waitFor();
+    },
+  },
 ];
 
 describe('accessibility', () => {
