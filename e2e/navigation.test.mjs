@@ -139,7 +139,7 @@ describe('navigation', () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Games');
     await headerTitle(page, 'Games').waitFor();
-    await page.getByRole('button', { name: 'WebPage' }).click();
+    await page.getByRole('button', { name: 'Play Memory Game' }).click();
     await page.waitForURL((url) => url.pathname === '/games/game');
     await menuButton(page).waitFor({ state: 'hidden' });
     assert.equal(await headerTitle(page, 'Games').isVisible(), false);
@@ -154,12 +154,12 @@ describe('navigation', () => {
   it('keeps a section where it was left while another is shown', async () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Wigs');
-    await page.getByRole('button', { name: 'WigDetails' }).click();
-    await headerTitle(page, 'Wig Details').waitFor();
+    await page.getByRole('button', { name: 'Open Classic Collection' }).click();
+    await headerTitle(page, 'PDF Reader').waitFor();
     await openSection(page, 'Music');
     await headerTitle(page, 'Music').waitFor();
     await openSection(page, 'Wigs');
-    await headerTitle(page, 'Wig Details').waitFor();
+    await headerTitle(page, 'PDF Reader').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

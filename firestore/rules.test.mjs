@@ -1,5 +1,6 @@
 // The security rules against the Cloud Firestore emulator: each access the app needs is
 // allowed, and everything else is refused.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
@@ -19,6 +20,7 @@ import {
   setDoc,
   setLogLevel,
   updateDoc,
+  writeBatch,
 } from 'firebase/firestore';
 
 import { CONTENT_COLLECTIONS } from '../scripts/content/catalogue.mjs';
@@ -30,10 +32,12 @@ const skip = skipWithoutEmulator('the security rules tests');
 // Every refused request would otherwise log a warning of its own.
 setLogLevel('silent');
 
+const DAY = 86400000;
 const COURSE = {
   title: 'Gentle Yoga',
   categories: ['Wellbeing'],
-  start_date: 1767225600000,
+  start_date: Date.now() - DAY,
+  end_date: Date.now() + 30 * DAY,
   registered_participants: 3,
   max_participants: 10,
 };
@@ -77,7 +81,13 @@ describe('firestore.rules', { skip }, () => {
         ...COURSE,
         registered_participants: 10,
       });
-      await setDoc(doc(db, 'courses', 'open-1'), { title: 'No counts yet' });
+      await setDoc(doc(db, 'courses', 'open-1'), {
+        title: 'No counts yet',
+        end_date: COURSE.end_date,
+      });
+      await setDoc(doc(db, 'courses', 'ended-1'), { ...COURSE, end_date: Date.now() - DAY });
+      await setDoc(doc(db, 'courses', 'undated-1'), { ...COURSE, end_date: null });
+      await setDoc(doc(db, 'courses', 'other-1'), { ...COURSE, title: 'Another course' });
       await setDoc(doc(db, 'courses', 'yoga-1', 'notes', 'n1'), { text: 'nested' });
       await setDoc(doc(db, 'course_registrations', 'reg-1'), REGISTRATION);
       await setDoc(doc(db, 'staff_only', 'x'), { secret: true });
@@ -99,48 +109,96 @@ describe('firestore.rules', { skip }, () => {
     }
   });
 
-  describe('taking a place on a course', () => {
-    test('raising registered_participants by one is allowed, as a value or an increment', async () => {
-      await assertSucceeds(
-        updateDoc(doc(client, 'courses', 'yoga-1'), { registered_participants: 4 }),
-      );
-      await assertSucceeds(
-        updateDoc(doc(client, 'courses', 'yoga-1'), { registered_participants: increment(1) }),
-      );
+  /**
+   * A registration as the app writes it: the registration under a new id and the course's
+   * raise naming it, in one batch. `registration` (or all its `fields`), `raise` and `course`
+   * change what is sent.
+   */
+  function register({
+    course = 'yoga-1',
+    registration = {},
+    fields = { ...REGISTRATION, courseDocRef: course, ...registration },
+    raise = {},
+    id = doc(collection(client, 'course_registrations')).id,
+  } = {}) {
+    const batch = writeBatch(client);
+    batch.set(doc(client, 'course_registrations', id), fields);
+    batch.update(doc(client, 'courses', course), {
+      registered_participants: increment(1),
+      last_registration: id,
+      ...raise,
     });
+    return batch.commit();
+  }
 
-    test('the last place can be taken', async () => {
+  describe('a registration takes a place in the same write', () => {
+    test('the app’s batch is allowed, also for the last place, and raises the count by one', async () => {
+      await assertSucceeds(register());
       await env.withSecurityRulesDisabled((admin) =>
         setDoc(doc(admin.firestore(), 'courses', 'yoga-1'), {
           ...COURSE,
           registered_participants: 9,
         }),
       );
-      await assertSucceeds(
-        updateDoc(doc(client, 'courses', 'yoga-1'), { registered_participants: increment(1) }),
-      );
+      await assertSucceeds(register());
+      let stored;
+      await env.withSecurityRulesDisabled(async (admin) => {
+        stored = (await getDoc(doc(admin.firestore(), 'courses', 'yoga-1'))).data();
+      });
+      assert.equal(stored.registered_participants, 10);
     });
 
-    const refused = [
-      ['raising by two', 'yoga-1', { registered_participants: 5 }],
-      ['lowering by one', 'yoga-1', { registered_participants: 2 }],
-      ['leaving it as it is', 'yoga-1', { registered_participants: 3 }],
-      ['a fraction', 'yoga-1', { registered_participants: 3.5 }],
-      ['a text', 'yoga-1', { registered_participants: '4' }],
-      ['going beyond max_participants', 'full-1', { registered_participants: 11 }],
-      [
-        'raising max_participants with it',
-        'yoga-1',
-        { registered_participants: 4, max_participants: 11 },
-      ],
-      ['changing max_participants alone', 'yoga-1', { max_participants: 100 }],
-      ['changing the title with it', 'yoga-1', { registered_participants: 4, title: 'Renamed' }],
-      ['adding a field with it', 'yoga-1', { registered_participants: 4, note: 'hi' }],
-      ['a course without counts', 'open-1', { registered_participants: 1 }],
+    test('refused: a raise of the count without a registration, as a value or an increment', async () => {
+      for (const change of [
+        { registered_participants: 4 },
+        { registered_participants: increment(1) },
+        { registered_participants: increment(1), last_registration: 'made-up' },
+        // A registration that exists already cannot pay for another place.
+        { registered_participants: increment(1), last_registration: 'reg-1' },
+      ])
+        await assertFails(updateDoc(doc(client, 'courses', 'yoga-1'), change));
+    });
+
+    test('refused: a registration without its course’s raise, or with another course’s', async () => {
+      await assertFails(addDoc(collection(client, 'course_registrations'), REGISTRATION));
+      await assertFails(setDoc(doc(client, 'course_registrations', 'reg-2'), REGISTRATION));
+      const batch = writeBatch(client);
+      batch.set(doc(client, 'course_registrations', 'reg-3'), REGISTRATION);
+      batch.update(doc(client, 'courses', 'other-1'), {
+        registered_participants: increment(1),
+        last_registration: 'reg-3',
+      });
+      await assertFails(batch.commit());
+    });
+
+    test('refused: two registrations for one raise', async () => {
+      const batch = writeBatch(client);
+      batch.set(doc(client, 'course_registrations', 'reg-4'), REGISTRATION);
+      batch.set(doc(client, 'course_registrations', 'reg-5'), REGISTRATION);
+      batch.update(doc(client, 'courses', 'yoga-1'), {
+        registered_participants: increment(1),
+        last_registration: 'reg-5',
+      });
+      await assertFails(batch.commit());
+    });
+
+    const refusedCourses = [
+      ['a full course', { course: 'full-1' }],
+      ['an ended course', { course: 'ended-1' }],
+      ['a course without an end date', { course: 'undated-1' }],
+      ['a course without counts', { course: 'open-1' }],
+      ['a course that does not exist', { course: 'no-such-course' }],
+      ['raising by two', { raise: { registered_participants: 5 } }],
+      ['going beyond max_participants', { raise: { registered_participants: 11 } }],
+      ['leaving the count as it is', { raise: { registered_participants: 3 } }],
+      ['a count that is a text', { raise: { registered_participants: '4' } }],
+      ['raising max_participants with it', { raise: { max_participants: 11 } }],
+      ['changing the title with it', { raise: { title: 'Renamed' } }],
+      ['naming another registration', { raise: { last_registration: 'reg-1' } }],
     ];
-    for (const [what, id, change] of refused) {
+    for (const [what, change] of refusedCourses) {
       test(`refused: ${what}`, async () => {
-        await assertFails(updateDoc(doc(client, 'courses', id), change));
+        await assertFails(register(change));
       });
     }
 
@@ -151,31 +209,54 @@ describe('firestore.rules', { skip }, () => {
     });
   });
 
-  describe('course registrations', () => {
-    test('a registration of the four fields for an existing course is added', async () => {
-      await assertSucceeds(addDoc(collection(client, 'course_registrations'), REGISTRATION));
+  describe('what a registration holds', () => {
+    test('texts with inner blanks and non-ASCII letters are taken', async () => {
+      await assertSucceeds(
+        register({ registration: { name: 'Zoë O’Brien-Smith', contactNumber: '+44 (0)1234 567' } }),
+      );
     });
 
     const { contactNumber: _omitted, ...withoutNumber } = REGISTRATION;
     const refused = [
-      ['a field missing', withoutNumber],
-      ['a fifth field', { ...REGISTRATION, notes: 'hello' }],
-      ['an empty name', { ...REGISTRATION, name: '' }],
-      ['a name of blanks only', { ...REGISTRATION, name: '   ' }],
-      ['a name of 201 characters', { ...REGISTRATION, name: 'a'.repeat(201) }],
-      ['an e-mail address of 255 characters', { ...REGISTRATION, emailAddress: 'a'.repeat(255) }],
-      ['a contact number of 41 characters', { ...REGISTRATION, contactNumber: '1'.repeat(41) }],
-      ['a contact number that is a number', { ...REGISTRATION, contactNumber: 400000000 }],
-      ['a course that does not exist', { ...REGISTRATION, courseDocRef: 'no-such-course' }],
+      ['a field missing', { fields: withoutNumber }],
+      ['a fifth field', { registration: { notes: 'hello' } }],
+      ['an empty name', { registration: { name: '' } }],
+      ['a name of blanks only', { registration: { name: '   ' } }],
+      [
+        'a name of Unicode white space only',
+        { registration: { name: '\u00a0\u2003\u3000\u2028\u0085\t' } },
+      ],
+      ['a name of a byte-order mark and blanks', { registration: { name: '\ufeff \u202f' } }],
+      ['a name of 201 characters', { registration: { name: 'a'.repeat(201) } }],
+      [
+        'an e-mail address of 255 characters',
+        { registration: { emailAddress: `${'a'.repeat(243)}@example.org` } },
+      ],
+      [
+        'an e-mail address without an at sign',
+        { registration: { emailAddress: 'ada.example.org' } },
+      ],
+      ['an e-mail address without a domain', { registration: { emailAddress: 'ada@' } }],
+      [
+        'an e-mail address with a one-label domain',
+        { registration: { emailAddress: 'ada@example' } },
+      ],
+      ['an e-mail address with a blank', { registration: { emailAddress: 'ada @example.org' } }],
+      [
+        'an e-mail address with a no-break space',
+        { registration: { emailAddress: 'ada@exa\u00a0mple.org' } },
+      ],
+      ['a contact number of blanks only', { registration: { contactNumber: '\u00a0 ' } }],
+      ['a contact number of 41 characters', { registration: { contactNumber: '1'.repeat(41) } }],
+      ['a contact number that is a number', { registration: { contactNumber: 400000000 } }],
       [
         'a courseDocRef naming a nested document',
-        { ...REGISTRATION, courseDocRef: 'yoga-1/notes/n1' },
+        { registration: { courseDocRef: 'yoga-1/notes/n1' } },
       ],
-      ['an empty courseDocRef', { ...REGISTRATION, courseDocRef: '' }],
     ];
-    for (const [what, data] of refused) {
+    for (const [what, change] of refused) {
       test(`refused: ${what}`, async () => {
-        await assertFails(addDoc(collection(client, 'course_registrations'), data));
+        await assertFails(register(change));
       });
     }
 

@@ -18,3 +18,9 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// react-native-pdf needs react-native-blob-util's native half, which Jest has not; a plain view
+// stands in wherever a screen tree reaches the reader without mocking it itself.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

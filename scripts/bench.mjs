@@ -128,6 +128,7 @@ for (const count of [1000, 10000]) {
 
 if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
 if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
+if (!(await (await import('./benchAndroid.mjs')).benchAndroid())) failed = true;
 
 try {
   const { benchFirestore } = await import('./bench-firestore.mjs');

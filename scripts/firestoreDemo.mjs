@@ -1,13 +1,16 @@
 // The web app on Cloud Firestore, locally: the emulator on a fixed loopback port (the build
-// has the port inlined, so a fixed one keeps the build reusable), seeded with a content pack,
-// and the demo server serving a web build configured for it.
+// has the port inlined, so a fixed one keeps the build reusable) under the project's own
+// security rules, seeded with a content pack through the Admin SDK (which the rules do not
+// bind), and the demo server serving a web build configured for it.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import { openFirestore, seedPack } from './content/admin.mjs';
 import { readPackFile } from './content/pack.mjs';
 import { startDemoServer } from './demoServer.mjs';
 import { emulatorUnavailableReason, startFirestoreEmulator } from './firestoreEmulator.mjs';
-import { ensureWebExport } from './webExport.mjs';
+import { ensureWebExport, projectRoot } from './webExport.mjs';
 
 export const DEMO_PROJECT_ID = 'demo-solvane';
 export const DEFAULT_EMULATOR_PORT = 8085;
@@ -37,6 +40,30 @@ export function ensureFirestoreWebExport({ emulatorPort = demoEmulatorPort(), lo
     publicEnv: firestoreBuildEnv(emulatorPort),
     ...(log ? { log } : {}),
   });
+}
+
+export const RULES_FILE = join(projectRoot, 'firestore.rules');
+
+/**
+ * Puts `firestore.rules` in force on a running emulator, as a deploy would: from then on every
+ * client without admin rights, the app among them, is held to them. A file the emulator
+ * cannot compile is refused with its message.
+ */
+export async function loadSecurityRules(emulator, rulesFile = RULES_FILE) {
+  const response = await fetch(
+    `http://${emulator.host}/emulator/v1/projects/${emulator.projectId}:securityRules`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        rules: { files: [{ name: 'firestore.rules', content: readFileSync(rulesFile, 'utf8') }] },
+      }),
+    },
+  );
+  if (!response.ok)
+    throw new Error(
+      `The emulator refused ${rulesFile}: ${response.status} ${await response.text()}`,
+    );
 }
 
 function assertPortFree(port) {
@@ -76,6 +103,8 @@ export async function startFirestoreDemoStack({
   let demo;
   let connection;
   try {
+    // In force before the app can open: the demo runs under the rules it ships with.
+    await loadSecurityRules(emulator);
     demo = await startDemoServer({
       port,
       host,
@@ -136,6 +165,7 @@ export async function runFirestoreDemo({ packFile, port, host }) {
     process.exit(1);
   }
   console.log(`Solvane demo on ${demo.url}, on Cloud Firestore at ${demo.emulator.host}`);
+  console.log('The emulator enforces firestore.rules; content is seeded with admin rights.');
   console.log(`Content seeded from ${packFile}. To change it while the app is open:`);
   console.log(`  FIRESTORE_EMULATOR_HOST=${demo.emulator.host} npm run content -- seed FILE`);
   console.log('Contact relay requests are printed below. Stop with Ctrl+C.');

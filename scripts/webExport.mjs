@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { copyPdfjsAssets } from './pdfjsAssets.mjs';
+
 export const projectRoot = resolve(import.meta.dirname, '..');
 
 const SOURCES = [
@@ -95,7 +97,10 @@ function exportUnlocked({ outDir, publicEnv, log }) {
   const built = existsSync(join(out, 'index.html')) ? statSync(join(out, 'index.html')).mtimeMs : 0;
   const sources = Math.max(...SOURCES.map((source) => newestMtime(join(projectRoot, source))));
   const sameSettings = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
-  if (built > sources && sameSettings) return out;
+  if (built > sources && sameSettings) {
+    copyPdfjsAssets(out);
+    return out;
+  }
   log(`Exporting the web build to ${outDir} ...`);
   const result = spawnSync(
     'npx',
@@ -103,6 +108,7 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     { cwd: projectRoot, env: buildEnv(publicEnv), stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  copyPdfjsAssets(out);
   // The fonts' WOFF2 copies and the compressed siblings belong to the build: written before its
   // stamp, so an interrupted run exports again.
   const finish = spawnSync(

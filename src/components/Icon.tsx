@@ -1,46 +1,9 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ICON_SETS } from '../theme/iconGlyphSets';
 import { resolveIcon, type IconSetName } from '../theme/iconSet';
 import type { IconSpec } from '../theme/icons';
 import { logger } from '../utils/logger';
-
-interface GlyphProps {
-  name: string;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-}
-
-type IconSetComponent = ComponentType<GlyphProps> & {
-  getRawGlyphMap(): Record<string, number>;
-};
-
-const ICON_SETS: Record<IconSetName, IconSetComponent> = {
-  AntDesign: AntDesign as unknown as IconSetComponent,
-  Entypo: Entypo as unknown as IconSetComponent,
-  Feather: Feather as unknown as IconSetComponent,
-  FontAwesome: FontAwesome as unknown as IconSetComponent,
-  FontAwesome5: FontAwesome5 as unknown as IconSetComponent,
-  Fontisto: Fontisto as unknown as IconSetComponent,
-  Foundation: Foundation as unknown as IconSetComponent,
-  Ionicons: Ionicons as unknown as IconSetComponent,
-  MaterialIcons: MaterialIcons as unknown as IconSetComponent,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconSetComponent,
-};
 
 /** Whether `set` has a glyph called `glyph`; used by the table test of the catalogue too. */
 export function iconSetHasGlyph(set: IconSetName, glyph: string): boolean {

@@ -55,6 +55,7 @@ export class FakeContentSource implements ContentSource {
   read = jest.fn(async () => null);
   add = jest.fn(async () => 'new-id');
   update = jest.fn(async () => undefined);
+  commit = jest.fn(async () => undefined);
 }
 
 export function memoryStorage(saved: Record<string, string> = {}): KeyValueStore {

@@ -21,6 +21,7 @@ function slowSource() {
     read: async () => null,
     add: async () => 'id',
     update: async () => undefined,
+    commit: async () => undefined,
   };
   return {
     source,

@@ -62,7 +62,8 @@ describe('RootNavigator on a device', () => {
 
     fireEvent.press(entry('Courses'));
     await settle();
-    expect(screen.getByText('Courses')).toBeTruthy();
+    // The header's title and the section's own first tab both read "Courses".
+    expect(screen.getAllByText('Courses').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     expect(entry('Courses')).toBeSelected();
     expect(entry('Home')).not.toBeSelected();

@@ -50,6 +50,10 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: {
     backgroundColor: theme.roles.brandFill,
     padding: 5,
+    // The bar's own fixed height leaves no room for the labels inside the padding: it grows
+    // with its content instead, and with the user's font scale.
+    height: 'auto',
+    minHeight: 49,
     borderTopWidth: 0,
   },
   tabBarActiveTintColor: theme.roles.onBrandFill,

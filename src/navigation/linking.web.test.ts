@@ -40,6 +40,26 @@ describe('web addresses', () => {
     expect(opened('/').section).toBe('Home');
   });
 
+  it.each([
+    ['Books', '/bookshelf'],
+    ['Library', '/bookshelf/library'],
+  ])('the bookshelf tab %s has the address %s', (tab, path) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Bookshelf',
+          state: {
+            index: 0,
+            routes: [{ name: 'Bookshelf', state: { index: 0, routes: [{ name: tab }] } }],
+          },
+        },
+      ],
+    };
+    expect(print(state as never)).toBe(path);
+    expect(opened(path).section).toBe('Bookshelf');
+  });
+
   it('writes only the route, never the record or the page address', () => {
     const state = {
       index: 0,

@@ -26,7 +26,11 @@ const screens = {
   Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
   Yoga: section('yoga', 'Yoga', article),
   Meditation: section('meditation', 'Meditation', article),
-  Bookshelf: section('bookshelf', 'Bookshelf', article),
+  Bookshelf: {
+    ...section('bookshelf', 'Bookshelf', article),
+    // The books tab has the section's own address, the library tab one beside it.
+    screens: { Bookshelf: { path: '', screens: { Books: '', Library: 'library' } }, ...article },
+  },
   'Who Are We?': 'who-are-we',
 } as PathConfigMap<DrawerParamList>;
 

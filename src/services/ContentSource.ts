@@ -14,6 +14,17 @@ export class FieldIncrement {
   constructor(readonly by: number) {}
 }
 
+/**
+ * One write of a batch: `create` adds a document under an id the caller chose (see
+ * `generateDocumentId`), `update` sets fields of an existing one.
+ */
+export interface SourceWrite {
+  kind: 'create' | 'update';
+  collection: string;
+  id: string;
+  data: Fields;
+}
+
 export interface ContentSource {
   /**
    * Listens to a whole collection: `onDocuments` gets every document in ascending id order on
@@ -31,11 +42,13 @@ export interface ContentSource {
   add(collection: string, data: Fields): Promise<string>;
   /** Sets the given fields of an existing document; fails with code "not-found" otherwise. */
   update(collection: string, id: string, data: Fields): Promise<void>;
+  /** Applies every write or none: a write that cannot be made fails the whole batch. */
+  commit(writes: SourceWrite[]): Promise<void>;
 }
 
 export class SourceError extends Error {
   constructor(
-    readonly code: 'not-found' | 'unavailable' | 'invalid-argument',
+    readonly code: 'not-found' | 'already-exists' | 'unavailable' | 'invalid-argument',
     message: string,
   ) {
     super(message);

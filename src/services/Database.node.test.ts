@@ -277,6 +277,36 @@ for (const [label, makeHarness, available] of sources) {
       expect(failure.level).toBe('error');
       expect((failure.values[0] as { code?: string }).code).toBe('not-found');
     });
+
+    it('batch makes a new document and raises a count together, or neither when one write fails', async () => {
+      const id = Database.newDocumentId();
+      expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+      const registration = { name: 'Ann', courseDocRef: 'c1' };
+      expect(
+        await database.batch([
+          { kind: 'create', collection: 'course_registrations', id, data: registration },
+          {
+            kind: 'update',
+            collection: 'courses',
+            id: 'c1',
+            data: { registered_participants: new FieldIncrement(1) },
+          },
+        ]),
+      ).toBe(true);
+      expect((await database.get('course_registrations', id))?.data).toEqual(registration);
+      expect((await database.get('courses', 'c1'))?.data.registered_participants).toBe(4);
+
+      const lost = Database.newDocumentId();
+      expect(
+        await database.batch([
+          { kind: 'create', collection: 'course_registrations', id: lost, data: registration },
+          { kind: 'update', collection: 'courses', id: 'missing', data: { note: 'x' } },
+        ]),
+      ).toBe(false);
+      expect(lines.at(-1)).toMatchObject({ level: 'error', message: 'Error writing batch: ' });
+      expect(await database.get('course_registrations', lost)).toBeUndefined();
+      expect((await database.get('courses', 'c1'))?.data.registered_participants).toBe(4);
+    });
   });
 }
 
@@ -357,6 +387,9 @@ describe('Database argument checks', () => {
     },
     update: async () => {
       touched.push('update');
+    },
+    commit: async () => {
+      touched.push('commit');
     },
   };
   beforeEach(() => setContentSource(spy));

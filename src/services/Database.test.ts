@@ -33,6 +33,7 @@ class ScriptedSource implements ContentSource {
   read = async () => null;
   add = async () => 'id';
   update = async () => undefined;
+  commit = async () => undefined;
 }
 
 let source: ScriptedSource;

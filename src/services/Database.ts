@@ -1,7 +1,16 @@
 import type { CourseEntry } from '../state/actions';
 import { logger } from '../utils/logger';
-import { FieldIncrement, type Fields, type SourceDocument } from './ContentSource';
+import {
+  FieldIncrement,
+  type Fields,
+  type SourceDocument,
+  type SourceWrite,
+} from './ContentSource';
 import { contentSource } from './contentSourceRegistry';
+import { generateDocumentId } from './EmbeddedSource';
+
+/** One write of `batch`: a new document under a chosen id, or fields of an existing one. */
+export type BatchWrite = SourceWrite;
 
 /** What a listener hands over: documents' fields, or course entries for `courses`. */
 export type ContentList = Fields[] | CourseEntry[];
@@ -193,6 +202,33 @@ export class Database {
         () => logger.log('Document successfully updated!'),
         (error: unknown) => logger.error('Error updating document: ', error),
       );
+  }
+
+  /** An id for a new document, so that a batch can create it and name it in another write. */
+  static newDocumentId(): string {
+    return generateDocumentId();
+  }
+
+  /**
+   * Makes every write or none, and answers whether they were made. A write with a missing
+   * collection, id or data makes nothing and answers false.
+   */
+  async batch(writes: BatchWrite[]): Promise<boolean> {
+    const incomplete = writes.find(
+      ({ collection, id, data }) =>
+        missing(collection) || missing(id) || data === undefined || data === null,
+    );
+    if (writes.length === 0 || incomplete) {
+      logger.error('Cannot write a batch with a missing collectionName, docRef or data: ', writes);
+      return false;
+    }
+    try {
+      await contentSource().commit(writes);
+      return true;
+    } catch (error) {
+      logger.error('Error writing batch: ', error);
+      return false;
+    }
   }
 }
 

@@ -4,6 +4,7 @@ import {
   type ContentSource,
   type Fields,
   type SourceDocument,
+  type SourceWrite,
 } from './ContentSource';
 import type { ContentPack } from './contentPack';
 import { deepCopy } from '../state/deepCopy';
@@ -155,6 +156,40 @@ export class EmbeddedSource implements ContentSource {
     }
     documents[id] = normalizeFields(this.applyIncrements(deepCopy(current), data));
     this.changed(collection);
+  }
+
+  async commit(writes: SourceWrite[]): Promise<void> {
+    const pack = await this.collections();
+    // Every write is made on copies of the collections it touches; only when all of them
+    // succeed do the copies take the originals' place, in one step.
+    const staged = new Map<string, Record<string, Fields>>();
+    const stage = (collection: string) => {
+      let documents = staged.get(collection);
+      if (!documents) {
+        const current = Object.prototype.hasOwnProperty.call(pack, collection)
+          ? pack[collection]
+          : undefined;
+        documents = { ...(current ?? {}) };
+        staged.set(collection, documents);
+      }
+      return documents;
+    };
+    for (const { kind, collection, id, data } of writes) {
+      checkWritable(data);
+      const documents = stage(collection);
+      const exists = Object.prototype.hasOwnProperty.call(documents, id);
+      if (kind === 'create') {
+        if (exists) throw new SourceError('already-exists', `Document exists: ${collection}/${id}`);
+        setOwnKey(documents, id, normalizeFields(this.applyIncrements({}, data)));
+      } else {
+        const current = exists ? documents[id] : undefined;
+        if (!current)
+          throw new SourceError('not-found', `No document to update: ${collection}/${id}`);
+        setOwnKey(documents, id, normalizeFields(this.applyIncrements(deepCopy(current), data)));
+      }
+    }
+    for (const [collection, documents] of staged) setOwnKey(pack, collection, documents);
+    for (const collection of staged.keys()) this.changed(collection);
   }
 
   private applyIncrements(target: Fields, data: Fields): Fields {

@@ -4,6 +4,7 @@ import {
   type ContentSource,
   type Fields,
   type SourceDocument,
+  type SourceWrite,
 } from './ContentSource';
 import { normalizeFields } from './normalizeFields';
 
@@ -158,5 +159,16 @@ export class FirestoreSource implements ContentSource {
   async update(collection: string, id: string, data: Fields): Promise<void> {
     const { sdk, db } = await this.connect();
     await sdk.updateDoc(sdk.doc(db, collection, id), this.toData(sdk, data));
+  }
+
+  async commit(writes: SourceWrite[]): Promise<void> {
+    const { sdk, db } = await this.connect();
+    const batch = sdk.writeBatch(db);
+    for (const { kind, collection, id, data } of writes) {
+      const ref = sdk.doc(db, collection, id);
+      if (kind === 'create') batch.set(ref, this.toData(sdk, data));
+      else batch.update(ref, this.toData(sdk, data));
+    }
+    await batch.commit();
   }
 }

@@ -24,7 +24,11 @@ export interface Settings {
   contactRelayBase: string;
   gameServerBase: string;
   aboutBackgroundImageURL: string;
+  /** Where the team's portraits lie; each is this followed by "/member-<order>.jpg". */
+  teamPortraitBase: string;
   spotifyPackageId: string;
+  /** Whether the Music screen opens with its search bar (the `music_search_box` setting). */
+  musicSearchBox: boolean;
   lendingAppAndroidPackage: string;
   lendingAppIosStoreId: string;
   librarySignUpPage: string;
@@ -78,7 +82,11 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
       env.EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL,
       `${demoServerBase}/content-files/about/background.jpg`,
     ),
+    teamPortraitBase: withoutTrailingSlash(
+      value(env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE, `${demoServerBase}/content-files/about/team`),
+    ),
     spotifyPackageId: value(env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID, 'com.spotify.music'),
+    musicSearchBox: value(env.EXPO_PUBLIC_MUSIC_SEARCH_BOX, 'false').toLowerCase() === 'true',
     lendingAppAndroidPackage: value(
       env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
       'com.bolindadigital.BorrowBoxLibrary',
@@ -105,7 +113,9 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_CONTACT_RELAY_BASE: process.env.EXPO_PUBLIC_CONTACT_RELAY_BASE,
   EXPO_PUBLIC_GAME_SERVER_BASE: process.env.EXPO_PUBLIC_GAME_SERVER_BASE,
   EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: process.env.EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL,
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: process.env.EXPO_PUBLIC_TEAM_PORTRAIT_BASE,
   EXPO_PUBLIC_SPOTIFY_PACKAGE_ID: process.env.EXPO_PUBLIC_SPOTIFY_PACKAGE_ID,
+  EXPO_PUBLIC_MUSIC_SEARCH_BOX: process.env.EXPO_PUBLIC_MUSIC_SEARCH_BOX,
   EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
   EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID: process.env.EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID,
   EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE: process.env.EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE,

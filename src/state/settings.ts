@@ -2,6 +2,7 @@ import { SET_LANGUAGE, SET_SETTING, type AppAction } from './actions';
 import { deepCopy } from './deepCopy';
 import { english, languages, type Catalogue } from './translations';
 import { setOwnKey } from '../utils/setOwnKey';
+import { settings } from '../settings/settings';
 
 /** Display settings and the current text catalogue; not saved. */
 export interface SettingsState {
@@ -11,7 +12,8 @@ export interface SettingsState {
 }
 
 export function initialSettings(): SettingsState {
-  return { translations: deepCopy(english), music_search_box: false };
+  // The search bar is off unless the build turns it on.
+  return { translations: deepCopy(english), music_search_box: settings.musicSearchBox };
 }
 
 export function settingsReducer(

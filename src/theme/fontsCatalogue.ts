@@ -5,17 +5,8 @@ import {
   Quicksand_600SemiBold,
   Quicksand_700Bold,
 } from '@expo-google-fonts/quicksand';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { ICON_SETS } from './iconGlyphSets';
 import { icons, type IconSpec } from './icons';
 import { resolveIcon, type IconSetName } from './iconSet';
 import { theme } from './theme';
@@ -36,18 +27,9 @@ export const quicksandFonts: Readonly<Record<string, FontFile>> = {
  * The font files of each icon set the catalogue names, by family. Each set is imported on its
  * own, so the bundle carries these sets' glyph maps and fonts and none of the others.
  */
-export const iconSetFonts: Readonly<Record<IconSetName, Readonly<Record<string, FontFile>>>> = {
-  AntDesign: AntDesign.font,
-  Entypo: Entypo.font,
-  Feather: Feather.font,
-  FontAwesome: FontAwesome.font,
-  FontAwesome5: FontAwesome5.font,
-  Fontisto: Fontisto.font,
-  Foundation: Foundation.font,
-  Ionicons: Ionicons.font,
-  MaterialIcons: MaterialIcons.font,
-  MaterialCommunityIcons: MaterialCommunityIcons.font,
-};
+export const iconSetFonts = Object.fromEntries(
+  Object.entries(ICON_SETS).map(([set, component]) => [set, component.font]),
+) as Readonly<Record<IconSetName, Readonly<Record<string, FontFile>>>>;
 
 /** The text fonts Home draws with; the others can wait until it is on screen. */
 export const firstScreenFonts: readonly string[] = [theme.App.Font.Bold];

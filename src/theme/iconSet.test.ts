@@ -31,7 +31,7 @@ describe('resolveIcon', () => {
     [{ name: 'remove-circle-outline', type: 'ionicons' }, 'MaterialIcons', 'remove-circle-outline'],
     [{ name: 'remove-circle-outline', type: 'ionicon' }, 'Ionicons', 'remove-circle-outline'],
     [{ name: 'teach', type: 'material-community' }, 'MaterialCommunityIcons', 'human-male-board'],
-    [{ name: 'hearto', type: 'antdesign' }, 'AntDesign', 'heart'],
+    [{ name: 'hearto', type: 'antdesign' }, 'FontAwesome', 'heart-o'],
     [{ name: 'heart', type: 'antdesign' }, 'FontAwesome', 'heart'],
     [{ name: 'user-graduate', type: 'font-awesome' }, 'FontAwesome5', 'user-graduate'],
     [{ name: 'menu', type: 'feather' }, 'Feather', 'menu'],

@@ -48,12 +48,12 @@ export interface ResolvedIcon {
 /**
  * Glyphs whose catalogue names the installed fonts no longer carry, or carry with another
  * look, and where to draw them from instead: Material Design Icons renamed "teach";
- * Ant Design now ships outlines only, so its "hearto" is today's "heart" and the filled heart
- * comes from Font Awesome; "user-graduate" only ever existed in Font Awesome 5.
+ * Ant Design's font has lost "hearto" and keeps a filled "heart", so both hearts come from
+ * Font Awesome, outline and filled alike; "user-graduate" only ever existed in Font Awesome 5.
  */
 const SUBSTITUTES: Readonly<Record<string, ResolvedIcon>> = {
   'MaterialCommunityIcons/teach': { set: 'MaterialCommunityIcons', glyph: 'human-male-board' },
-  'AntDesign/hearto': { set: 'AntDesign', glyph: 'heart' },
+  'AntDesign/hearto': { set: 'FontAwesome', glyph: 'heart-o' },
   'AntDesign/heart': { set: 'FontAwesome', glyph: 'heart' },
   'FontAwesome/user-graduate': { set: 'FontAwesome5', glyph: 'user-graduate' },
 };

@@ -84,6 +84,11 @@ export const theme = {
       active: '#F00',
       inactive: '#666',
     },
+    /** The favourite button on a recipe's picture, while marked and while not. */
+    favoriteButton: {
+      on: '#f50',
+      off: '#555',
+    },
   },
 } as const;
 

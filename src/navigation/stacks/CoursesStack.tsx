@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { CourseDetailsScreen } from '../../screens/courses/CourseDetailsScreen';
-import { CoursesScreen } from '../../screens/courses/CoursesScreen';
+import { CourseTabsScreen } from '../../screens/courses/CourseTabsScreen';
 import type { DrawerParamList, CoursesStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 
@@ -14,7 +14,7 @@ export function CoursesStack({ navigation }: DrawerScreenProps<DrawerParamList, 
   const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Courses" component={CoursesScreen} />
+      <Stack.Screen name="Courses" component={CourseTabsScreen} />
       <Stack.Screen name="CourseDetails" component={CourseDetailsScreen} />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { RecipeDetailsScreen } from '../../screens/recipes/RecipeDetailsScreen';
-import { RecipesScreen } from '../../screens/recipes/RecipesScreen';
+import { RecipeTabsScreen } from '../../screens/recipes/RecipeTabsScreen';
 import type { DrawerParamList, RecipesStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 
@@ -14,7 +14,7 @@ export function RecipesStack({ navigation }: DrawerScreenProps<DrawerParamList, 
   const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Recipes" component={RecipesScreen} />
+      <Stack.Screen name="Recipes" component={RecipeTabsScreen} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
     </Stack.Navigator>
   );

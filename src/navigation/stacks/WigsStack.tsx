@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { PDFViewerScreen } from '../../screens/wigs/PDFViewerScreen';
 import { WigDetailsScreen } from '../../screens/wigs/WigDetailsScreen';
-import { WigsScreen } from '../../screens/wigs/WigsScreen';
+import { WigTabsScreen } from '../../screens/wigs/WigTabsScreen';
 import { theme } from '../../theme/theme';
 import type { DrawerParamList, WigsStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
@@ -23,7 +23,7 @@ export function WigsStack({ navigation }: DrawerScreenProps<DrawerParamList, 'Wi
   const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Wigs" component={WigsScreen} />
+      <Stack.Screen name="Wigs" component={WigTabsScreen} />
       <Stack.Screen
         name="WigDetails"
         component={WigDetailsScreen}

@@ -1,6 +1,130 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the "Who Are We?" screen until its section is built; it needs no parameters. */
-export function WhoAreWeScreen() {
-  return <RoutePlaceholder title="Who Are We?" />;
+import { LogoBand } from '../../components/LogoBand';
+import { settings } from '../../settings/settings';
+import { useAppSelector } from '../../state/hooks';
+import { theme } from '../../theme/theme';
+import { isRecord } from '../../utils/isRecord';
+import { TeamMemberCard } from './TeamMemberCard';
+import { orderTeam, type TeamMember } from './teamMember';
+import { teamMembers } from './teamMembers';
+
+const team = orderTeam(teamMembers);
+
+/** The card's height: the portrait and padding, name and role at the user's text size, the text area. */
+function cardHeight(fontScale: number): number {
+  return 40 + 120 + 10 + Math.ceil(56 * fontScale) + 10 + 200 + 4;
 }
+
+/** The catalogue's texts of the screen, read so that a mistyped catalogue still shows the rest. */
+function useAboutTexts() {
+  const section = useAppSelector((state) => state.settings.translations.whoarewe as unknown);
+  return useMemo(() => {
+    const texts = isRecord(section) ? section : {};
+    const paragraphs = Array.isArray(texts.paragraphs)
+      ? texts.paragraphs.filter((paragraph): paragraph is string => typeof paragraph === 'string')
+      : [];
+    const heading = typeof texts.meet_the_team === 'string' ? texts.meet_the_team : 'Meet The Team';
+    return { paragraphs, heading };
+  }, [section]);
+}
+
+/** Who the organisation is: a few words, then the team as a carousel of cards. */
+export function WhoAreWeScreen() {
+  const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const { paragraphs, heading } = useAboutTexts();
+  const [currentCard, setCurrentCard] = useState(0);
+  const itemSize = width / 1.2;
+  const carouselHeight = cardHeight(PixelRatio.getFontScale());
+
+  return (
+    <View style={styles.screen} testID="who-are-we-screen">
+      <Image
+        source={{ uri: settings.aboutBackgroundImageURL }}
+        style={[styles.photo, { height: height * 0.8 }]}
+        contentFit="cover"
+        aria-hidden
+      />
+      {/* Keeps the texts readable over any photograph. */}
+      <View style={[styles.veil, { height: height * 0.8 }]} />
+      <LogoBand raised testID="about-logo-band" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+        testID="who-are-we-scroll"
+      >
+        {paragraphs.map((paragraph, index) => (
+          <Text key={index} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
+        <View style={styles.team}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {heading}
+          </Text>
+          {/* One card in the middle, its neighbours peeking in at the sides. */}
+          <View style={[styles.carouselRow, { width }]}>
+            <Carousel<TeamMember>
+              data={team}
+              style={[styles.carousel, { width: itemSize, height: carouselHeight }]}
+              contentContainerStyle={styles.carouselContent}
+              itemSize={itemSize}
+              keyExtractor={(member) => String(member.order)}
+              onSnapToItem={setCurrentCard}
+              onConfigurePanGesture={(gesture) => {
+                // A vertical drag still scrolls the screen, and the card texts.
+                gesture.activeOffsetX([-12, 12]).failOffsetY([-12, 12]);
+              }}
+              renderItem={({ item, index }) => (
+                <View style={styles.slide}>
+                  <TeamMemberCard member={item} current={index === currentCard} />
+                </View>
+              )}
+              testID="team-carousel"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  photo: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
+  paragraph: {
+    maxWidth: '80%',
+    marginBottom: 12,
+    textAlign: 'center',
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: theme.App.Font.Regular,
+    color: 'rgba(0, 0, 0, 0.8)',
+  },
+  team: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: {
+    marginVertical: 12,
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: theme.App.Font.Bold,
+    color: theme.roles.brandText,
+  },
+  carouselRow: { alignItems: 'center' },
+  carousel: { overflow: 'visible' },
+  carouselContent: { overflow: 'visible' },
+  slide: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { setLogSink } from '../../utils/logger';
-import { linkOpener } from './linkOpener';
+import { linkOpener } from '../../utils/linkOpener';
 import { openArticleLink } from './openArticleLink';
 
 const NOT_OPENABLE = "[Article] Don't know how to open URI: ";

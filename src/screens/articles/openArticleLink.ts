@@ -1,6 +1,6 @@
 import { logger } from '../../utils/logger';
-import { linkOpener } from './linkOpener';
-import { isContentLink } from './linkSafety';
+import { linkOpener } from '../../utils/linkOpener';
+import { isContentLink } from '../../utils/linkSafety';
 
 /**
  * Opens an address from an article (a link element or the web page button). Content is

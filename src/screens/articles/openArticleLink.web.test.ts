@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { setLogSink } from '../../utils/logger';
 import { openArticleLink } from './openArticleLink';
 
-jest.mock('./linkOpener', () => jest.requireActual('./linkOpener.web'));
+jest.mock('../../utils/linkOpener', () => jest.requireActual('../../utils/linkOpener.web'));
 
 describe('openArticleLink in a browser', () => {
   let lines: string[];

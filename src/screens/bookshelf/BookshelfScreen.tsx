@@ -1,15 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
+import { icons } from '../../theme/icons';
+import { BooksTab } from './BooksTab';
+import { LibraryTab } from './LibraryTab';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { BookshelfStackParamList } from '../../navigation/routes';
+const tabs: readonly SectionTab[] = [
+  { name: 'Books', icon: icons.bookshelf.books, component: BooksTab },
+  { name: 'Library', icon: icons.bookshelf.library, component: LibraryTab },
+];
 
-type Props = StackScreenProps<BookshelfStackParamList, 'Bookshelf'>;
-
-/** Stands in for the "Bookshelf" screen until its section is built. */
-export function BookshelfScreen({ navigation }: Props) {
-  return (
-    <RoutePlaceholder
-      links={[{ label: 'Article', onPress: () => navigation.navigate('Article') }]}
-    />
-  );
+/**
+ * The bookshelf: the recommended books and the way into the library's lending app. The
+ * screen keeps the stored books current while the section exists, so both tabs see them.
+ */
+export function BookshelfScreen() {
+  useCollectionFeed('books');
+  return <SectionTabBar tabs={tabs} />;
 }

@@ -1,15 +1,56 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 import type { GamesStackParamList } from '../../navigation/routes';
+import { settings } from '../../settings/settings';
+import { gameAddress, gameCatalogue, type Game } from './gameCatalogue';
 
 type Props = StackScreenProps<GamesStackParamList, 'Games'>;
 
-/** Stands in for the "Games" screen until its section is built. */
+function TileGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The games as picture tiles, in catalogue order; a tile opens its game's page. */
 export function GamesScreen({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const tileHeight = { height: height / 5 };
+  const open = (game: Game) =>
+    navigation.navigate('WebPage', { url: gameAddress(game, settings.gameServerBase) });
   return (
-    <RoutePlaceholder
-      links={[{ label: 'WebPage', onPress: () => navigation.navigate('WebPage') }]}
+    <FlatList
+      data={gameCatalogue}
+      keyExtractor={(game) => game.key}
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`Play ${item.title}`}
+          style={[styles.tile, tileHeight]}
+          testID={`game-tile-${item.key}`}
+        >
+          <View style={styles.clip}>
+            <Image source={item.image} style={styles.picture} resizeMode="cover" />
+          </View>
+        </Pressable>
+      )}
+      ItemSeparatorComponent={TileGap}
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={styles.list}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  list: { padding: 10 },
+  gap: { height: 15 },
+  tile: {
+    borderRadius: 10,
+    backgroundColor: '#FFF',
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

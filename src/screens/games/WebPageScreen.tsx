@@ -1,6 +1,90 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the "WebPage" screen until its section is built; it needs no parameters. */
-export function WebPageScreen() {
-  return <RoutePlaceholder title="WebPage" />;
+import type { GamesStackParamList } from '../../navigation/routes';
+import { settings } from '../../settings/settings';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { GameWebView } from './GameWebView';
+import { isGameServerPage } from './gameCatalogue';
+
+type Props = StackScreenProps<GamesStackParamList, 'WebPage'>;
+
+const mayLoad = (address: string) => isGameServerPage(address, settings.gameServerBase);
+
+/**
+ * A game page across the whole window, under no header: the system back key returns to the
+ * games. Only pages of the game server are shown; the address comes with the route.
+ */
+export function WebPageScreen({ navigation, route }: Props) {
+  const { top } = useSafeAreaInsets();
+  const [isWebViewLoading, setWebViewLoading] = useState(false);
+  const params = route.params;
+  const url = params?.url;
+
+  useEffect(() => {
+    logger.log('Webpage props: ', params);
+    logger.log('isWebViewLoading: ', isWebViewLoading);
+  }, [params, isWebViewLoading]);
+
+  const onLoadStart = useCallback(() => setWebViewLoading(true), []);
+  const onLoadEnd = useCallback(() => setWebViewLoading(false), []);
+
+  if (!isGameServerPage(url, settings.gameServerBase)) {
+    return (
+      <View style={[styles.missing, { paddingTop: top }]} testID="web-page-unavailable">
+        <Text style={styles.missingText} accessibilityRole="header">
+          This game cannot be opened here.
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('Games')}
+          accessibilityRole="button"
+          accessibilityLabel="Back to the games"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Text style={styles.backText}>Back to the games</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    // The status bar is translucent: the page starts below it so nothing hides under it.
+    <View style={[styles.screen, { paddingTop: top }]} testID="web-page-screen">
+      <GameWebView url={url} mayLoad={mayLoad} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: '#FFF',
+  },
+  missingText: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: theme.App.Font.Bold,
+    color: theme.roles.brandText,
+  },
+  back: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: theme.roles.brandFill,
+  },
+  pressed: { opacity: 0.7 },
+  backText: {
+    fontSize: 16,
+    fontFamily: theme.App.Font.SemiBold,
+    color: theme.roles.onBrandFill,
+  },
+});

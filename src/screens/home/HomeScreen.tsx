@@ -12,7 +12,7 @@ import { setConfig } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
-import { LogoBand } from './LogoBand';
+import { LogoBand } from '../../components/LogoBand';
 import { homeTiles, type HomeTile } from './homeTiles';
 
 /** Gives the device its user id the first time Home is shown without one. */

@@ -1,6 +1,90 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the "Playlist" screen until its section is built; it needs no parameters. */
-export function PlaylistScreen() {
-  return <RoutePlaceholder />;
+import type { MusicStackParamList } from '../../navigation/routes';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
+import { playlistSongs, playlistTitle, playlistURL, trackURL, type Track } from './playlistRecord';
+import { TrackRow } from './TrackRow';
+
+type Props = StackScreenProps<MusicStackParamList, 'Playlist'>;
+
+const OPEN_PLAYLIST = 'Open Playlist on Spotify';
+
+/** One playlist's tracks, each handed to Spotify on a tap, and a bar that opens the whole list. */
+export function PlaylistScreen({ navigation, route }: Props) {
+  // The record given when the screen was pushed; later changes to the stored list do not reach it.
+  const [playlist] = useState(() => route.params?.playlist);
+  const songs = useMemo(() => playlistSongs(playlist), [playlist]);
+  const insets = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    const title = playlistTitle(playlist);
+    if (title) navigation.setOptions({ title });
+    logger.log('Playlist props: ', route.params);
+    // Only once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const playTrack = useCallback((song: Track) => {
+    void openInSpotify(spotifyTrackLink(trackURL(song)));
+  }, []);
+  const openPlaylist = useCallback(() => {
+    void openInSpotify(spotifyPlaylistLink(playlistURL(playlist)));
+  }, [playlist]);
+
+  return (
+    <View style={styles.screen} testID="playlist-screen">
+      <FlatList
+        data={songs}
+        keyExtractor={(_song, index) => String(index)}
+        renderItem={({ item }) => <TrackRow song={item} onPlay={playTrack} />}
+        ItemSeparatorComponent={TrackDivider}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      <Pressable
+        onPress={openPlaylist}
+        accessibilityRole="button"
+        accessibilityLabel={OPEN_PLAYLIST}
+        style={({ pressed }) => [
+          styles.bar,
+          { paddingBottom: 14 + insets.bottom },
+          pressed && styles.barPressed,
+        ]}
+      >
+        <Text style={styles.barText}>{OPEN_PLAYLIST}</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+function TrackDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: theme.roles.brandDecoration,
+  },
+  bar: {
+    width: '100%',
+    paddingTop: 14,
+    alignItems: 'center',
+    backgroundColor: theme.roles.brandFill,
+  },
+  barPressed: { opacity: 0.85 },
+  barText: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: theme.App.Font.SemiBold,
+    color: theme.roles.onBrandFill,
+  },
+});

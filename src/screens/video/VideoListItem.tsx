@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 15,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
 });

@@ -98,20 +98,20 @@ const styles = StyleSheet.create({
   titleBar: {
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: theme.roles.brandFill,
   },
   title: {
     textAlign: 'center',
     fontFamily: theme.App.Font.Bold,
     fontSize: 16,
-    color: theme.App.NavBarText,
+    color: theme.roles.onBrandFill,
   },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   noticeText: {
     textAlign: 'center',
     fontFamily: theme.App.Font.SemiBold,
     fontSize: 18,
-    color: theme.palette.grayscale.dark,
+    color: theme.roles.secondaryText,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.palette.grayscale.light },
 });

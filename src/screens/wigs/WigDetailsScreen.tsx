@@ -1,6 +1,82 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-/** Stands in for the "WigDetails" screen until its section is built; it needs no parameters. */
-export function WigDetailsScreen() {
-  return <RoutePlaceholder />;
+import type { WigsStackParamList } from '../../navigation/routes';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { wigDescription, wigImageURL, wigName } from './wigRecord';
+
+type Props = StackScreenProps<WigsStackParamList, 'WigDetails'>;
+
+const GALLERY = Array.from({ length: 12 }, (_unused, index) => `Gallery ${index + 1}`);
+
+/** One wig: its picture, a strip of gallery places, and its description. */
+export function WigDetailsScreen({ navigation, route }: Props) {
+  const [wig] = useState(() => route.params?.wig);
+  const bandHeight = useWindowDimensions().height / 4;
+  const imageURL = wigImageURL(wig);
+  const description = wigDescription(wig);
+
+  useLayoutEffect(() => {
+    logger.log('[WigDetails] props: ', route.params);
+    const name = wigName(wig);
+    if (name) navigation.setOptions({ title: name });
+    logger.log('wig: ', wig);
+    // Only once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.pictureBand, { height: bandHeight }]}>
+        {imageURL !== '' && (
+          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" />
+        )}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.gallery}
+      >
+        {GALLERY.map((label) => (
+          <View key={label} style={styles.galleryTile}>
+            <Text style={styles.galleryText}>{label}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Text style={styles.description}>{description || 'Missing Description'}</Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 24 },
+  pictureBand: { width: '100%' },
+  picture: { flex: 1 },
+  gallery: { gap: 10, padding: 10 },
+  galleryTile: {
+    minWidth: 96,
+    minHeight: 72,
+    padding: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.roles.brandFill,
+  },
+  galleryText: {
+    fontSize: 14,
+    fontFamily: theme.App.Font.SemiBold,
+    color: theme.roles.onBrandFill,
+  },
+  description: {
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.App.Font.Regular,
+    color: theme.roles.secondaryText,
+  },
+});

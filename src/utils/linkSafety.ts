@@ -1,4 +1,4 @@
-import { settings } from '../../settings/settings';
+import { settings } from '../settings/settings';
 
 /**
  * Which addresses from content may be handed to the link opener. Articles are written by

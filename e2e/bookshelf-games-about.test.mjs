@@ -1,0 +1,183 @@
+// The bookshelf, the games and "Who Are We?", end to end in Chromium with real input.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectAccessible } from './accessibility.mjs';
+import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { expectInView, isInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
+
+// Enough books that the last rows lie below the fold of a phone.
+const books = {};
+for (let n = 1; n <= 11; n += 1) {
+  // Documents come in the order of their ids.
+  books[`book${String(n).padStart(2, '0')}`] = {
+    name: `Book number ${n}`,
+    imageURL: n === 11 ? '' : '/content-files/books/gentle-days.jpg',
+    category: 'books',
+    contents: [
+      { id: 'p', type: 'paragraphs', values: [{ id: 'p1', text: `What book ${n} is about.` }] },
+    ],
+  };
+}
+const pack = { books };
+
+const GAMES = [
+  ['Memory Game', '/solvane_games/memory'],
+  ['Cross Word', '/solvane_games/crossword'],
+  ['Word Search', '/solvane_games/wordsearch'],
+  ['Sudoku', '/solvane_games/sudoku'],
+];
+
+/** A real click at the centre of an element a person can see. */
+async function clickInView(page, locator, what) {
+  await expectInView(locator, what);
+  const box = await locator.first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A finger's tap at the centre of an element a person can see. */
+async function tapInView(page, cdp, locator, what) {
+  await expectInView(locator, what);
+  const box = await locator.first().boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('bookshelf, games and who we are', () => {
+  let browser;
+  let demo;
+
+  before(async () => {
+    demo = await startDemo({ pack });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  it('opens a book below the fold as an article with the book header, and shows the library', async () => {
+    const { context, outside } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo, '/bookshelf');
+    const tiles = page.locator('[data-testid="book-tile"]');
+    await tiles.first().waitFor();
+    assert.equal(await page.locator('[data-testid="book-app-icon"]').count(), 1);
+    await expectAccessible(page, 'Books');
+
+    const last = page.getByRole('button', { name: 'Book number 11', exact: true });
+    assert.ok((await wheelUntilInView(page, last)) > 0, 'the last book lies below the fold');
+    await clickInView(page, last, 'the last book');
+    await page.getByRole('heading', { name: 'Book number 11' }).waitFor();
+    await expectInView(page.getByTestId('article-book-header'), 'the book header');
+    await expectInView(page.getByText('What book 11 is about.'), 'the book text');
+
+    await page.goBack();
+    await clickInView(page, page.getByRole('tab', { name: 'Library' }), 'the Library tab');
+    const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
+    await signUp.waitFor();
+    await expectInView(page.getByRole('button', { name: 'Open', exact: true }), '"Open"');
+    await expectAccessible(page, 'Library');
+    // The sign-up page opens in a tab of its own; the harness keeps it off the network and
+    // records where it went.
+    const [signUpTab] = await Promise.all([
+      context.waitForEvent('page'),
+      clickInView(page, signUp),
+    ]);
+    await signUpTab.waitForLoadState();
+    assert.deepEqual(outside, ['https://www.borrowbox.com/']);
+
+    assert.deepEqual(errors, []);
+    assert.ok(
+      outside.every((url) => url.startsWith('https://www.borrowbox.com/')),
+      outside.join(),
+    );
+    await context.close();
+  });
+
+  it('opens each game tile on the game server, full window, and goes back to the tiles', async () => {
+    const { context, outside } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo, '/games');
+    await page.getByRole('button', { name: 'Play Memory Game' }).waitFor();
+    await expectAccessible(page, 'Games');
+
+    for (const [title, path] of GAMES) {
+      const tile = page.getByRole('button', { name: `Play ${title}` });
+      await wheelUntilInView(page, tile);
+      await clickInView(page, tile, `the ${title} tile`);
+      const frame = page.locator('iframe[data-testid="game-web-view"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), demo.url + path);
+      const heading = page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1');
+      await heading.waitFor();
+      assert.equal((await heading.innerText()).trim(), title);
+      const box = await frame.boundingBox();
+      assert.ok(box.width === 412 && box.height >= 800, `the page fills the window: ${box.height}`);
+      await expectAccessible(page, `WebPage: ${title}`);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Play Memory Game' }).waitFor();
+    }
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('swipes the team cards by touch and opens them; the last keeps its brief', async () => {
+    const { context, outside } = await newAppContext(browser, { touch: true });
+    const { page, errors } = await openApp(context, demo, '/who-are-we');
+    const cdp = await touchSession(page);
+    const name = (text) => page.getByRole('heading', { name: text, exact: true });
+    await name('Margaret Ann Doyle').waitFor();
+    await expectInView(name('Meet The Team'), 'the heading');
+    await expectAccessible(page, 'Who Are We?');
+
+    const avatar = (who) => page.getByRole('button', { name: new RegExp(`about ${who}$`) });
+    await tapInView(page, cdp, avatar('Margaret Ann Doyle'), 'the first portrait');
+    await expectInView(page.getByText(/^Margaret Ann Doyle founded Solvane/), 'the long story');
+    await expectAccessible(page, 'Who Are We? with a card open');
+
+    const card = await page.getByTestId('team-card-1').boundingBox();
+    const y = Math.round(card.y + card.height * 0.4);
+    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
+    // swipe may go unseen, and is made once more; a card skipped fails.
+    const swipeTo = async (who, fromX, toX) => {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
+        const settled = await name(who)
+          .waitFor({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (settled) break;
+      }
+      await page.waitForTimeout(400);
+      await expectInView(name(who), who);
+    };
+    for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'])
+      await swipeTo(who, 320, 120);
+    const brief = page.getByText(/^Orla welcomes visitors at reception/);
+    await expectInView(brief, 'the last brief');
+    const closedColour = await page
+      .getByTestId('team-card-4')
+      .evaluate((n) => getComputedStyle(n).backgroundColor);
+    await tapInView(page, cdp, avatar('Orla Kelly'), 'the last portrait');
+    await page.getByRole('button', { name: /Show less about Orla Kelly$/ }).waitFor();
+    await expectInView(brief, 'the brief of the opened last card');
+    const openColour = await page
+      .getByTestId('team-card-4')
+      .evaluate((n) => getComputedStyle(n).backgroundColor);
+    assert.notEqual(openColour, closedColour);
+
+    // Swiping back finds the first card as it was left: open.
+    for (const who of ['Siobhan O’Neill', 'Declan Murphy', 'Margaret Ann Doyle'])
+      await swipeTo(who, 120, 320);
+    await expectInView(
+      page.getByText(/^Margaret Ann Doyle founded Solvane/),
+      'the first card, still open',
+    );
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+});

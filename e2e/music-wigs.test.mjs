@@ -1,0 +1,204 @@
+// Music and Wigs end to end in Chromium: the wig grids, the PDF reader drawn by pdf.js from the
+// app's own build, and the music search where the build shows it. Real wheel and touch input.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { defaultPackFile, startDemoServer } from '../scripts/demoServer.mjs';
+import { ensureWebExport } from '../scripts/webExport.mjs';
+import { expectAccessible } from './accessibility.mjs';
+import { launchBrowser, newAppContext, openApp, startDemo, writePack } from './harness.mjs';
+import { expectInView, swipeUntilInView, touchSession, wheelUntilInView } from './inView.mjs';
+
+// The demo's own wigs, and more brochures after them, so the grid runs below the fold; the last
+// one has no document.
+const demoPack = JSON.parse(readFileSync(defaultPackFile, 'utf8'));
+const wigs = { ...demoPack.wigs };
+for (let n = 1; n <= 8; n += 1) {
+  wigs[`extra-${n}`] = {
+    id: `extra-${n}`,
+    name: `Extra Brochure ${n}`,
+    imageURL: '/content-files/wigs/classic-collection.jpg',
+    category: 'WIG BROCHURE',
+    fileURL: '/content-files/wigs/short-and-simple.pdf',
+  };
+}
+wigs['no-document'] = { id: 'no-document', name: 'Coming Soon', category: 'WIG BROCHURE' };
+const pack = { ...demoPack, wigs };
+
+// The reader's bar: its label and the colour of its filled part.
+const FILL = 'rgba(226, 177, 169, 0.565)';
+const FINISH = 'rgb(226, 177, 169)';
+
+async function readerBar(page) {
+  const bar = page.getByRole('progressbar');
+  const label = await bar.getAttribute('aria-label');
+  const colour = await page
+    .getByTestId('progress-fill')
+    .evaluate((fill) => getComputedStyle(fill).backgroundColor);
+  return { label, colour };
+}
+
+describe('music and wigs', () => {
+  let browser;
+  let demo;
+
+  before(async () => {
+    demo = await startDemo({ pack });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function openWigs(options) {
+    const { context, outside } = await newAppContext(browser, options);
+    const requests = [];
+    context.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    const { page, errors } = await openApp(context, demo, '/wigs');
+    return { context, outside, requests, page, errors };
+  }
+
+  it('opens a brochure in the reader and pages to the end by the wheel, the bar turning opaque', async () => {
+    const { context, outside, requests, page, errors } = await openWigs();
+    const tile = page.getByRole('button', { name: 'Open Classic Collection' });
+    await tile.waitFor();
+    await expectInView(tile, 'the Classic Collection tile');
+    await expectAccessible(page, 'Wigs');
+    await tile.click();
+
+    const first = page.getByRole('img', { name: 'Page 1 of 4' });
+    await first.waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')?.endsWith('25%'),
+    );
+    assert.deepEqual(await readerBar(page), { label: 'Progress 25%', colour: FILL });
+    await expectAccessible(page, 'PDF Reader');
+
+    await wheelUntilInView(page, page.getByRole('img', { name: 'Page 4 of 4' }));
+    await page.waitForFunction(() =>
+      document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')?.endsWith('100%'),
+    );
+    assert.deepEqual(await readerBar(page), { label: 'Progress 100%', colour: FINISH });
+
+    // pdf.js, its worker and its fonts came from the app's own build; nothing from elsewhere.
+    assert.ok(requests.includes('/pdfjs/pdf.min.mjs'), 'pdf.js from the build');
+    assert.ok(requests.includes('/pdfjs/pdf.worker.min.mjs'), 'the worker from the build');
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pages through a hair-care guide by a finger to 100 %', async () => {
+    const { context, page, errors } = await openWigs({ touch: true });
+    await page.getByRole('tab', { name: 'Hair Care' }).tap();
+    const tile = page.getByRole('button', { name: 'Open Synthetic Wig Care' });
+    await tile.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Open Classic Collection' }).count(), 0);
+    await expectAccessible(page, 'Hair Care');
+    await tile.tap();
+    await page.getByRole('img', { name: 'Page 1 of 3' }).waitFor();
+    await swipeUntilInView(
+      page,
+      await touchSession(page),
+      page.getByRole('img', { name: 'Page 3 of 3' }),
+    );
+    await page.waitForFunction(() =>
+      document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')?.endsWith('100%'),
+    );
+    assert.deepEqual(await readerBar(page), { label: 'Progress 100%', colour: FINISH });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves a wig without a document on "Loading..."', async () => {
+    const { context, requests, page, errors } = await openWigs();
+    const tile = page.getByRole('button', { name: 'Open Coming Soon' });
+    await tile.waitFor({ state: 'attached' });
+    await wheelUntilInView(page, tile);
+    await tile.click();
+    await page.getByText('Loading...', { exact: true }).waitFor();
+    await expectAccessible(page, 'PDF Reader without a document');
+    await page.waitForTimeout(1500);
+    await expectInView(page.getByText('Loading...', { exact: true }), '"Loading..."');
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal(requests.filter((path) => path.startsWith('/pdfjs/')).length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists the playlists without a search bar, and opens the last one below the fold', async () => {
+    const { context, outside } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo, '/music');
+    const last = page.getByRole('button', { name: 'Playlist: Walking Tunes' });
+    await last.waitFor({ state: 'attached' });
+    assert.equal(await page.getByPlaceholder('Search Music...').count(), 0);
+    await expectAccessible(page, 'Music');
+    await wheelUntilInView(page, last);
+    await last.click();
+    await page.getByRole('heading', { name: 'Walking Tunes' }).waitFor();
+    await expectInView(page.getByRole('button', { name: 'Open Playlist on Spotify' }), 'the bar');
+    await expectInView(
+      page.getByRole('button', { name: 'Play Bluebell Wood on Spotify' }),
+      'a row',
+    );
+    await expectAccessible(page, 'Playlist');
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('plays the wig videos in the Videos tab', async () => {
+    const { context, page, errors } = await openWigs();
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByText('How to put on a wig').first().waitFor();
+    await expectAccessible(page, 'Wig videos');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('music search', () => {
+  let browser;
+  let server;
+
+  before(async () => {
+    // A build that shows the search bar; the search needs no database, so it runs on the pack.
+    const distDir = ensureWebExport({
+      outDir: 'dist-music-search',
+      publicEnv: { EXPO_PUBLIC_MUSIC_SEARCH_BOX: 'true' },
+    });
+    server = await startDemoServer({ port: 0, distDir, packFile: writePack(demoPack) });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('finds a playlist by a word inside its title as the user types', async () => {
+    const { context } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, server, '/music');
+    const search = page.getByPlaceholder('Search Music...');
+    await search.waitFor();
+    await expectAccessible(page, 'Music with its search bar');
+    await search.click();
+    await page.keyboard.type('songs');
+    const cards = page.getByTestId('playlist-card');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="playlist-card"]').length === 1,
+    );
+    assert.equal(await cards.first().getAttribute('aria-label'), 'Playlist: Kitchen Songs');
+    await expectInView(cards.first(), 'the found playlist');
+
+    await search.fill('');
+    await page.keyboard.type('WIND');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="playlist-card"]').length === 1,
+    );
+    assert.equal(await cards.first().getAttribute('aria-label'), 'Playlist: Evening Wind-Down');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,309 @@
+// The Android check's verdicts on known-good and known-bad project files.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { describe, it } from 'node:test';
+
+import {
+  checkBundle,
+  checkBundleModules,
+  checkCleartext,
+  checkExportSize,
+  checkGradleProperties,
+  checkIconSets,
+  checkIdentity,
+  checkPermissions,
+  checkQueries,
+  parseXml,
+  report,
+} from './checkAndroidAssertions.mjs';
+
+const verdicts = (results) => results.map(({ ok }) => ok);
+const INTERNET = 'android.permission.INTERNET';
+const NETWORK = 'android.permission.ACCESS_NETWORK_STATE';
+
+const manifest = (body, application = '') =>
+  parseXml(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}<application ${application}/></manifest>`,
+  );
+const securityConfig = (body) =>
+  parseXml(`<network-security-config>${body}</network-security-config>`);
+
+describe('the bundle', () => {
+  const hermes = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0x60]);
+  it('passes Hermes bytecode within its budget, and fails JavaScript text or an oversized file', () => {
+    assert.deepEqual(verdicts(checkBundle({ head: hermes, size: 900, budget: 1000 })), [
+      true,
+      true,
+    ]);
+    assert.deepEqual(
+      verdicts(checkBundle({ head: Buffer.from('var __BUNDLE'), size: 900, budget: 1000 })),
+      [false, true],
+    );
+    assert.deepEqual(verdicts(checkBundle({ head: hermes, size: 1001, budget: 1000 })), [
+      true,
+      false,
+    ]);
+    assert.deepEqual(verdicts(checkBundle({ head: Buffer.alloc(0), size: 0, budget: 1000 })), [
+      false,
+      false,
+    ]);
+  });
+});
+
+it('holds the whole export to its budget', () => {
+  assert.deepEqual(
+    verdicts([
+      ...checkExportSize({ size: 8, budget: 8 }),
+      ...checkExportSize({ size: 9, budget: 8 }),
+    ]),
+    [true, false],
+  );
+});
+
+describe('the identity', () => {
+  const gradle =
+    "android {\n    defaultConfig {\n        applicationId 'org.solvane.app'\n    }\n}";
+  for (const [name, mainActivity, buildGradle, expected] of [
+    [
+      'the registered name and id',
+      'override fun getMainComponentName(): String = "Trevallo"',
+      gradle,
+      [true, true],
+    ],
+    [
+      'the template name',
+      'override fun getMainComponentName(): String = "main"',
+      gradle,
+      [false, true],
+    ],
+    [
+      'a Java template',
+      'protected String getMainComponentName() { return "Trevallo"; }',
+      gradle,
+      [true, true],
+    ],
+    [
+      'no component name',
+      'class MainActivity : ReactActivity()',
+      gradle.replace('org.solvane.app', 'com.other'),
+      [false, false],
+    ],
+  ]) {
+    it(`judges ${name}`, () => {
+      const results = checkIdentity({
+        registeredName: 'Trevallo',
+        mainActivity,
+        applicationId: 'org.solvane.app',
+        buildGradle,
+      });
+      assert.deepEqual(verdicts(results), expected);
+    });
+  }
+});
+
+describe('gradle.properties', () => {
+  for (const [text, expected] of [
+    ['newArchEnabled=true\nhermesEnabled=true\n', [true, true]],
+    ['newArchEnabled=false\nhermesEnabled=true\n', [true, false]],
+    ['# hermesEnabled=true\nnewArchEnabled=true\n', [false, true]],
+  ]) {
+    it(`judges ${JSON.stringify(text)}`, () =>
+      assert.deepEqual(verdicts(checkGradleProperties(text)), expected));
+  }
+});
+
+describe('permissions', () => {
+  const allowed = [INTERNET, NETWORK];
+  const ask = (name, remove = false) =>
+    `<uses-permission android:name="${name}"${remove ? ' tools:node="remove"' : ''}/>`;
+  const wakeLock = [
+    { library: 'react-native-blob-util', permission: 'android.permission.WAKE_LOCK' },
+  ];
+
+  it('passes the allowed set with every other library permission removed', async () => {
+    const results = checkPermissions({
+      manifest: await manifest(ask(INTERNET) + ask('android.permission.WAKE_LOCK', true)),
+      allowed,
+      libraryPermissions: [...wakeLock, { library: 'expo-image', permission: NETWORK }],
+    });
+    assert.deepEqual(verdicts(results), [true, true]);
+  });
+
+  it("fails the template's extras, a missing INTERNET and a library permission left in", async () => {
+    const extras = checkPermissions({
+      manifest: await manifest(ask(INTERNET) + ask('android.permission.SYSTEM_ALERT_WINDOW')),
+      allowed,
+      libraryPermissions: [],
+    });
+    assert.deepEqual(verdicts(extras), [false, true]);
+    assert.match(extras[0].text, /also asks for SYSTEM_ALERT_WINDOW/);
+    const leaking = checkPermissions({
+      manifest: await manifest(ask(NETWORK)),
+      allowed,
+      libraryPermissions: wakeLock,
+    });
+    assert.deepEqual(verdicts(leaking), [false, false]);
+    assert.match(leaking[1].text, /react-native-blob-util adds WAKE_LOCK/);
+  });
+});
+
+describe('link queries', () => {
+  const view = (scheme, browsable = false) =>
+    `<intent><action android:name="android.intent.action.VIEW"/>${browsable ? '<category android:name="android.intent.category.BROWSABLE"/>' : ''}<data android:scheme="${scheme}"/></intent>`;
+  const expected = ['package:com.spotify.music', 'VIEW https browsable', 'VIEW tel'];
+
+  for (const [name, queries, ok] of [
+    [
+      'exactly what is asked about',
+      `<package android:name="com.spotify.music"/>${view('https', true)}${view('tel')}`,
+      true,
+    ],
+    ['a missing package', `${view('https', true)}${view('tel')}`, false],
+    [
+      'a scheme nobody asks about',
+      `<package android:name="com.spotify.music"/>${view('https', true)}${view('tel')}${view('geo')}`,
+      false,
+    ],
+    [
+      'web pages not asked about as browsable',
+      `<package android:name="com.spotify.music"/>${view('https')}${view('tel')}`,
+      false,
+    ],
+  ]) {
+    it(`judges ${name}`, async () => {
+      const [result] = checkQueries({
+        manifest: await manifest(`<queries>${queries}</queries>`),
+        expected,
+      });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+describe('plain HTTP', () => {
+  const demoHosts = ['10.0.2.2', 'localhost'];
+  const refuse = '<base-config cleartextTrafficPermitted="false"/>';
+  const demoOnly = `${refuse}<domain-config cleartextTrafficPermitted="true"><domain>10.0.2.2</domain></domain-config>`;
+  const set = async (name, application, configs = {}) => ({
+    name,
+    manifest: await manifest('', application),
+    securityConfigs: Object.fromEntries(
+      await Promise.all(
+        Object.entries(configs).map(async ([key, body]) => [key, await securityConfig(body)]),
+      ),
+    ),
+  });
+  const linked = 'android:networkSecurityConfig="@xml/network_security_config"';
+
+  for (const [name, sourceSet, ok] of [
+    [
+      'release refusing it everywhere',
+      () => set('main', linked, { network_security_config: refuse }),
+      true,
+    ],
+    ['release with no config and no blanket permission', () => set('main', ''), true],
+    [
+      'release with the blanket permission',
+      () => set('main', 'android:usesCleartextTraffic="true"'),
+      false,
+    ],
+    [
+      'release allowing the demo server',
+      () => set('main', linked, { network_security_config: demoOnly }),
+      false,
+    ],
+    ['release naming a missing config', () => set('main', linked), false],
+    [
+      'release allowing it by default',
+      () => set('main', linked, { network_security_config: '<base-config/>' }),
+      true,
+    ],
+    [
+      'release permitting every host',
+      () =>
+        set('release', linked, {
+          network_security_config: '<base-config cleartextTrafficPermitted="true"/>',
+        }),
+      false,
+    ],
+    [
+      'debug allowing the demo server',
+      () => set('debug', linked, { network_security_config: demoOnly }),
+      true,
+    ],
+    [
+      'debug with the blanket permission',
+      () => set('debug', 'android:usesCleartextTraffic="true"'),
+      false,
+    ],
+    [
+      'debug allowing another host',
+      () =>
+        set('debug', linked, {
+          network_security_config: demoOnly.replace('10.0.2.2', 'relay.example.org'),
+        }),
+      false,
+    ],
+  ]) {
+    it(`judges ${name}`, async () => {
+      const [result] = checkCleartext({ sourceSets: [await sourceSet()], demoHosts });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+describe('web-only modules', () => {
+  const siblings = new Set(['node_modules/lib/src/Player']);
+  const hasNativeSibling = (base) => siblings.has(base);
+  for (const [name, sources, ok] of [
+    [
+      'native modules and a library web file without a native twin',
+      ['src/app/main.ts', 'node_modules/lib/src/Fade.web.ts'],
+      true,
+    ],
+    ["the app's own web variant", ['src/app/main.ts', 'src/app/registerApp.web.ts'], false],
+    ['react-native-web', ['node_modules/react-native-web/dist/index.js'], false],
+    [
+      'a library web file picked over its native twin',
+      ['node_modules/lib/src/Player.web.tsx'],
+      false,
+    ],
+    ['no source map', [], false],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkBundleModules({ sources, hasNativeSibling });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+describe('icon fonts', () => {
+  const set = (name) => `/node_modules/@expo/vector-icons/build/${name}.js`;
+  for (const [name, sources, ok] of [
+    [
+      'the sets the app draws from and the helpers',
+      [set('Feather'), set('createIconSet'), 'src/theme/iconGlyphSets.ts'],
+      true,
+    ],
+    ['a set nobody draws', [set('Feather'), set('Zocial')], false],
+    ['the barrel that brings every set', [set('Feather'), set('IconsLazy')], false],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkIconSets({ sources, allowed: ['Feather'] });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+it('prints one line per assertion and the tally, and counts the failures', () => {
+  const lines = [];
+  const failed = report(
+    [
+      { ok: true, text: 'a' },
+      { ok: false, text: 'b' },
+    ],
+    (line) => lines.push(line),
+  );
+  assert.equal(failed, 1);
+  assert.deepEqual(lines, ['ok   a', 'FAIL b', '1 passed, 1 failed']);
+});

@@ -1,0 +1,125 @@
+/**
+ * Total readers of course entries and their records. Courses come from the content database
+ * as they were written, so every field is checked here and a missing or mistyped one reads
+ * as absent.
+ */
+import type { CourseEntry } from '../state/actions';
+import { isRecord } from '../utils/isRecord';
+import { textField } from './articleRecord';
+
+export type CourseState = 'running' | 'neither' | 'ended';
+
+export interface CourseParagraph {
+  id: string;
+  text: string;
+}
+
+function data(course: unknown): Record<string, unknown> {
+  return isRecord(course) && isRecord(course.data) ? course.data : {};
+}
+
+function finiteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function wholeNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The entries of a stored list that are course entries (a text `docID`); others are left out. */
+export function courseList(list: unknown): CourseEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is CourseEntry =>
+      isRecord(entry) && typeof entry.docID === 'string' && isRecord(entry.data),
+  );
+}
+
+export function courseDocID(course: unknown): string {
+  return isRecord(course) && typeof course.docID === 'string' ? course.docID : '';
+}
+
+export function courseTitle(course: unknown): string {
+  return textField(data(course), 'title');
+}
+
+export function courseImageURL(course: unknown): string {
+  return textField(data(course), 'imageURL');
+}
+
+/** The course's categories; a missing list reads as empty, which files the course under "Other". */
+export function courseCategories(course: unknown): string[] {
+  const value = data(course).categories;
+  return Array.isArray(value)
+    ? value.filter((category): category is string => typeof category === 'string')
+    : [];
+}
+
+export function courseStartDate(course: unknown): number | null {
+  return finiteNumber(data(course).start_date);
+}
+
+export function courseEndDate(course: unknown): number | null {
+  return finiteNumber(data(course).end_date);
+}
+
+export function courseParticipants(course: unknown): number | null {
+  return wholeNumber(data(course).registered_participants);
+}
+
+export function courseCapacity(course: unknown): number | null {
+  return wholeNumber(data(course).max_participants);
+}
+
+/** Ended before `now`, running after it; with no end date (or ending exactly now), neither. */
+export function courseState(course: unknown, now: number): CourseState {
+  const end = courseEndDate(course);
+  if (end === null || end === now) return 'neither';
+  return end < now ? 'ended' : 'running';
+}
+
+/** Whether a place is left; a course without both counts has none. */
+export function hasFreePlace(course: unknown): boolean {
+  const registered = courseParticipants(course);
+  const capacity = courseCapacity(course);
+  return registered !== null && capacity !== null && registered < capacity;
+}
+
+/** "7 / 12", or "" when either count is missing. */
+export function placesText(course: unknown): string {
+  const registered = courseParticipants(course);
+  const capacity = courseCapacity(course);
+  return registered === null || capacity === null ? '' : `${registered} / ${capacity}`;
+}
+
+export function courseDescription(course: unknown): CourseParagraph[] {
+  const value = data(course).description;
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((paragraph, index) => ({
+    id: textField(paragraph, 'id') || String(index),
+    text: textField(paragraph, 'text'),
+  }));
+}
+
+export function courseFocusPoints(course: unknown): string[] {
+  const value = data(course).focus_points;
+  return Array.isArray(value)
+    ? value.filter((point): point is string => typeof point === 'string')
+    : [];
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Shown where a course has no date that can be read. */
+export const NO_DATE_TEXT = 'Date to be confirmed';
+
+/** A date in the device's local time, in one fixed English form: "Tue Mar 02 2021". */
+export function courseDateText(millis: number | null): string {
+  if (millis === null) return NO_DATE_TEXT;
+  const date = new Date(millis);
+  if (Number.isNaN(date.getTime())) return NO_DATE_TEXT;
+  const day = String(date.getDate()).padStart(2, '0');
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
+}

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import { cardText, initials, type TeamMember } from './teamMember';
+
+const AVATAR_SIZE = 120;
+
+interface Props {
+  member: TeamMember;
+  /** Whether the card is the one in the middle; the others are out of reach of the keyboard. */
+  current?: boolean;
+}
+
+/**
+ * A member of the team: the portrait (or the initials), name, role and a short text. A tap on
+ * the portrait opens the card to the longer story, and closes it again.
+ */
+export function TeamMemberCard({ member, current = true }: Props) {
+  const [open, setOpen] = useState(false);
+  const [portrait, setPortrait] = useState<'loading' | 'shown' | 'failed'>(
+    member.image === '' ? 'failed' : 'loading',
+  );
+  const colours = open ? openColours : closedColours;
+  const action = `${open ? 'Show less about' : 'Read more about'} ${member.name}`;
+  // Until the portrait shows, the initials stand in for it; the control's name says them too.
+  const memberInitials = portrait === 'shown' ? '' : initials(member.name);
+  return (
+    <View style={[styles.card, colours.card]} testID={`team-card-${member.order}`}>
+      <Pressable
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        accessibilityLabel={memberInitials ? `${memberInitials}: ${action}` : action}
+        accessibilityState={{ expanded: open }}
+        focusable={current}
+        style={({ pressed }) => pressed && styles.pressed}
+        testID="team-card-avatar"
+      >
+        <View style={styles.avatar}>
+          {memberInitials ? <Text style={styles.initials}>{memberInitials}</Text> : null}
+          {portrait !== 'failed' ? (
+            <Image
+              source={{ uri: member.image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              transition={150}
+              aria-hidden
+              onLoad={() => setPortrait('shown')}
+              onError={() => setPortrait('failed')}
+              testID="team-card-portrait"
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      <Text style={[styles.name, colours.name]} accessibilityRole="header">
+        {member.name}
+      </Text>
+      <Text style={[styles.role, colours.text]}>{member.role}</Text>
+      <ScrollView
+        style={styles.textArea}
+        contentContainerStyle={styles.textContent}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        // A long story scrolls by keyboard too, on the card in the middle.
+        tabIndex={current ? 0 : -1}
+        testID="team-card-text"
+      >
+        <Text style={[styles.text, colours.text]}>{cardText(member, open)}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+// The brand's light shades do not read as text, so closed cards write in the strong shade
+// and an open card is filled with it behind white text.
+const closedColours = StyleSheet.create({
+  card: { backgroundColor: '#FFF', borderColor: theme.palette.primary.dark },
+  name: { color: theme.roles.brandText },
+  text: { color: theme.roles.brandText },
+});
+
+const openColours = StyleSheet.create({
+  card: { backgroundColor: theme.roles.brandFill, borderColor: theme.palette.primary.dark },
+  name: { color: theme.roles.onBrandFill },
+  text: { color: theme.roles.onBrandFill },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 5,
+    borderWidth: 1,
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.7 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 2,
+    borderColor: theme.palette.primary.dark,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.palette.primary.light,
+  },
+  initials: {
+    fontSize: 40,
+    fontFamily: theme.App.Font.Bold,
+    color: theme.roles.brandText,
+  },
+  name: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: theme.App.Font.Bold,
+  },
+  role: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: theme.App.Font.SemiBold,
+  },
+  textArea: { marginTop: 10, maxHeight: 200, alignSelf: 'stretch' },
+  textContent: { flexGrow: 1 },
+  text: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: theme.App.Font.Regular,
+  },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../components/showAlert';
+import { icons } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { CONTACT_LIMITS, checkContactDetails } from './contactDetails';
+import { CourseFormField } from './CourseFormField';
+import type { ContactDetails } from './contactRelay';
+
+interface Props {
+  onSubmit: (details: ContactDetails) => void;
+}
+
+export const FIELDS_REQUIRED_TEXT = 'All Fields are Required.';
+export const EMAIL_HINT_TEXT = 'Please enter an e-mail address such as name@example.org.';
+
+/**
+ * The attendee's name, e-mail address and telephone number. "SUBMIT" hands them on, without
+ * surrounding blanks, once all three are filled in and the address looks like one.
+ */
+export function CourseContactForm({ onSubmit }: Props) {
+  const [name, setName] = useState('');
+  const [emailAddress, setEmailAddress] = useState('');
+  const [contactNumber, setContactNumber] = useState('');
+  const [emailRefused, setEmailRefused] = useState(false);
+
+  const submit = () => {
+    const check = checkContactDetails({ name, emailAddress, contactNumber });
+    if (check.ok) {
+      setEmailRefused(false);
+      onSubmit(check.details);
+    } else if (check.problem === 'missing') showAlert(FIELDS_REQUIRED_TEXT);
+    else setEmailRefused(true);
+  };
+
+  return (
+    <View style={styles.form} testID="course-contact-form">
+      <CourseFormField
+        icon={icons.courses.form.name}
+        placeholder="Name..."
+        value={name}
+        onChangeText={setName}
+        maxLength={CONTACT_LIMITS.name}
+        keyboard={{ autoComplete: 'name', autoCapitalize: 'words', textContentType: 'name' }}
+      />
+      <CourseFormField
+        icon={icons.courses.form.email_address}
+        placeholder="Email"
+        value={emailAddress}
+        onChangeText={(text) => {
+          setEmailAddress(text);
+          setEmailRefused(false);
+        }}
+        maxLength={CONTACT_LIMITS.emailAddress}
+        keyboard={{
+          keyboardType: 'email-address',
+          inputMode: 'email',
+          autoComplete: 'email',
+          autoCapitalize: 'none',
+          textContentType: 'emailAddress',
+        }}
+        invalid={emailRefused}
+      />
+      {emailRefused ? (
+        <Text style={styles.hint} accessibilityLiveRegion="polite" role="alert">
+          {EMAIL_HINT_TEXT}
+        </Text>
+      ) : null}
+      <CourseFormField
+        icon={icons.courses.form.contact_number}
+        placeholder="Contact"
+        value={contactNumber}
+        onChangeText={setContactNumber}
+        maxLength={CONTACT_LIMITS.contactNumber}
+        keyboard={{
+          keyboardType: 'phone-pad',
+          inputMode: 'tel',
+          autoComplete: 'tel',
+          textContentType: 'telephoneNumber',
+        }}
+      />
+      <Pressable
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityLabel="SUBMIT"
+        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        testID="course-form-submit"
+      >
+        <Text style={styles.submitText}>SUBMIT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingBottom: 16 },
+  hint: {
+    marginTop: 4,
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 13,
+    color: theme.roles.errorText,
+  },
+  submit: {
+    alignSelf: 'center',
+    marginTop: 16,
+    minHeight: 44,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  pressed: { opacity: 0.6 },
+  submitText: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    letterSpacing: 1.5,
+    color: theme.roles.brandText,
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import type { IconSpec } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+
+interface Props {
+  icon: IconSpec;
+  label: string;
+  value: string;
+}
+
+/** One item of the course's details row: an icon, a small label and its value. */
+export function CourseDetailItem({ icon, label, value }: Props) {
+  return (
+    <View style={styles.item}>
+      <Icon icon={icon} size={24} color={theme.roles.brandText} />
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  label: {
+    marginTop: 2,
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 12,
+    color: theme.palette.grayscale.dark,
+  },
+  value: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 13,
+    color: theme.roles.brandText,
+  },
+});

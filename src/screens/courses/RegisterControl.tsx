@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../theme/theme';
+
+interface Props {
+  running: boolean;
+  freePlace: boolean;
+  registered: boolean;
+  onRegister: () => void;
+}
+
+export const REGISTER_TEXTS = {
+  registered: 'You are Registered!',
+  open: 'Register For this Course',
+  full: 'Sorry This Course is Full',
+  finished: 'This Course has Already Finished',
+} as const;
+
+/** What the register control says for a course in this state. */
+export function registerText({
+  running,
+  freePlace,
+  registered,
+}: Omit<Props, 'onRegister'>): string {
+  if (!running) return REGISTER_TEXTS.finished;
+  if (!freePlace) return REGISTER_TEXTS.full;
+  return registered ? REGISTER_TEXTS.registered : REGISTER_TEXTS.open;
+}
+
+/**
+ * The end of a course's details: a button that opens the registration while a place is free
+ * and this device is not registered; a plain bar of the same look for a finished course.
+ */
+export function RegisterControl(props: Props) {
+  const text = registerText(props);
+  if (!props.running) {
+    return (
+      <View style={styles.bar} testID="register-control">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    );
+  }
+  const opens = props.freePlace && !props.registered;
+  return (
+    <Pressable
+      onPress={opens ? props.onRegister : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !opens }}
+      style={({ pressed }) => [styles.bar, pressed && opens && styles.pressed]}
+      testID="register-control"
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 24,
+    minHeight: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.roles.brandFill,
+  },
+  pressed: { opacity: 0.8 },
+  text: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    color: theme.roles.onBrandFill,
+  },
+});

@@ -1,0 +1,55 @@
+import { contactRelayURL, encodeQueryComponent, sendContactRelay } from './contactRelay';
+
+describe('encodeQueryComponent', () => {
+  it.each([
+    ['Ada Lovelace', 'Ada%20Lovelace'],
+    ['Fish & Chips', 'Fish%20%26%20Chips'],
+    ['1+1=2', '1%2B1%3D2'],
+    ["O'Neil", 'O%27Neil'],
+    ['(Tuesdays)', '%28Tuesdays%29'],
+    ['Yes!*', 'Yes%21%2A'],
+    ['Zoë Ångström', 'Zo%C3%AB%20%C3%85ngstr%C3%B6m'],
+    ['ada.l-ove_lace~1@example.org', 'ada.l-ove_lace~1%40example.org'],
+    ['🌸', '%F0%9F%8C%B8'],
+    ['broken \ud800', 'broken%20%EF%BF%BD'],
+  ])('%j is sent as %s', (value, encoded) => {
+    expect(encodeQueryComponent(value)).toBe(encoded);
+  });
+});
+
+describe('contactRelayURL', () => {
+  it('puts the four pairs in order under the relay path; a value never adds a pair', () => {
+    const url = contactRelayURL(
+      { name: 'Ann & Bob', emailAddress: 'ann+bob@example.org', contactNumber: '+44 1234' },
+      'Mind & Body',
+      'https://relay.example.org',
+    );
+    expect(url).toBe(
+      'https://relay.example.org/velto/send-email/?email_address=ann%2Bbob%40example.org' +
+        '&attendee=Ann%20%26%20Bob&contact_number=%2B44%201234&course_title=Mind%20%26%20Body',
+    );
+    expect([...new URL(url).searchParams]).toEqual([
+      ['email_address', 'ann+bob@example.org'],
+      ['attendee', 'Ann & Bob'],
+      ['contact_number', '+44 1234'],
+      ['course_title', 'Mind & Body'],
+    ]);
+  });
+});
+
+describe('sendContactRelay', () => {
+  const details = { name: 'Ann', emailAddress: 'ann@example.org', contactNumber: '1' };
+
+  it('sends one GET and does not wait for it; a failing or throwing client changes nothing', async () => {
+    const get = jest.fn(() => Promise.reject(new Error('offline')));
+    expect(sendContactRelay(details, 'Yoga', get)).toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get.mock.calls[0]).toEqual([expect.stringContaining('/velto/send-email/?')]);
+    await Promise.resolve();
+    expect(() =>
+      sendContactRelay(details, 'Yoga', () => {
+        throw new TypeError('no network');
+      }),
+    ).not.toThrow();
+  });
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContract';
+
+/**
+ * The device's web view: page scripts and web storage on, no loading indicator of its own.
+ * Links inside the page load here only while they stay on the game server.
+ */
+export function GameWebView({ url, mayLoad, onLoadStart, onLoadEnd }: GameWebViewProps) {
+  const shouldLoad = (request: WebViewNavigation) =>
+    request.url === 'about:blank' || mayLoad(request.url);
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={styles.page}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState={false}
+      originWhitelist={['http://*', 'https://*']}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={shouldLoad}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      testID="game-web-view"
+    />
+  );
+}
+
+GameWebView satisfies GameWebViewComponent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+});

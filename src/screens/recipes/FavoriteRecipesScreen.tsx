@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { RecipeTileLarge } from '../../components/RecipeTileLarge';
+import { recipeId, type Recipe } from '../../components/recipeRecord';
+import type { RecipesStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../state/hooks';
+import { theme } from '../../theme/theme';
+import { ListDivider } from './ListDivider';
+import { favoritesMap, isFavoriteRecipe, shownFavorites } from './favoriteRecipes';
+
+const icon = require('../../assets/images/logo/Icon_Zevezo.png');
+const SEARCH_ICON = { name: 'search', type: 'material' } as const;
+
+/** The recipes the user has marked, in the favourites' own order, with a search over names. */
+export function FavoriteRecipesScreen() {
+  const navigation = useNavigation<StackNavigationProp<RecipesStackParamList>>();
+  const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
+  const texts = useAppSelector((state) => state.settings.translations.recipes.favorites);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => shownFavorites(favorites, search), [favorites, search]);
+
+  if (Object.keys(favorites).length === 0) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="favorite-recipes">
+        <Text style={styles.noFavorites}>No Favorites</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="favorite-recipes">
+      <View style={styles.header}>
+        <Image source={icon} style={[styles.icon, styles.topLeft]} aria-hidden />
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Image source={icon} style={[styles.icon, styles.bottomRight]} aria-hidden />
+      </View>
+      <View style={styles.searchBar}>
+        <Icon icon={SEARCH_ICON} size={20} color={theme.roles.brandText} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={texts.searchbar.placeholder}
+          placeholderTextColor={theme.roles.placeholderText}
+          accessibilityLabel={texts.searchbar.placeholder}
+          autoCorrect={false}
+          style={styles.searchInput}
+          testID="favorite-search"
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(recipe: Recipe, index) => `${index}:${recipeId(recipe) ?? ''}`}
+        renderItem={({ item }) => (
+          <RecipeTileLarge
+            recipe={item}
+            navigation={navigation}
+            isFavorite={isFavoriteRecipe(favorites, item)}
+          />
+        )}
+        ItemSeparatorComponent={FaintDivider}
+        style={styles.list}
+        testID="favorite-list"
+      />
+    </View>
+  );
+}
+
+function FaintDivider() {
+  return <ListDivider faint />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  noFavorites: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 26,
+    color: theme.roles.brandText,
+  },
+  header: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 12, paddingBottom: 8 },
+  title: {
+    maxWidth: '70%',
+    paddingVertical: 22,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 22,
+    color: theme.roles.brandText,
+  },
+  icon: { position: 'absolute', width: 50, height: 50, resizeMode: 'contain' },
+  topLeft: { top: 8, left: 12 },
+  bottomRight: { bottom: 4, right: 12, transform: [{ rotate: '180deg' }] },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 22,
+    borderColor: theme.roles.brandDecoration,
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: 44,
+    marginLeft: 8,
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 15,
+    color: theme.roles.brandText,
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { WigsStackParamList } from '../../navigation/routes';
+import { theme } from '../../theme/theme';
+import type { WigCategory } from './wigGrid';
+import { wigFileURL, type Wig } from './wigRecord';
+import { WigTile } from './WigTile';
+
+interface Props {
+  shown: readonly Wig[];
+  category: WigCategory;
+}
+
+/** Two columns of wig tiles; a tap opens the tile's document in the reader. */
+export function WigGrid({ shown, category }: Props) {
+  const navigation = useNavigation<StackNavigationProp<WigsStackParamList>>();
+  // Two tiles of a 2.2th of the width each leave three equal gaps; a lone last tile stays left.
+  const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
+  const openDocument = useCallback(
+    // The reader gets the record's address even when it has none: it then waits on "Loading...".
+    (wig: Wig) => navigation.navigate('PDFViewer', { file_url: wigFileURL(wig) }),
+    [navigation],
+  );
+
+  if (shown.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.empty}>No Wigs Added Yet</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={shown}
+      numColumns={2}
+      keyExtractor={(_wig, index) => String(index)}
+      renderItem={({ item }) => <WigTile wig={item} onOpen={openDocument} />}
+      columnWrapperStyle={[styles.row, { gap, paddingHorizontal: gap }]}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`wig-grid-${category}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  row: { marginBottom: 18 },
+  empty: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: theme.App.Font.Bold,
+    color: theme.roles.noticeText,
+  },
+});

@@ -1,0 +1,187 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { WigsStackParamList } from '../../navigation/routes';
+import { theme } from '../../theme/theme';
+import { setLogSink } from '../../utils/logger';
+import { MISSING_ADDRESS_ALERT, PDFViewerScreen } from './PDFViewerScreen';
+import {
+  DEFAULT_EMPTY_COLOR,
+  DEFAULT_FILL_COLOR,
+  DEFAULT_FINISH_COLOR,
+  ProgressBar,
+} from './ProgressBar';
+
+type PdfProps = {
+  source: { uri: string; cache: boolean };
+  trustAllCerts: boolean;
+  onLoadComplete: (pages: number, path: string) => void;
+  onPageChanged: (page: number, pages: number) => void;
+  onError: (error: unknown) => void;
+  onPressLink: (uri: string) => void;
+};
+const mockPdf = jest.fn((_props: PdfProps) => null);
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: (props: PdfProps) => mockPdf(props),
+}));
+const pdfProps = () => mockPdf.mock.calls.at(-1)?.[0] as PdfProps;
+
+const Stack = createStackNavigator<WigsStackParamList>();
+
+function Below({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('PDFViewer', params)}>
+      <Text>Grid</Text>
+    </Pressable>
+  );
+}
+let params: object | undefined;
+
+async function openViewer(next: object | undefined) {
+  params = next;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Wigs" component={Below as never} />
+        <Stack.Screen name="PDFViewer" component={PDFViewerScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('Grid'));
+  await settle();
+}
+
+// Lets the stack finish the push (and any return) it set going.
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
+const barLabel = () => screen.getByTestId('progress-bar').props.accessibilityLabel as string;
+
+let lines: string[];
+let restore: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  lines = [];
+  restore = setLogSink((_level, message, values) =>
+    lines.push(
+      [message, ...values.map((value) => (typeof value === 'string' ? value : 'value'))].join(''),
+    ),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restore();
+  jest.restoreAllMocks();
+});
+
+describe('PDFViewerScreen', () => {
+  it.each([[undefined], [{}], [{ other: 'x' }]])(
+    'with parameters %j shows the bug-report alert and goes back',
+    async (given) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await openViewer(given);
+      expect(alert).toHaveBeenCalledWith(MISSING_ADDRESS_ALERT);
+      expect(screen.getByText('Grid')).toBeVisible();
+      expect(mockPdf).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([[{ file_url: '' }], [{ file_url: undefined }]])(
+    'with %j stays on "Loading..."',
+    async (given) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await openViewer(given);
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      expect(mockPdf).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands the address to the cached viewer and moves the bar with its reports', async () => {
+    await openViewer({ file_url: 'https://files.test/guide.pdf' });
+    expect(pdfProps().source).toEqual({ uri: 'https://files.test/guide.pdf', cache: true });
+    expect(pdfProps().trustAllCerts).toBe(false);
+    expect(fill().width).toBe('0%');
+
+    act(() => pdfProps().onLoadComplete(4, '/cache/guide.pdf'));
+    expect(lines).toContain('filePath: /cache/guide.pdf');
+    const seen = [1, 2, 3, 4].map((page) => {
+      act(() => pdfProps().onPageChanged(page, 4));
+      return [barLabel(), fill().backgroundColor];
+    });
+    const translucent = `${theme.palette.primary.main}90`;
+    expect(seen).toEqual([
+      ['Progress 25%', translucent],
+      ['Progress 50%', translucent],
+      ['Progress 75%', translucent],
+      ['Progress 100%', theme.palette.primary.main],
+    ]);
+  });
+
+  it('only logs a pressed link and a failed load', async () => {
+    jest.spyOn(Linking, 'openURL');
+    await openViewer({ file_url: 'https://files.test/guide.pdf' });
+    act(() => pdfProps().onPressLink('https://example.org/fitting'));
+    expect(lines).toContain('Link pressed: https://example.org/fitting');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    act(() => pdfProps().onError(new Error('404')));
+    expect(screen.getByText('This document could not be opened.')).toBeTruthy();
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+  });
+
+  it.each([['file:///data/data/org.solvane.app/files/profile'], ['content://secrets/1']])(
+    'never hands %j to the viewer',
+    async (address) => {
+      await openViewer({ file_url: address });
+      expect(mockPdf).not.toHaveBeenCalled();
+      expect(screen.getByText('This document could not be opened.')).toBeTruthy();
+    },
+  );
+});
+
+describe('ProgressBar', () => {
+  const drawn = (props: Parameters<typeof ProgressBar>[0]) => {
+    render(<ProgressBar {...props} />);
+    return {
+      bar: StyleSheet.flatten(screen.getByTestId('progress-bar').props.style),
+      fill: fill(),
+      label: screen.queryByText(/%$/)?.props.children as string | undefined,
+    };
+  };
+
+  it.each([
+    [0, 1, '0%', '0%', DEFAULT_FILL_COLOR],
+    [1, 8, '12.5%', '13%', DEFAULT_FILL_COLOR],
+    [3, 4, '75%', '75%', DEFAULT_FILL_COLOR],
+    [4, 4, '100%', '100%', DEFAULT_FINISH_COLOR],
+    [5, 4, '100%', '125%', DEFAULT_FINISH_COLOR],
+    [1, 0, '0%', '0%', DEFAULT_FILL_COLOR],
+  ])('%d of %d fills %s, labelled %s, in %s', (count, maxCount, width, label, colour) => {
+    const { fill: part, label: shown } = drawn({ count, maxCount, withLabel: true });
+    expect([part.width, shown, part.backgroundColor]).toEqual([width, label, colour]);
+  });
+
+  it('without sizes and colours is full width, 30 high, grey, and has no label', () => {
+    const { bar, label } = drawn({ count: 1, maxCount: 2 });
+    expect([bar.width, bar.minHeight, bar.backgroundColor, label]).toEqual([
+      '100%',
+      30,
+      DEFAULT_EMPTY_COLOR,
+      undefined,
+    ]);
+  });
+
+  it('takes its width in percent and its height', () => {
+    const { bar } = drawn({ count: 1, maxCount: 2, containerWidth: 50, containerHeight: 20 });
+    expect([bar.width, bar.minHeight]).toEqual(['50%', 20]);
+  });
+});
