@@ -44,7 +44,8 @@ const SCREENS = [
   {
     screen: 'a section whose code could not be fetched',
     open: async (page) => {
-      await page.route('**/_expo/static/js/web/RecipesStack-*.js', (route) => route.abort());
+      // The app is up: every script it asks for from now on is a section's.
+      await page.route('**/_expo/static/js/web/*.js', (route) => route.abort());
       await openSection(page, 'Recipes');
       await page.getByRole('button', { name: 'Try again: Recipes' }).waitFor();
     },

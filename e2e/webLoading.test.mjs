@@ -90,21 +90,25 @@ describe('loading the web build', () => {
 
   it("fetches a section's code when it is first shown, and offers to try again when that fails", async () => {
     const { context } = await newAppContext(browser);
-    let refuse = true;
-    await context.route('**/_expo/static/js/web/RecipesStack-*.js', (route) =>
+    // Once the app is up, every script it asks for is a section's.
+    let refuse = false;
+    await context.route('**/_expo/static/js/web/*.js', (route) =>
       refuse ? route.abort('internetdisconnected') : route.fallback(),
     );
     const { page, errors } = await openApp(context, demo);
     const responses = recordResponses(page);
     await page.getByTestId('latest-card').first().waitFor();
-    const sectionScripts = () =>
-      responses.filter(({ url }) => /\/(News|Recipes)Stack-[0-9a-f]+\.js$/.test(url));
-    assert.deepEqual(sectionScripts(), []);
+    const scripts = () => responses.filter(({ url }) => /\/_expo\/static\/js\/web\//.test(url));
+    assert.deepEqual(scripts(), []);
 
     await openSection(page, 'News');
     await page.getByTestId('article-row').first().waitFor();
-    assert.equal(sectionScripts().length, 1);
+    assert.deepEqual(
+      scripts().map(({ url }) => url.replace(/.*\//, '').replace(/-[0-9a-f]+\.js$/, '')),
+      ['NewsStack'],
+    );
 
+    refuse = true;
     await openSection(page, 'Recipes');
     const retry = page.getByRole('button', { name: 'Try again: Recipes' });
     await retry.waitFor();
