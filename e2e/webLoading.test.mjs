@@ -98,7 +98,11 @@ describe('loading the web build', () => {
     const { page, errors } = await openApp(context, demo);
     const responses = recordResponses(page);
     await page.getByTestId('latest-card').first().waitFor();
-    const scripts = () => responses.filter(({ url }) => /\/_expo\/static\/js\/web\//.test(url));
+    // Sections' chunks; the Firebase SDK's comes at start where the app runs on Cloud Firestore.
+    const scripts = () =>
+      responses.filter(
+        ({ url }) => /\/_expo\/static\/js\/web\//.test(url) && !/\/firebaseSdk-/.test(url),
+      );
     assert.deepEqual(scripts(), []);
 
     await openSection(page, 'News');
