@@ -25,6 +25,45 @@ const article = (label, name) => async (page) => {
   await page.getByRole('heading', { name, exact: true }).waitFor();
 };
 
+/** Opens the Courses section and a course's details, and its registration sheet if asked. */
+const course =
+  (title, { sheet = false } = {}) =>
+  async (page) => {
+    await section('Courses', 'course-tile')(page);
+    const row = page.getByRole('button', { name: new RegExp(`^${title}`) });
+    await wheelUntilInView(page, row);
+    await row.click();
+    await byTestId(page, 'course-details');
+    if (!sheet) return;
+    const register = page.getByRole('button', { name: 'Register For this Course' });
+    await wheelUntilInView(page, register);
+    await register.click();
+    await byTestId(page, 'course-contact-form');
+  };
+
+/** Opens the Wigs section on one of its tabs and waits for `ready`. */
+const wigTab = (tab, ready) => async (page) => {
+  await openSection(page, 'Wigs');
+  await page.getByRole('tab', { name: tab }).click();
+  await ready(page).first().waitFor();
+};
+
+/** Opens a tab of the recipes section and waits for what it shows. */
+const recipesTab = (tab, testID) => async (page) => {
+  await openSection(page, 'Recipes');
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await byTestId(page, testID);
+};
+
+/** Opens a recipe's details from the recipes list. */
+const recipeDetails = (name) => async (page) => {
+  await openSection(page, 'Recipes');
+  const row = page.getByRole('button', { name: new RegExp(`^${name},`) });
+  await wheelUntilInView(page, row, { at: { x: 206, y: 620 } });
+  await row.click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+};
+
 const SCREENS = [
   { screen: 'Home', open: (page) => byTestId(page, 'latest-card') },
   { screen: 'the open drawer', open: openDrawer },
@@ -40,6 +79,70 @@ const SCREENS = [
   {
     screen: 'an article with a video',
     open: article('News', 'Thank you for a lovely summer tea afternoon'),
+  },
+  { screen: 'Music', open: section('Music', 'playlist-card') },
+  {
+    screen: 'a playlist',
+    open: async (page) => {
+      await openSection(page, 'Music');
+      await page.getByRole('button', { name: 'Playlist: Calm Mornings' }).click();
+      await page.getByRole('button', { name: 'Open Playlist on Spotify' }).waitFor();
+    },
+  },
+  { screen: 'Wigs', open: section('Wigs', 'wig-tile') },
+  {
+    screen: 'Hair Care',
+    open: wigTab('Hair Care', (page) =>
+      page.getByRole('button', { name: 'Open Synthetic Wig Care' }),
+    ),
+  },
+  {
+    screen: 'the wig videos',
+    open: wigTab('Videos', (page) => page.getByText('How to put on a wig')),
+  },
+  {
+    screen: 'the PDF reader',
+    open: async (page) => {
+      await openSection(page, 'Wigs');
+      await page.getByRole('button', { name: 'Open Classic Collection' }).click();
+      await page.getByRole('img', { name: 'Page 1 of 4' }).waitFor();
+    },
+  },
+  { screen: 'Recipes', open: section('Recipes', 'recipe-tile') },
+  { screen: 'a recipe', open: recipeDetails('Porridge with Stewed Apple') },
+  {
+    screen: "a recipe's tips",
+    open: async (page) => {
+      await recipeDetails('Porridge with Stewed Apple')(page);
+      await page.getByRole('button', { name: 'This Recipe has Tips!' }).click();
+      await page.getByRole('heading', { name: 'Recipe Tips' }).waitFor();
+    },
+  },
+  { screen: 'Recipe videos', open: recipesTab('Videos', 'video-item') },
+  { screen: 'Favorite recipes, none yet', open: recipesTab('Favorites', 'favorite-recipes') },
+  {
+    screen: 'Favorite recipes',
+    open: async (page) => {
+      await recipeDetails('Porridge with Stewed Apple')(page);
+      await page.getByRole('button', { name: /^Add to favourites/ }).click();
+      await page.getByLabel('Go back', { exact: true }).click();
+      await recipesTab('Favorites', 'favorite-list')(page);
+    },
+  },
+  { screen: 'Courses', open: section('Courses', 'course-tile') },
+  {
+    screen: 'Registered courses, none yet',
+    open: async (page) => {
+      await section('Courses', 'course-tile')(page);
+      await page.getByRole('tab', { name: 'Registered' }).click();
+      await page.getByText('You are not signed up to any courses').waitFor();
+    },
+  },
+  { screen: 'course details', open: course('Coffee and Conversation') },
+  { screen: 'a finished course', open: course('Gentle Movement') },
+  {
+    screen: 'the course registration sheet',
+    open: course('Coffee and Conversation', { sheet: true }),
   },
   {
     screen: 'a section whose code could not be fetched',

@@ -230,4 +230,31 @@ describe('articles and home', () => {
     assert.deepEqual(outside, []);
     await context.close();
   });
+
+  it("keeps developer traces out of the build's log", async () => {
+    const { context, outside } = await newAppContext(browser);
+    const page = await context.newPage();
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+    // A first start reads messages and news once; the article has a video; Yoga lists its own.
+    await page.goto(demo.url + '/news');
+    await page.getByRole('button', { name: 'A walk around the lake', exact: true }).click();
+    await wheelUntilInView(page, page.getByRole('button', { name: 'Play video: A short warm-up' }));
+    await page.goto(demo.url + '/yoga');
+    await page.getByTestId('empty-placeholder').waitFor();
+    await page.goto(demo.url + '/');
+    await page.getByTestId('latest-card').waitFor();
+
+    const traces = lines.filter((line) =>
+      [
+        'YOGA::::: ',
+        '[Article] Mount -> ',
+        '[Database] getAll(',
+        '[YoutubeVideoPlayer] Video',
+      ].some((start) => line.startsWith(start)),
+    );
+    assert.deepEqual(traces, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
 });

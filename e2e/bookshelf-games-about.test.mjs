@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
 import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
-import { expectInView, isInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
+import { expectInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
 
 // Enough books that the last rows lie below the fold of a phone.
 const books = {};
@@ -20,6 +20,8 @@ for (let n = 1; n <= 11; n += 1) {
   };
 }
 const pack = { books };
+
+const TEAM = ['Margaret Ann Doyle', 'Deirdre Murphy', 'Seán O’Neill', 'Orla Kelly'];
 
 const GAMES = [
   ['Memory Game', '/solvane_games/memory'],
@@ -108,6 +110,7 @@ describe('bookshelf, games and who we are', () => {
       const frame = page.locator('iframe[data-testid="game-web-view"]');
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), demo.url + path);
+      assert.equal(await frame.getAttribute('title'), title);
       const heading = page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1');
       await heading.waitFor();
       assert.equal((await heading.innerText()).trim(), title);
@@ -136,24 +139,54 @@ describe('bookshelf, games and who we are', () => {
     await tapInView(page, cdp, avatar('Margaret Ann Doyle'), 'the first portrait');
     await expectInView(page.getByText(/^Margaret Ann Doyle founded Solvane/), 'the long story');
     await expectAccessible(page, 'Who Are We? with a card open');
+    // The long story scrolls within its area of at most 200 points, by a finger as by the wheel.
+    const story = page.getByTestId('team-card-text').first();
+    const area = await story.evaluate((node) => ({
+      height: node.clientHeight,
+      overflow: node.scrollHeight - node.clientHeight,
+    }));
+    assert.ok(area.height <= 200 && area.overflow > 0, JSON.stringify(area));
+    const storyBox = await story.boundingBox();
+    const storyX = Math.round(storyBox.x + storyBox.width / 2);
+    const storyY = Math.round(storyBox.y + storyBox.height / 2);
+    await touchSwipe(cdp, { x: storyX, y: storyY + 60 }, { x: storyX, y: storyY - 60 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="team-card-text"]').scrollTop > 0,
+    );
 
     const card = await page.getByTestId('team-card-1').boundingBox();
     const y = Math.round(card.y + card.height * 0.4);
-    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
-    // swipe may go unseen, and is made once more; a card skipped fails.
-    const swipeTo = async (who, fromX, toX) => {
-      for (let attempt = 0; attempt < 2; attempt += 1) {
-        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
-        const settled = await name(who)
-          .waitFor({ timeout: 3000 })
-          .then(() => true)
-          .catch(() => false);
-        if (settled) break;
+    // Where each card's left edge rests once the carousel has settled.
+    const restingEdges = async () => {
+      let last = null;
+      for (;;) {
+        const edges = await page.evaluate(() =>
+          [1, 2, 3, 4].map((n) =>
+            Math.round(
+              document.querySelector(`[data-testid="team-card-${n}"]`).getBoundingClientRect().left,
+            ),
+          ),
+        );
+        if (last && edges.every((edge, index) => edge === last[index])) return edges;
+        last = edges;
+        await page.waitForTimeout(150);
       }
-      await page.waitForTimeout(400);
+    };
+    const middle = Math.round(card.x);
+    // One slow swipe a card: each member comes to the middle in turn. On a busy machine a
+    // swipe may go unseen and is made again; a card skipped fails.
+    const swipeTo = async (who, fromX, toX) => {
+      const order = TEAM.indexOf(who);
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const before = await restingEdges();
+        await touchSwipe(cdp, { x: fromX, y }, { x: toX, y }, { steps: 20, stepMs: 20 });
+        const after = await restingEdges();
+        if (after[order] === middle) break;
+        assert.deepEqual(after, before, `the swipe towards ${who} moved to another card`);
+      }
       await expectInView(name(who), who);
     };
-    for (const who of ['Declan Murphy', 'Siobhan O’Neill', 'Orla Kelly'])
+    for (const who of ['Deirdre Murphy', 'Seán O’Neill', 'Orla Kelly'])
       await swipeTo(who, 320, 120);
     const brief = page.getByText(/^Orla welcomes visitors at reception/);
     await expectInView(brief, 'the last brief');
@@ -169,7 +202,7 @@ describe('bookshelf, games and who we are', () => {
     assert.notEqual(openColour, closedColour);
 
     // Swiping back finds the first card as it was left: open.
-    for (const who of ['Siobhan O’Neill', 'Declan Murphy', 'Margaret Ann Doyle'])
+    for (const who of ['Seán O’Neill', 'Deirdre Murphy', 'Margaret Ann Doyle'])
       await swipeTo(who, 120, 320);
     await expectInView(
       page.getByText(/^Margaret Ann Doyle founded Solvane/),
@@ -178,6 +211,20 @@ describe('bookshelf, games and who we are', () => {
 
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('shows the initials and every text when the pictures cannot be loaded', async () => {
+    const { context } = await newAppContext(browser);
+    await context.route('**/content-files/about/**', (route) => route.abort());
+    const { page, errors } = await openApp(context, demo, '/who-are-we');
+    const first = page.getByRole('button', { name: 'MAD: Read more about Margaret Ann Doyle' });
+    await first.waitFor();
+    await expectInView(first.getByText('MAD', { exact: true }), 'the initials');
+    await expectInView(page.getByText(/^At Solvane we have chosen/), 'the introduction');
+    await expectInView(page.getByText(/^Margaret founded Solvane/), 'the brief');
+    await expectAccessible(page, 'Who Are We? offline');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -11,6 +11,7 @@ import {
   waitForDrawer,
 } from './drawer.mjs';
 import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { expectInView } from './inView.mjs';
 
 const LABELS = [
   'Home',
@@ -125,8 +126,13 @@ describe('navigation', () => {
   });
 
   it('shows the common header over an article of the Home section, and goes back to Home', async () => {
-    const { context, page, errors } = await freshApp('/article');
-    await headerTitle(page, 'Article').waitFor();
+    const { context, page, errors } = await freshApp();
+    const card = page.getByTestId('latest-card');
+    await card.waitFor();
+    await expectInView(card, 'the Latest card');
+    const title = (await card.getAttribute('aria-label')).replace(/^Latest Messages: /, '');
+    await card.click();
+    await headerTitle(page, title).waitFor();
     assert.ok(await menuButton(page).isVisible());
     await backButton(page).click();
     await page.waitForURL((url) => url.pathname === '/');

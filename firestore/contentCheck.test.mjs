@@ -1,9 +1,14 @@
 // The content check: what it reports for each kind of record, and that the bundled pack passes.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { promisify } from 'node:util';
 
 import { checkPack } from '../scripts/content/check.mjs';
+import { packProblems } from '../scripts/content/pack.mjs';
 import { appYoutubeId, checkPackFile } from '../scripts/content/runCheck.mjs';
 import { defaultPackFile } from '../scripts/demoServer.mjs';
 
@@ -293,4 +298,66 @@ describe('content check', () => {
       assert.equal(errors, 0, lines.join('\n'));
     },
   );
+});
+
+/** A value of `levels` nested records, as text, since JSON.stringify cannot write a deep one. */
+const nestedText = (levels) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+const nested = (levels) => JSON.parse(nestedText(levels));
+
+describe('what Cloud Firestore refuses is refused before anything is written', () => {
+  const cases = [
+    [
+      'a field name over 1,500 bytes',
+      { ['é'.repeat(751)]: 1 },
+      /field name longer than 1500 bytes/,
+    ],
+    [
+      'a text with a lone surrogate',
+      { name: 'Tea \uD83C time' },
+      /name: a text with a lone surrogate/,
+    ],
+    ['a field name with a lone surrogate', { ['x\uDC00']: 1 }, /field name .* lone surrogate/],
+    [
+      // 150,000 small numbers are 300 kB of JSON but 1.2 MB as the database counts them.
+      'a document over 1 MiB as the database counts it',
+      { values: Array(150000).fill(1) },
+      /larger than 1 MiB as the database counts it/,
+    ],
+    [
+      'more than 20,000 fields',
+      { map: Object.fromEntries(Array.from({ length: 20001 }, (_, i) => [`f${i}`, true])) },
+      /more than 20000 fields \(20002\)/,
+    ],
+    ['nesting over 20 levels', nested(22), /nested deeper than 20 levels/],
+  ];
+  for (const [what, fields, message] of cases) {
+    test(`refuses ${what}`, () => {
+      const problems = packProblems({ news: { n1: fields } });
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.match(problems[0], message);
+    });
+  }
+
+  test('keeps what the database takes: 20 levels, 1,500-byte names, paired surrogates', () => {
+    assert.deepEqual(
+      packProblems({ news: { n1: { deep: nested(20), ['a'.repeat(1500)]: 'Tea 🍵 time' } } }),
+      [],
+    );
+  });
+
+  test('a pack nested very deeply gets a clear error from the check, not a stack trace', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'solvane-deep-'));
+    const file = join(dir, 'deep.json');
+    writeFileSync(file, `{"news": {"n1": ${nestedText(200000)}}}`);
+    const script = new URL('../scripts/content.mjs', import.meta.url).pathname;
+    await assert.rejects(
+      promisify(execFile)(process.execPath, [script, 'check', file]),
+      (error) => {
+        assert.equal(error.code, 1);
+        assert.match(error.stdout, /news\/n1\.a\.a.*: nested deeper than 20 levels/);
+        assert.doesNotMatch(error.stdout + error.stderr, /RangeError|at .*\.mjs:\d+/);
+        return true;
+      },
+    );
+  });
 });

@@ -161,3 +161,74 @@ describe('choosing the target', () => {
     });
   });
 });
+
+describe('a database that still refuses a write', () => {
+  /** A stand-in database whose batches fail once they hold a document of `refused`. */
+  function refusingDatabase(refused) {
+    const stored = [];
+    const db = {
+      collection: (name) => ({ doc: (id) => ({ name, id }), listDocuments: async () => [] }),
+      batch() {
+        const sets = [];
+        return {
+          set: (ref) => sets.push(ref),
+          delete: () => undefined,
+          commit: async () => {
+            if (sets.some((ref) => ref.name === refused))
+              throw new Error('3 INVALID_ARGUMENT: maximum entity size is 1048576 bytes');
+            stored.push(...sets);
+          },
+        };
+      },
+    };
+    class Timestamp {
+      constructor(seconds, nanoseconds) {
+        Object.assign(this, { seconds, nanoseconds });
+      }
+      static fromMillis(millis) {
+        return new Timestamp(Math.floor(millis / 1000), (millis % 1000) * 1e6);
+      }
+    }
+    return { stored, connection: { db, Timestamp } };
+  }
+
+  test('the error names the collections written before it', async () => {
+    const { stored, connection } = refusingDatabase('courses');
+    await assert.rejects(seedPack(connection, PACK), (error) => {
+      assert.match(error.message, /^The database refused a write to courses: 3 INVALID_ARGUMENT/);
+      assert.match(error.message, /Already written: news \(4 documents\)\./);
+      assert.deepEqual(error.written, { news: { written: 4, deleted: 0 } });
+      return true;
+    });
+    assert.deepEqual(
+      stored.map((ref) => ref.name),
+      Array(4).fill('news'),
+    );
+  });
+
+  test('the first refused batch says nothing was written', async () => {
+    const { connection } = refusingDatabase('news');
+    await assert.rejects(
+      seedPack(connection, PACK),
+      /refused a write to news[\s\S]*Nothing was written\./,
+    );
+  });
+});
+
+test('seeding a pack nested very deeply fails with a clear message, before connecting', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'solvane-deep-'));
+  const packFile = join(dir, 'deep.json');
+  const levels = 200000;
+  writeFileSync(packFile, `{"news": {"n1": ${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}}}`);
+  // Nothing listens on port 9: the tool must fail before it tries to connect.
+  const env = { ...process.env, FIRESTORE_EMULATOR_HOST: '127.0.0.1:9' };
+  await assert.rejects(run(process.execPath, [script, 'seed', packFile], { env }), (error) => {
+    assert.equal(error.code, 1);
+    assert.match(
+      error.stderr,
+      /not seeded; nothing was written:\n {2}news\/n1(\.a)+: nested deeper than 20 levels/,
+    );
+    assert.doesNotMatch(error.stderr, /RangeError|at .*\.mjs:\d+/);
+    return true;
+  });
+});

@@ -3,7 +3,8 @@
 import { performance } from 'node:perf_hooks';
 
 const GOAL_RATIO = 1.2;
-const ROUNDS = 15;
+const ROUNDS = 45;
+const WARM_UP_ROUNDS = 5;
 
 function article(i) {
   return {
@@ -52,7 +53,7 @@ export async function benchRestore() {
     device.set('profile', text);
     device.set('profile:legacy', 'moved');
     const runs = { restore: [], parse: [] };
-    for (let round = 0; round < ROUNDS; round++) {
+    const restoreOnce = async () => {
       const started = performance.now();
       const app = createAppStore(createDeviceProfileStore(device, null));
       await new Promise((resolve) => {
@@ -60,14 +61,24 @@ export async function benchRestore() {
         app.persistor.subscribe(check);
         check();
       });
-      runs.restore.push(performance.now() - started);
+      const took = performance.now() - started;
       if (app.store.getState().profile.news.length !== count)
         throw new Error('restore lost articles');
       app.persistor.pause();
-
-      const before = performance.now();
+      return took;
+    };
+    const parseOnce = () => {
+      const started = performance.now();
       JSON.parse(text);
-      runs.parse.push(performance.now() - before);
+      return performance.now() - started;
+    };
+    for (let round = 0; round < ROUNDS; round++) {
+      const restored = await restoreOnce();
+      const parsed = parseOnce();
+      // The first rounds run before the JIT has settled on either path.
+      if (round < WARM_UP_ROUNDS) continue;
+      runs.restore.push(restored);
+      runs.parse.push(parsed);
     }
     const restore = median(runs.restore);
     const parse = median(runs.parse);

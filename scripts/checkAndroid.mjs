@@ -20,6 +20,7 @@ import {
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
+import { iconSetsToShip } from './iconFontSubset.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Ignored by git: the export lands here; the prebuild writes android/ (ignored too). */
@@ -137,9 +138,9 @@ async function sourceSets() {
       }
     }
     const manifest = await parseXml(manifestText);
-    // An overlay without its own <application> attributes inherits main's.
     sets.push({ name, manifest, securityConfigs });
   }
+  // An overlay's <application> inherits the attributes of main's that it does not set itself.
   const main = sets.find((set) => set.name === 'main');
   for (const set of sets) {
     if (set === main) continue;
@@ -170,7 +171,6 @@ function hasNativeSibling(base) {
 export async function checkAndroid() {
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
-  const { iconSetsToShip } = await import('./iconFontSubset.mjs');
   const settings = readSettings(process.env);
   const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 

@@ -52,7 +52,7 @@ const filesBase = values['files-base'];
 if (filesBase !== undefined && !/^https?:\/\/[^/]+/.test(filesBase))
   fail(`--files-base must be a web address such as https://content.example.org, not ${filesBase}`);
 
-const { readPackFile } = await import('./content/pack.mjs');
+const { packProblems, readPackFile } = await import('./content/pack.mjs');
 
 if (command === 'check') {
   const { checkPackFile } = await import('./content/runCheck.mjs');
@@ -69,6 +69,10 @@ if (command === 'seed') {
   } catch (error) {
     fail(`${error.message}\nNothing was written.`);
   }
+  // Refused before a connection is opened: the database is never asked to take part of it.
+  const problems = packProblems(raw, { filesBase });
+  if (problems.length > 0)
+    fail(`The pack was not seeded; nothing was written:\n  ${problems.join('\n  ')}`);
 }
 let connection;
 try {

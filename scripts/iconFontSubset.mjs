@@ -1,6 +1,7 @@
-// The Material Design Icons font holds some 7,400 glyphs (1.3 MB) of which the app draws a
-// dozen, so it ships as a subset: the glyphs the icon catalogue and the app's own icon specs
-// name. `npm run icons:subset` rebuilds it after an icon is added; the tests say when it is due.
+// Some icon fonts hold thousands of glyphs of which the app draws a handful (Material Design
+// Icons alone is 1.3 MB for a dozen), so they ship as subsets: the glyphs the icon catalogue
+// and the app's own icon specs name. `npm run icons:subset` rebuilds them after an icon is
+// added; the tests say when it is due.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,21 +14,27 @@ const vendor = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 
-export const SUBSET_SET = 'material-community';
-/** The export name of the set that ships as a subset. */
-const SUBSET_FONT_SET = 'MaterialCommunityIcons';
-export const SOURCE_FONT = path.join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
-export const SOURCE_GLYPHS = path.join(vendor, 'glyphmaps/MaterialCommunityIcons.json');
-export const SHIPPED_FONT = path.join(root, 'src/assets/fonts/MaterialCommunityIconsSubset.ttf');
-export const SHIPPED_GLYPHS = path.join(root, 'src/theme/materialCommunityGlyphs.json');
+/** The sets that ship as subsets: their export name and the identifier icon specs use. */
+export const SUBSET_SETS = [
+  { set: 'MaterialCommunityIcons', type: 'material-community' },
+  { set: 'Ionicons', type: 'ionicon' },
+  { set: 'Fontisto', type: 'fontisto' },
+];
+export const SHIPPED_GLYPHS = path.join(root, 'src/theme/iconSubsetGlyphs.json');
 
-const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+export const sourceFont = (set) => path.join(vendor, `Fonts/${set}.ttf`);
+export const sourceGlyphs = (set) => readJson(path.join(vendor, `glyphmaps/${set}.json`));
+export const shippedFont = (set) => path.join(root, `src/assets/fonts/${set}Subset.ttf`);
 
-/** Glyph names of icon specs written in the app's source as `{ name: '...', type: '<set>' }`. */
-export function specsInSource(dir = path.join(root, 'src'), set = SUBSET_SET) {
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** Glyph names of icon specs written in the app's source as `{ name: '...', type: '<type>' }`. */
+export function specsInSource(type, dir = path.join(root, 'src')) {
   const names = new Set();
   const spec = new RegExp(
-    String.raw`name:\s*'([^']+)',\s*type:\s*'${set}'|type:\s*'${set}',\s*name:\s*'([^']+)'`,
+    String.raw`name:\s*'([^']+)',\s*type:\s*'${type}'|type:\s*'${type}',\s*name:\s*'([^']+)'`,
     'g',
   );
   for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
@@ -39,26 +46,37 @@ export function specsInSource(dir = path.join(root, 'src'), set = SUBSET_SET) {
   return names;
 }
 
-/** The shipped glyph map and font for a set of glyph names; unknown names are reported. */
-export function buildSubset(names) {
-  const all = readJson(SOURCE_GLYPHS);
+/** The shipped glyph map and font of a set for some glyph names; unknown names are reported. */
+export function buildSubset(set, names) {
+  const all = sourceGlyphs(set);
   const glyphs = {};
   const unknown = [];
   for (const name of [...names].sort()) {
     if (Object.prototype.hasOwnProperty.call(all, name)) glyphs[name] = all[name];
     else unknown.push(name);
   }
-  const font = subsetFont(fs.readFileSync(SOURCE_FONT), Object.values(glyphs));
+  const font = subsetFont(fs.readFileSync(sourceFont(set)), Object.values(glyphs));
   return { glyphs, font, unknown };
 }
 
+/** The shipped subsets, by set: glyph map and font file. */
 export function readShipped() {
-  return { glyphs: readJson(SHIPPED_GLYPHS), font: fs.readFileSync(SHIPPED_FONT) };
+  const glyphs = readJson(SHIPPED_GLYPHS);
+  return Object.fromEntries(
+    SUBSET_SETS.map(({ set }) => [
+      set,
+      { glyphs: glyphs[set] ?? {}, font: fs.readFileSync(shippedFont(set)) },
+    ]),
+  );
 }
 
-export function writeShipped({ glyphs, font }) {
-  fs.mkdirSync(path.dirname(SHIPPED_FONT), { recursive: true });
-  fs.writeFileSync(SHIPPED_FONT, font);
+export function writeShipped(subsets) {
+  const glyphs = {};
+  for (const [set, { font, glyphs: map }] of Object.entries(subsets)) {
+    fs.mkdirSync(path.dirname(shippedFont(set)), { recursive: true });
+    fs.writeFileSync(shippedFont(set), font);
+    glyphs[set] = map;
+  }
   fs.writeFileSync(SHIPPED_GLYPHS, `${JSON.stringify(glyphs, null, 2)}\n`);
 }
 
@@ -78,19 +96,21 @@ export async function resolvedCatalogue() {
   return out;
 }
 
-/** The glyph names of the subset set: the catalogue's and those of specs in the source. */
-export async function subsetGlyphNames() {
+/** The glyph names a subset set needs: the catalogue's and those of specs in the source. */
+export async function subsetGlyphNames({ set, type }) {
   const { resolveIcon } = await import('../src/theme/iconSet.ts');
   const names = new Set();
-  for (const { set, glyph } of await resolvedCatalogue())
-    if (set === SUBSET_FONT_SET) names.add(glyph);
-  for (const name of specsInSource()) names.add(resolveIcon({ name, type: SUBSET_SET }).glyph);
+  for (const icon of await resolvedCatalogue()) if (icon.set === set) names.add(icon.glyph);
+  for (const name of specsInSource(type)) {
+    const icon = resolveIcon({ name, type });
+    if (icon.set === set) names.add(icon.glyph);
+  }
   return names;
 }
 
-/** The `@expo/vector-icons` sets the app ships whole: the catalogue's, but for the subset one. */
+/** The `@expo/vector-icons` sets the app ships whole: the catalogue's, but for the subsets. */
 export async function iconSetsToShip() {
   const sets = new Set((await resolvedCatalogue()).map(({ set }) => set));
-  sets.delete(SUBSET_FONT_SET);
+  for (const { set } of SUBSET_SETS) sets.delete(set);
   return [...sets].sort();
 }

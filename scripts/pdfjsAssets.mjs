@@ -31,3 +31,8 @@ export function copyPdfjsAssets(outDir) {
   writeFileSync(stamp, version);
   return target;
 }
+
+// `node scripts/pdfjsAssets.mjs public` puts pdf.js where the development server serves it.
+if (process.argv[1] === import.meta.filename && process.argv[2]) {
+  console.log(`pdf.js in ${copyPdfjsAssets(process.argv[2])}`);
+}

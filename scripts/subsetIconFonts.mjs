@@ -1,12 +1,18 @@
-// npm run icons:subset: rebuilds the shipped Material Design Icons subset from the icon
-// catalogue and the icon specs in the app's source.
+// npm run icons:subset: rebuilds the shipped icon font subsets from the icon catalogue and the
+// icon specs in the app's source.
 // Run under the TypeScript loader: node --import ./scripts/registerTypeScript.mjs scripts/subsetIconFonts.mjs
-import { buildSubset, subsetGlyphNames, writeShipped } from './iconFontSubset.mjs';
+import { buildSubset, SUBSET_SETS, subsetGlyphNames, writeShipped } from './iconFontSubset.mjs';
 
-const subset = buildSubset(await subsetGlyphNames());
-writeShipped(subset);
-console.log(`${Object.keys(subset.glyphs).length} glyphs, ${subset.font.length} bytes`);
-if (subset.unknown.length) {
-  console.error(`Not in the font: ${subset.unknown.join(', ')}`);
-  process.exitCode = 1;
+const subsets = {};
+for (const subset of SUBSET_SETS) {
+  const built = buildSubset(subset.set, await subsetGlyphNames(subset));
+  subsets[subset.set] = built;
+  console.log(
+    `${subset.set}: ${Object.keys(built.glyphs).length} glyphs, ${built.font.length} bytes`,
+  );
+  if (built.unknown.length) {
+    console.error(`  not in the font: ${built.unknown.join(', ')}`);
+    process.exitCode = 1;
+  }
 }
+writeShipped(subsets);

@@ -1,4 +1,4 @@
-// The shipped icon font subset: current, complete for the app's icon specs, and drawing each
+// The shipped icon font subsets: current, complete for the app's icon specs, and drawing each
 // kept glyph exactly as the full font does.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -8,48 +8,56 @@ import { describe, it } from 'node:test';
 import {
   buildSubset,
   readShipped,
-  SOURCE_FONT,
-  SOURCE_GLYPHS,
+  sourceFont,
+  sourceGlyphs,
   specsInSource,
+  SUBSET_SETS,
 } from './iconFontSubset.mjs';
 import { outlineOf, readCmap, readTables, subsetFont } from './ttfSubset.mjs';
 
-const full = fs.readFileSync(SOURCE_FONT);
-const allGlyphs = JSON.parse(fs.readFileSync(SOURCE_GLYPHS, 'utf8'));
 const shipped = readShipped();
 
-describe('the shipped Material Design Icons subset', () => {
-  it('is what npm run icons:subset makes of its glyph list', () => {
-    assert.ok(
-      shipped.font.equals(buildSubset(Object.keys(shipped.glyphs)).font),
-      'run npm run icons:subset',
-    );
-  });
+for (const { set, type } of SUBSET_SETS) {
+  describe(`the shipped ${set} subset`, () => {
+    const full = fs.readFileSync(sourceFont(set));
+    const allGlyphs = sourceGlyphs(set);
+    const { glyphs, font } = shipped[set];
 
-  it('holds every glyph of the full font that an icon spec in the source names, at its code point in the full font', () => {
-    // Names the full font lacks are drawn through a substitute (see iconSet.ts), or not at all.
-    const missing = [...specsInSource()].filter(
-      (name) => name in allGlyphs && !(name in shipped.glyphs),
-    );
-    assert.deepEqual(missing, [], 'run npm run icons:subset');
-    for (const [name, codePoint] of Object.entries(shipped.glyphs))
-      assert.equal(codePoint, allGlyphs[name], name);
-  });
+    it('is what npm run icons:subset makes of its glyph list', () => {
+      assert.ok(
+        font.equals(buildSubset(set, Object.keys(glyphs)).font),
+        'run npm run icons:subset',
+      );
+    });
 
-  it('draws each kept glyph with the outline of the full font, and nothing else', () => {
-    for (const codePoint of Object.values(shipped.glyphs)) {
-      const original = outlineOf(full, codePoint);
-      assert.ok(outlineOf(shipped.font, codePoint).subarray(0, original.length).equals(original));
-    }
-    assert.equal(outlineOf(shipped.font, allGlyphs['account']), undefined);
-    assert.equal(
-      readCmap(readTables(shipped.font).get('cmap')).size,
-      Object.keys(shipped.glyphs).length,
-    );
+    it('holds every glyph of the full font that an icon spec in the source names', () => {
+      // Names the full font lacks are drawn through a substitute (see iconSet.ts), or not at all.
+      const missing = [...specsInSource(type)].filter(
+        (name) => name in allGlyphs && !(name in glyphs),
+      );
+      assert.deepEqual(missing, [], 'run npm run icons:subset');
+      for (const [name, codePoint] of Object.entries(glyphs)) {
+        assert.equal(codePoint, allGlyphs[name], name);
+      }
+    });
+
+    it('draws each kept glyph with the outline of the full font, and nothing else', () => {
+      assert.ok(Object.keys(glyphs).length > 0);
+      for (const codePoint of Object.values(glyphs)) {
+        const original = outlineOf(full, codePoint);
+        assert.ok(outlineOf(font, codePoint).subarray(0, original.length).equals(original));
+      }
+      assert.equal(readCmap(readTables(font).get('cmap')).size, Object.keys(glyphs).length);
+      const dropped = Object.values(allGlyphs).find((cp) => !Object.values(glyphs).includes(cp));
+      assert.equal(outlineOf(font, dropped), undefined);
+    });
   });
-});
+}
 
 describe('subsetFont', () => {
+  const full = fs.readFileSync(sourceFont('MaterialCommunityIcons'));
+  const allGlyphs = sourceGlyphs('MaterialCommunityIcons');
+
   it('keeps .notdef, skips code points the font lacks, and gives a well-formed font', () => {
     const font = subsetFont(full, [allGlyphs['yoga'], 0x41]);
     const tables = readTables(font);

@@ -63,17 +63,37 @@ export async function openFirestore(target) {
 const BATCH_WRITES = 400;
 const BATCH_BYTES = 4 * 1024 * 1024;
 
+/** The error for a batch the database refused, naming what was written before it. */
+function refusedWrite(error, name, writtenInCollection, summary) {
+  const written = { ...summary };
+  if (writtenInCollection > 0) written[name] = { written: writtenInCollection, partial: true };
+  const done = Object.entries(written).map(
+    ([collection, { written: count, partial }]) =>
+      `${collection} (${count} ${partial ? 'writes, not all' : count === 1 ? 'document' : 'documents'})`,
+  );
+  const refused = new Error(
+    `The database refused a write to ${name}: ${error.message}\n` +
+      (done.length > 0
+        ? `Already written: ${done.join(', ')}. Documents are set whole, so seeding the mended pack again completes it.`
+        : 'Nothing was written.'),
+  );
+  refused.written = written;
+  refused.cause = error;
+  return refused;
+}
+
 /**
  * Seeds a parsed pack: refuses it whole when `packProblems` finds anything, then writes each
  * collection in batches, one progress line per collection. Documents are set whole. With
- * `replace`, documents of the pack's collections that the pack lacks are deleted.
+ * `replace`, documents of the pack's collections that the pack lacks are deleted. Should the
+ * database still refuse a batch, the error says which collections were written before it.
  */
 export async function seedPack(
   connection,
   raw,
   { filesBase, replace = false, log = () => {} } = {},
 ) {
-  const problems = packProblems(raw);
+  const problems = packProblems(raw, { filesBase });
   if (problems.length > 0) {
     const error = new Error(
       `The pack was not seeded; nothing was written:\n  ${problems.join('\n  ')}`,
@@ -105,9 +125,18 @@ export async function seedPack(
     let batch = db.batch();
     let count = 0;
     let bytes = 0;
+    let committed = 0;
+    const commit = async () => {
+      try {
+        await batch.commit();
+      } catch (error) {
+        throw refusedWrite(error, name, committed, summary);
+      }
+      committed += count;
+    };
     for (let index = 0; index < writes.length; index++) {
       if (count > 0 && (count >= BATCH_WRITES || bytes + sizes[index] > BATCH_BYTES)) {
-        await batch.commit();
+        await commit();
         batch = db.batch();
         count = 0;
         bytes = 0;
@@ -116,7 +145,7 @@ export async function seedPack(
       count += 1;
       bytes += sizes[index];
     }
-    if (count > 0) await batch.commit();
+    if (count > 0) await commit();
     summary[name] = { written: documents.length, deleted: stale.length };
     log(
       `${name}: ${documents.length} document${documents.length === 1 ? '' : 's'} written` +

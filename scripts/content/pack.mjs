@@ -8,11 +8,14 @@ import { CONTENT_COLLECTIONS, REGISTRATIONS_COLLECTION } from './catalogue.mjs';
 
 export const CONTENT_FILES_PREFIX = '/content-files/';
 
-// Limits of Cloud Firestore itself: a document of at most 1 MiB, maps and lists nested at most
-// 20 deep, ids of at most 1500 bytes.
+// Limits of Cloud Firestore itself: a document of at most 1 MiB as the database counts it, at
+// most 20,000 fields, maps and lists nested at most 20 deep, ids and field names of at most
+// 1500 bytes, texts of well-formed Unicode (UTF-8 cannot carry a lone surrogate).
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
+const MAX_FIELDS = 20000;
 const MAX_DEPTH = 20;
 const MAX_ID_BYTES = 1500;
+const MAX_FIELD_NAME_BYTES = 1500;
 
 export function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,9 +51,15 @@ export function readPackFile(file) {
   }
 }
 
+/** Whether a text holds a lone surrogate, which UTF-8 (and so the database) cannot store. */
+export function hasLoneSurrogate(text) {
+  return /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+}
+
 /** Why `id` cannot name a collection or document in Cloud Firestore, or null when it can. */
 export function idProblem(id) {
   if (id === '') return 'is empty';
+  if (hasLoneSurrogate(id)) return 'holds a lone surrogate (not valid Unicode)';
   if (id.includes('/')) return 'contains "/"';
   if (id === '.' || id === '..') return 'is "." or ".."';
   if (/^__.*__$/.test(id)) return 'is reserved (__...__)';
@@ -58,24 +67,73 @@ export function idProblem(id) {
   return null;
 }
 
-function valueProblems(value, path, depth, problems) {
+function stringBytes(text) {
+  return Buffer.byteLength(text, 'utf8') + 1;
+}
+
+/**
+ * Walks a document's fields once, as the database would count them: problems of names and
+ * values, the number of fields (every field of every map) and the stored size in bytes
+ * (texts their UTF-8 bytes plus one, numbers and timestamps 8, booleans and null 1). The walk
+ * stops at the depth limit, so a pack nested any deeper is reported, never overflows.
+ */
+function walkFields(value, path, depth, tally) {
+  if (typeof value === 'string') {
+    if (hasLoneSurrogate(value))
+      tally.problems.push(`${path}: a text with a lone surrogate (not valid Unicode)`);
+    tally.bytes +=
+      stringBytes(value) +
+      (tally.filesBase && value.startsWith(CONTENT_FILES_PREFIX) ? tally.filesBase.length : 0);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) {
+    tally.bytes += typeof value === 'number' ? 8 : 1;
+    return;
+  }
   if (depth > MAX_DEPTH) {
-    problems.push(`${path}: nested deeper than ${MAX_DEPTH} levels`);
+    tally.problems.push(`${path}: nested deeper than ${MAX_DEPTH} levels`);
+    tally.tooDeep = true;
+    return;
+  }
+  if (timestampParts(value)) {
+    tally.bytes += 8;
     return;
   }
   if (Array.isArray(value)) {
     value.forEach((item, index) => {
       if (Array.isArray(item))
-        problems.push(`${path}[${index}]: a list directly inside a list cannot be stored`);
-      else valueProblems(item, `${path}[${index}]`, depth + 1, problems);
+        tally.problems.push(`${path}[${index}]: a list directly inside a list cannot be stored`);
+      else walkFields(item, `${path}[${index}]`, depth + 1, tally);
     });
-  } else if (isRecord(value)) {
-    for (const key of Object.keys(value)) {
-      if (key === '') problems.push(`${path}: a field with an empty name`);
-      else if (/^__.*__$/.test(key)) problems.push(`${path}.${key}: reserved field name`);
-      else valueProblems(value[key], `${path}.${key}`, depth + 1, problems);
-    }
+    return;
   }
+  for (const key of Object.keys(value)) {
+    tally.fields += 1;
+    tally.bytes += stringBytes(key);
+    if (key === '') tally.problems.push(`${path}: a field with an empty name`);
+    else if (/^__.*__$/.test(key)) tally.problems.push(`${path}.${key}: reserved field name`);
+    else if (hasLoneSurrogate(key))
+      tally.problems.push(
+        `${path}: the field name "${key}" holds a lone surrogate (not valid Unicode)`,
+      );
+    else if (Buffer.byteLength(key, 'utf8') > MAX_FIELD_NAME_BYTES)
+      tally.problems.push(`${path}: a field name longer than ${MAX_FIELD_NAME_BYTES} bytes`);
+    else walkFields(value[key], `${path}.${key}`, depth + 1, tally);
+  }
+}
+
+/** Problems of one document's fields, with its size and field count against the limits. */
+function documentProblems(collection, id, fields, filesBase) {
+  const where = `${collection}/${id}`;
+  const tally = { problems: [], fields: 0, bytes: 0, tooDeep: false, filesBase: filesBase ?? '' };
+  walkFields(fields, where, 0, tally);
+  // The document's name counts too: each id of its path, plus 16; the document adds 32.
+  const bytes = tally.bytes + stringBytes(collection) + stringBytes(id) + 16 + 32;
+  if (tally.fields > MAX_FIELDS)
+    tally.problems.push(`${where}: more than ${MAX_FIELDS} fields (${tally.fields})`);
+  if (!tally.tooDeep && bytes > MAX_DOCUMENT_BYTES)
+    tally.problems.push(`${where}: larger than 1 MiB as the database counts it (${bytes} bytes)`);
+  return tally.problems;
 }
 
 /**
@@ -83,7 +141,7 @@ function valueProblems(value, path, depth, problems) {
  * of documents of fields, names Cloud Firestore refuses, collections the app does not read,
  * values it cannot hold. An empty list means the pack can be seeded.
  */
-export function packProblems(raw) {
+export function packProblems(raw, { filesBase } = {}) {
   if (!isRecord(raw)) return ['the pack must be a JSON record of collections'];
   const problems = [];
   for (const name of Object.keys(raw)) {
@@ -117,9 +175,7 @@ export function packProblems(raw) {
         problems.push(`${where}: must be a record of fields`);
         continue;
       }
-      valueProblems(fields, where, 0, problems);
-      const bytes = Buffer.byteLength(JSON.stringify(fields), 'utf8');
-      if (bytes > MAX_DOCUMENT_BYTES) problems.push(`${where}: larger than 1 MiB (${bytes} bytes)`);
+      problems.push(...documentProblems(name, id, fields, filesBase));
     }
   }
   return problems;

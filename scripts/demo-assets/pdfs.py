@@ -6,7 +6,18 @@ import art
 import render
 from art import DARK, DEEP, INK, LIGHT, PRIMARY, place, svg_doc
 
-STYLE = """
+ROOT = os.path.abspath(os.path.join(os.path.dirname(__file__), "..", ".."))
+QUICKSAND = os.path.join(ROOT, "node_modules", "@expo-google-fonts", "quicksand")
+WEIGHTS = {400: "Regular", 500: "Medium", 600: "SemiBold", 700: "Bold"}
+
+# The app's own Quicksand files, so the documents look the same on any machine that makes them.
+FONT_FACES = "".join(
+    f"@font-face {{ font-family: Quicksand; font-weight: {weight}; "
+    f"src: url('file://{QUICKSAND}/{weight}{name}/Quicksand_{weight}{name}.ttf') }}\n"
+    for weight, name in WEIGHTS.items()
+)
+
+STYLE = FONT_FACES + """
 @page { size: 148mm 210mm; margin: 0 }
 * { box-sizing: border-box; -webkit-print-color-adjust: exact; print-color-adjust: exact }
 html, body { margin: 0; padding: 0 }
@@ -26,6 +37,7 @@ ul, ol { padding-left: 6mm; margin: 1mm 0 }
 .band { background: #fbeeea; color: #8e5a50; border-left: 1.6mm solid #db8576; border-radius: 3mm; padding: 4mm 5mm; margin: 5mm 0 }
 .band p { font-weight: 600 }
 .band p { margin: 0 }
+a { color: #9a4a3f; font-weight: 700 }
 .style { display: flex; gap: 5mm; align-items: center; margin: 4mm 0; padding: 3mm; border-radius: 4mm; background: #fbf3f1 }
 .style svg { flex: none }
 .style h3 { margin-top: 0 }
@@ -93,6 +105,7 @@ family member, and there is no rush: most appointments last about an hour.</p>
 off. Nothing has to be decided there and then.</p>
 <div class="band"><p>Ask at reception, or use the Courses and Messages sections of the app, to find out when
 the fitting room is open.</p></div>
+<p>More about fittings: <a href="https://solvane.example/wig-fittings">solvane.example/wig-fittings</a></p>
 """)
 
 

@@ -51,10 +51,11 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
   const ended = state === 'ended';
   const places = placesText(course);
   const startText = courseDateText(courseStartDate(course));
+  // The name reads as the row does, so that what is seen is what is heard.
   const summary =
     state === 'running'
-      ? `${title}, ${places ? `${places} registered, ` : ''}starts ${startText}`
-      : `${title}, ${ENDED_TEXT}`;
+      ? [title, places, startText].filter(Boolean).join(', ')
+      : `${title} ${ENDED_TEXT}`;
   return (
     <Pressable
       onPress={() => navigation.navigate('CourseDetails', { course })}
@@ -71,7 +72,9 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={3}>
-          {title}
+          {/* The trailing blank keeps the title a word of its own for tools that join the
+              row's texts into one, as accessibility checkers do. It hangs unseen. */}
+          {`${title} `}
         </Text>
         {state === 'running' ? (
           <View style={styles.infoBar}>

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -99,16 +99,17 @@ function SectionProbe({ route }: { route: { name: string } }) {
 
 /**
  * Renders a feed screen as the first route of a stack that can open "Article"; `sections`
- * names stand-in routes for the drawer entries the screen may open.
+ * names stand-in routes for the drawer entries the screen may open. It answers once the first
+ * snapshot (and a first read) that the screen asked for has landed, as a user would see it.
  */
-export function renderFeed(
+export async function renderFeed(
   screen: ComponentType,
   store: Awaited<ReturnType<typeof restoredStore>>,
   source: FakeContentSource,
   sections: readonly string[] = [],
 ) {
   setContentSource(source);
-  return render(
+  const rendered = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -121,4 +122,6 @@ export function renderFeed(
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => undefined);
+  return rendered;
 }

@@ -31,9 +31,9 @@ export function useChosenVideoId(video: unknown): string {
   });
   useEffect(() => {
     const initial = settings.defaultYoutubeVideoId;
-    logger.log('[YoutubeVideoPlayer] Video Mounted with ID: ', initial);
+    logger.debug('[YoutubeVideoPlayer] Video Mounted with ID: ', initial);
     if (chosen !== initial) {
-      logger.log(`[YoutubeVideoPlayer] Updated Video ID from ${initial} -> ${chosen}`);
+      logger.debug(`[YoutubeVideoPlayer] Updated Video ID from ${initial} -> ${chosen}`);
     }
   }, [chosen]);
   return chosen;

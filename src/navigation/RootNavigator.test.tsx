@@ -62,8 +62,7 @@ describe('RootNavigator on a device', () => {
 
     fireEvent.press(entry('Courses'));
     await settle();
-    // The header's title and the section's own first tab both read "Courses".
-    expect(screen.getAllByText('Courses').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('courses-home')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     expect(entry('Courses')).toBeSelected();
     expect(entry('Home')).not.toBeSelected();

@@ -27,6 +27,7 @@ describe('web addresses', () => {
     ['/news?article=x', 'News'],
     ['/recipes/recipe', 'Recipes'],
     ['/message-board/article', 'Message Board'],
+    ['/bookshelf/article?article=x', 'Bookshelf'],
   ])('%s opens the list of %s, carrying nothing in', (path, section) => {
     expect(opened(path)).toEqual({
       section,
@@ -58,6 +59,30 @@ describe('web addresses', () => {
     };
     expect(print(state as never)).toBe(path);
     expect(opened(path).section).toBe('Bookshelf');
+    // Read back, the address opens that same tab.
+    const bookshelf = parse(path)?.routes[0]?.state?.routes[0];
+    expect(bookshelf?.state?.routes.map((route) => route.name)).toEqual([tab]);
+  });
+
+  it.each([
+    ['Recipes', '/recipes'],
+    ['Videos', '/recipes/videos'],
+    ['Favorites', '/recipes/favorites'],
+  ])('the recipes tab %s has the address %s', (tab, path) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Recipes',
+          state: {
+            index: 0,
+            routes: [{ name: 'Recipes', state: { index: 0, routes: [{ name: tab }] } }],
+          },
+        },
+      ],
+    };
+    expect(print(state as never)).toBe(path);
+    expect(parse(path)?.routes[0]?.state?.routes[0]?.state?.routes[0]?.name).toBe(tab);
   });
 
   it('writes only the route, never the record or the page address', () => {

@@ -20,8 +20,22 @@ const screens = {
   News: section('news', 'News', article),
   Exercise: section('exercise', 'Exercise', article),
   Music: section('music', 'Music', { Playlist: 'playlist' }),
-  Recipes: section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
-  Courses: section('courses', 'Courses', { CourseDetails: 'course' }),
+  Recipes: {
+    ...section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
+    // The recipes tab has the section's own address, videos and favourites one each beside it.
+    screens: {
+      Recipes: { path: '', screens: { Recipes: '', Videos: 'videos', Favorites: 'favorites' } },
+      RecipeDetails: 'recipe',
+    },
+  },
+  Courses: {
+    ...section('courses', 'Courses', { CourseDetails: 'course' }),
+    // The first screen holds the course tabs; the first tab keeps the section's own address.
+    screens: {
+      Courses: { path: '', screens: { Courses: '', Registered: 'registered' } },
+      CourseDetails: 'course',
+    },
+  },
   Games: section('games', 'Games', { WebPage: 'game' }),
   Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
   Yoga: section('yoga', 'Yoga', article),
@@ -47,15 +61,26 @@ function sectionListsOnly(state: ParsedState): ParsedState {
   const routes = state.routes.map((route): ParsedRoute => {
     const { params: _params, state: nested, ...rest } = route;
     void _params;
-    if (!nested) return rest;
-    const root = nested.routes[0];
-    if (!root) return rest;
+    const root = nested?.routes[0];
+    if (!nested || !root) return rest;
+    // The list keeps the tab its address names; only what lies above it is left out.
     return {
       ...rest,
-      state: { ...nested, index: 0, routes: [{ name: root.name }] } as ParsedRoute['state'],
+      state: { ...nested, index: 0, routes: [withoutParams(root)] } as ParsedRoute['state'],
     };
   });
   return { ...state, routes } as ParsedState;
+}
+
+/** A route and the routes nested in it, without any parameter read from the address. */
+function withoutParams(route: ParsedRoute): ParsedRoute {
+  const { params: _params, state: nested, ...rest } = route;
+  void _params;
+  if (!nested) return rest;
+  return {
+    ...rest,
+    state: { ...nested, routes: nested.routes.map(withoutParams) } as ParsedRoute['state'],
+  };
 }
 
 /** In the browser each screen has an address, so the back button and reloads work. */

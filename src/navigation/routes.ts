@@ -51,8 +51,15 @@ export type MusicStackParamList = {
   Playlist: { playlist?: ContentRecord } | undefined;
 };
 
-export type RecipesStackParamList = {
+/** The tabs of the recipes section's first screen. */
+export type RecipeTabParamList = {
   Recipes: undefined;
+  Videos: undefined;
+  Favorites: undefined;
+};
+
+export type RecipesStackParamList = {
+  Recipes: NavigatorScreenParams<RecipeTabParamList> | undefined;
   RecipeDetails: { recipe?: ContentRecord } | undefined;
 };
 

@@ -128,7 +128,7 @@ export class Database {
     }
     const documents = await contentSource().readAll(collectionName);
     const list = documents.map((doc) => ({ id: doc.id, data: doc.data }));
-    logger.log(`[Database] getAll(${collectionName}): `, list);
+    logger.debug(`[Database] getAll(${collectionName}): `, list);
     return list;
   }
 
@@ -152,7 +152,7 @@ export class Database {
       return undefined;
     }
     if (document) {
-      logger.log('[Database] Document data:', document.data);
+      logger.debug('[Database] Document data:', document.data);
       return { id: document.id, data: document.data };
     }
     logger.error('[Database] No such document!', document);

@@ -110,6 +110,40 @@ describe('saving and restoring profile', () => {
     expect(profile.messages).toEqual([{ name: 'Fine' }]);
   });
 
+  it('saved lists and favourites are read item by item: what is not of its shape is dropped', async () => {
+    const course = { docID: 'c1', data: { title: 'Gentle yoga' } };
+    const saved = {
+      registeredCourses: [null, 5, 'x', { docID: 'c2' }, { data: {} }, course],
+      courses: [course, { docID: '', data: {} }],
+      news: [null, 'text', ['list'], { name: 'Kept' }],
+      favoriteRecipes: { r1: { id: 'r1' }, '2': { id: 2 }, r3: { name: 'no id' }, r4: null },
+    };
+    const device = new MemoryStore({ profile: JSON.stringify(saved) });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    const profile = store.getState().profile;
+    expect(profile.registeredCourses).toEqual([course]);
+    expect(profile.courses).toEqual([course]);
+    expect(profile.news).toEqual([{ name: 'Kept' }]);
+    expect(profile.favoriteRecipes).toEqual({ '2': { id: 2 }, r1: { id: 'r1' } });
+    store.dispatch(registerCourse({ docID: 'c3', data: {} }));
+    expect(store.getState().profile.registeredCourses).toHaveLength(2);
+  });
+
+  it('a value nested deeper than any record is refused, and saving goes on', async () => {
+    // Written as text: the value is too deep for JSON.stringify to write.
+    const deep = '{"inner":'.repeat(20000) + '"bottom"' + '}'.repeat(20000);
+    const text = `{"news":[{"name":"Kept"},{"name":"Deep","x":${deep}}],"oddKey":${deep}}`;
+    const device = new MemoryStore({ profile: text });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(store.getState().profile.news).toEqual([{ name: 'Kept' }]);
+    expect(store.getState().profile.oddKey).toBeUndefined();
+    store.dispatch(setProfile('messages', [{ name: 'New' }]));
+    await persistor.flush();
+    expect(JSON.parse(device.items.get('profile') as string).messages).toEqual([{ name: 'New' }]);
+  });
+
   it('a read that fails once is tried again and restores the saved copy', async () => {
     const device = new MemoryStore({ profile: JSON.stringify({ news: [{ name: 'Kept' }] }) });
     const read = device.getItem.bind(device);

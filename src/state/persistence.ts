@@ -1,29 +1,19 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logger } from '../utils/logger';
-import { initialProfile, type ProfileState } from './profile';
+import type { ProfileState } from './profile';
 import { createSliceStorage, type KeyValueStore } from './profileStorage';
+import { readSavedKey } from './savedProfileShape';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
 
 /** The device key under which the profile slice is saved, exactly, with no library prefix. */
 export const PROFILE_STORAGE_KEY = 'profile';
 
-const initialShape = initialProfile();
-
-/** Whether a saved value may take the place of a key's initial value. */
-function fitsKey(key: string, saved: unknown): boolean {
-  if (!Object.prototype.hasOwnProperty.call(initialShape, key)) return saved !== undefined;
-  const initial = initialShape[key];
-  if (Array.isArray(initial)) return Array.isArray(saved);
-  if (isRecord(initial)) return isRecord(saved);
-  return typeof saved === typeof initial;
-}
-
 /**
  * Merges a saved copy into the freshly started slice: each saved key replaces its initial
- * value; a key the copy lacks keeps it, and a saved value of the wrong shape is dropped with a
- * warning rather than handed to the screens.
+ * value; a key the copy lacks keeps it. Saved values are read item by item, and what is not of
+ * the shape its key holds is dropped with a warning rather than handed to the screens.
  */
 export function reconcileProfile<S extends ProfileState>(
   inbound: unknown,
@@ -34,12 +24,15 @@ export function reconcileProfile<S extends ProfileState>(
   const next: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(inbound)) {
     if (key === '_persist') continue;
-    const saved = inbound[key];
-    if (!fitsKey(key, saved)) {
+    const { value, dropped } = readSavedKey(key, inbound[key]);
+    if (value === undefined) {
       logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Key: ', key);
       continue;
     }
-    setOwnKey(next, key, saved);
+    if (dropped > 0) {
+      logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', key, dropped);
+    }
+    setOwnKey(next, key, value);
   }
   return next as S;
 }

@@ -4,15 +4,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconSetName } from './iconSet';
-import materialCommunityGlyphs from './materialCommunityGlyphs.json';
+import subsetGlyphs from './iconSubsetGlyphs.json';
 
 interface GlyphProps {
   name: string;
@@ -29,14 +27,24 @@ export type IconSetComponent = ComponentType<GlyphProps> & {
 };
 
 /**
- * Material Design Icons ship as the subset of glyphs the app draws (the full font is 1.3 MB);
- * `npm run icons:subset` rebuilds it. Its family name differs from the full font's so the two
- * can never stand in for each other.
+ * Sets of thousands of glyphs ship as the subsets the app draws (Material Design Icons alone is
+ * 1.3 MB in full); `npm run icons:subset` rebuilds them. Their family names differ from the
+ * full fonts' so the two can never stand in for each other.
  */
 export const MaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
+  subsetGlyphs.MaterialCommunityIcons,
   'solvane-material-community',
   require('../assets/fonts/MaterialCommunityIconsSubset.ttf'),
+);
+export const Ionicons = createIconSet(
+  subsetGlyphs.Ionicons,
+  'solvane-ionicons',
+  require('../assets/fonts/IoniconsSubset.ttf'),
+);
+export const Fontisto = createIconSet(
+  subsetGlyphs.Fontisto,
+  'solvane-fontisto',
+  require('../assets/fonts/FontistoSubset.ttf'),
 );
 
 /**
@@ -56,14 +64,4 @@ export const ICON_SETS: Record<IconSetName, IconSetComponent> = {
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconSetComponent,
 };
 
-export {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
-};
+export { AntDesign, Entypo, Feather, FontAwesome, FontAwesome5, Foundation, MaterialIcons };

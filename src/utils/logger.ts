@@ -13,9 +13,19 @@ const consoleSink: LogSink = (level, message, values) => {
 
 let sink: LogSink = consoleSink;
 
+// Metro defines __DEV__ in every app build; plain Node (tools, benchmarks) counts as development.
+const development = typeof __DEV__ === 'undefined' || __DEV__;
+
 export const logger = {
   log(message: string, ...values: unknown[]): void {
     sink('log', message, values);
+  },
+  /**
+   * A developer's trace (whole records and lists as they arrive): written at the ordinary level
+   * in development builds, and never in a release build, where it would only fill the log.
+   */
+  debug(message: string, ...values: unknown[]): void {
+    if (development) sink('log', message, values);
   },
   warn(message: string, ...values: unknown[]): void {
     sink('warn', message, values);

@@ -14,7 +14,7 @@ describe('the team', () => {
   it.each([
     ['Margaret Ann Doyle', 'MAD'],
     ['declan murphy', 'DM'],
-    ['Siobhan O’Neill', 'SO'],
+    ['Seán O’Neill', 'SO'],
     ['Orla', 'O'],
     ['Élodie  van Dam', 'ÉVD'],
     ['', ''],

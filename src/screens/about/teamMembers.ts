@@ -17,22 +17,22 @@ export const teamMembers: readonly TeamMember[] = [
   },
   {
     order: 2,
-    name: 'Declan Murphy',
+    name: 'Deirdre Murphy',
     role: 'Director',
     brief:
-      'Declan looks after the running of the centre, so that the team can give their time to the people who visit.',
+      'Deirdre looks after the running of the centre, so that the team can give their time to the people who visit.',
     extended:
-      'Declan Murphy joined Solvane as its director after twenty years of managing community health services. He oversees the centre’s budget, its volunteers and its partnerships with the local hospitals. Declan makes sure every treatment we offer is safe, insured and given by a qualified therapist. He also leads the fundraising that keeps our services free for clients. Although most of his work happens behind the scenes, he is often found making tea in the kitchen on a busy afternoon. He is proud that the centre now supports several hundred people every year.',
+      'Deirdre Murphy joined Solvane as its director after twenty years of managing community health services. She oversees the centre’s budget, its volunteers and its partnerships with the local hospitals. Deirdre makes sure every treatment we offer is safe, insured and given by a qualified therapist. She also leads the fundraising that keeps our services free for clients. Although most of her work happens behind the scenes, she is often found making tea in the kitchen on a busy afternoon. She is proud that the centre now supports several hundred people every year.',
     image: portrait(2),
   },
   {
     order: 3,
-    name: 'Siobhan O’Neill',
+    name: 'Seán O’Neill',
     role: 'Wellness Centre Manager',
     brief:
-      'Siobhan plans the courses, treatments and fittings, and is usually the first friendly voice on the phone.',
+      'Seán plans the courses, treatments and fittings, and is usually the first friendly voice on the phone.',
     extended:
-      'Siobhan O’Neill manages the day-to-day life of the wellness centre. She plans the timetable of courses, from gentle yoga to make-up workshops, and books every treatment and wig fitting. Siobhan trained as a nurse and spent ten years on an oncology ward before she came to Solvane. She understands how tiring treatment can be, so she keeps appointments short and the waiting room calm. Clients often say that her phone calls are the first time they felt truly listened to. She also looks after our volunteers and makes sure each one is trained and supported. In her spare time Siobhan sings in a community choir.',
+      'Seán O’Neill manages the day-to-day life of the wellness centre. He plans the timetable of courses, from gentle yoga to make-up workshops, and books every treatment and wig fitting. Seán trained as a nurse and spent ten years on an oncology ward before he came to Solvane. He understands how tiring treatment can be, so he keeps appointments short and the waiting room calm. Clients often say that his phone calls are the first time they felt truly listened to. He also looks after our volunteers and makes sure each one is trained and supported. In his spare time Seán sings in a community choir.',
     image: portrait(3),
   },
   {

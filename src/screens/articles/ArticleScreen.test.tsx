@@ -32,6 +32,8 @@ async function scrollToEnd(lastText: string) {
     },
   });
   await screen.findByText(lastText);
+  // The list builds rows in batches a moment apart; let the last batch land within the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 function captureLines() {

@@ -108,7 +108,7 @@ export function ArticleScreen() {
   }, [navigation, article]);
 
   useEffect(() => {
-    logger.log('[Article] Mount -> ', param);
+    logger.debug('[Article] Mount -> ', param);
   }, [param]);
 
   const rows = useMemo(() => articleRows(article), [article]);

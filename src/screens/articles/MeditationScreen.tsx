@@ -1,24 +1,23 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useCollectionFeed } from '../../components/useCollectionFeed';
 import { MeditationCard } from './MeditationCard';
 import { useOpenArticle } from './useOpenArticle';
 
-/** Meditations as picture cards, all built at once in one column. */
+/** Meditations as picture cards in one column, built as they come into view. */
 export function MeditationScreen() {
   const { openArticle } = useOpenArticle();
   const meditations = useCollectionFeed('meditations');
   return (
-    <ScrollView
+    <FlatList
+      data={meditations}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <MeditationCard article={item} onOpen={openArticle} />}
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="meditation-screen"
-    >
-      {meditations.map((article, index) => (
-        <MeditationCard key={index} article={article} onOpen={openArticle} />
-      ))}
-    </ScrollView>
+    />
   );
 }
 

@@ -31,6 +31,7 @@ export function MessageBoardScreen() {
         ItemSeparatorComponent={RowDivider}
         ListEmptyComponent={<Text style={styles.noMore}>{NO_MORE_MESSAGES}</Text>}
         style={styles.list}
+        testID="message-board-list"
       />
     </View>
   );

@@ -16,7 +16,7 @@ export function YogaScreen() {
   const yoga = useCollectionFeed('yoga', YOGA_FEED);
 
   useEffect(() => {
-    logger.log('YOGA::::: ', yoga);
+    logger.debug('YOGA::::: ', yoga);
   }, [yoga]);
 
   return (

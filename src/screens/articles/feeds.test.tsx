@@ -21,9 +21,12 @@ const rowTitles = (testID: string) =>
 
 let restoreLogs: () => void;
 beforeEach(() => {
+  // The lists' and stack's own timers (render batches, transitions) never run behind a test's back.
+  jest.useFakeTimers();
   restoreLogs = setLogSink(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
@@ -31,7 +34,7 @@ afterEach(() => {
 describe('NewsScreen', () => {
   it('with nothing stored and an empty collection shows the placeholder and reads once', async () => {
     const source = new FakeContentSource({ news: [] });
-    renderFeed(NewsScreen, await restoredStore(), source);
+    await renderFeed(NewsScreen, await restoredStore(), source);
     await waitFor(() => expect(source.listen).toHaveBeenCalled());
     await act(async () => source.deliver('news', []));
     expect(screen.getByTestId('empty-placeholder')).toBeTruthy();
@@ -41,14 +44,14 @@ describe('NewsScreen', () => {
 
   it('with news restored from the device reads nothing', async () => {
     const source = new FakeContentSource({ news });
-    renderFeed(NewsScreen, await restoredStore({ news }), source);
+    await renderFeed(NewsScreen, await restoredStore({ news }), source);
     await waitFor(() => expect(source.listen).toHaveBeenCalled());
     await act(async () => source.deliver('news', news));
     expect(source.readsOf('news')).toBe(0);
   });
 
   it('shows the newest as the card and the others newest first, and opens them', async () => {
-    renderFeed(NewsScreen, await restoredStore(), new FakeContentSource({ news }));
+    await renderFeed(NewsScreen, await restoredStore(), new FakeContentSource({ news }));
     const card = await screen.findByTestId('latest-card');
     expect(within(card).getByText('Latest News')).toBeTruthy();
     expect(within(card).getByText('Wednesday news')).toBeTruthy();
@@ -60,7 +63,7 @@ describe('NewsScreen', () => {
 
   it('with one article shows it as the card over an empty list, without the placeholder', async () => {
     const one = [{ name: 'Only news', date: DAY }];
-    renderFeed(
+    await renderFeed(
       NewsScreen,
       await restoredStore({ news: one }),
       new FakeContentSource({ news: one }),
@@ -73,7 +76,7 @@ describe('NewsScreen', () => {
 
 describe('MessageBoardScreen', () => {
   it('with no messages shows the loading card and the no-more-messages line', async () => {
-    renderFeed(MessageBoardScreen, await restoredStore(), new FakeContentSource());
+    await renderFeed(MessageBoardScreen, await restoredStore(), new FakeContentSource());
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(
       screen.getByText('Looks like this is it for now, no more messages just yet.'),
@@ -86,7 +89,7 @@ describe('MessageBoardScreen', () => {
       { name: 'Newest', date: 3 * DAY, author: 'Niamh' },
       { name: 'Middle', date: 2 * DAY },
     ];
-    renderFeed(
+    await renderFeed(
       MessageBoardScreen,
       await restoredStore({ messages }),
       new FakeContentSource({ messages }),
@@ -115,7 +118,7 @@ describe('YogaScreen', () => {
         { name: 'One b', order: 1 },
       ],
     });
-    renderFeed(YogaScreen, store, source);
+    await renderFeed(YogaScreen, store, source);
     await waitFor(() => expect(rowTitles('article-row')).toHaveLength(4)).finally(restore);
     expect(rowTitles('article-row')).toEqual(['One a', 'One b', 'Two', 'Three']);
     expect(store.getState().profile.yoga.map((article) => article.name)).toEqual([
@@ -128,7 +131,7 @@ describe('YogaScreen', () => {
   });
 
   it('with an empty list shows the placeholder', async () => {
-    renderFeed(YogaScreen, await restoredStore(), new FakeContentSource());
+    await renderFeed(YogaScreen, await restoredStore(), new FakeContentSource());
     expect(screen.getByTestId('empty-placeholder')).toBeTruthy();
   });
 });
@@ -142,16 +145,20 @@ describe('ExerciseScreen and MeditationScreen', () => {
   ] as const)(
     '%s shows its list in the delivered order',
     async (_case, Screen, collection, testID) => {
-      renderFeed(Screen, await restoredStore(), new FakeContentSource({ [collection]: delivered }));
+      await renderFeed(
+        Screen,
+        await restoredStore(),
+        new FakeContentSource({ [collection]: delivered }),
+      );
       await waitFor(() => expect(rowTitles(testID)).toEqual(['Zeta', 'Alpha', 'Mu']));
     },
   );
 
   it('Exercise shows the placeholder and Meditation nothing at all for an empty list', async () => {
-    renderFeed(ExerciseScreen, await restoredStore(), new FakeContentSource());
+    await renderFeed(ExerciseScreen, await restoredStore(), new FakeContentSource());
     expect(screen.getByTestId('empty-placeholder')).toBeTruthy();
     screen.unmount();
-    renderFeed(MeditationScreen, await restoredStore(), new FakeContentSource());
+    await renderFeed(MeditationScreen, await restoredStore(), new FakeContentSource());
     expect(screen.queryByTestId('empty-placeholder')).toBeNull();
     expect(screen.queryAllByTestId('meditation-card')).toHaveLength(0);
     expect(within(screen.getByTestId('meditation-screen')).queryByText(/./)).toBeNull();

@@ -92,7 +92,7 @@ function VideoBlock({ element }: { element: DisplayElement }) {
   const values = element.values as Record<string, unknown>;
   const title = textField(values, 'title');
   useEffect(() => {
-    logger.log("[Article] case 'video': Content -> ", element.source);
+    logger.debug("[Article] case 'video': Content -> ", element.source);
   }, [element.source]);
   return (
     <View>

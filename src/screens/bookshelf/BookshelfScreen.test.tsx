@@ -17,10 +17,12 @@ const tileNames = () =>
 let lines: string[];
 let restoreLogs: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   lines = [];
   restoreLogs = setLogSink((_level, message) => lines.push(message));
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
@@ -28,7 +30,7 @@ afterEach(() => {
 describe('BookshelfScreen', () => {
   it('shows the placeholder for an empty shelf, and the Library tab still works', async () => {
     const source = new FakeContentSource({ books: [] });
-    renderFeed(BookshelfScreen, await restoredStore(), source);
+    await renderFeed(BookshelfScreen, await restoredStore(), source);
     await waitFor(() => expect(source.listen.mock.calls.map(([name]) => name)).toEqual(['books']));
     expect(await screen.findByTestId('empty-placeholder')).toBeTruthy();
     expect(lines).not.toContain('books: ');
@@ -41,7 +43,7 @@ describe('BookshelfScreen', () => {
   it('shows the delivered books in their order, the app icon for a missing cover, and opens one', async () => {
     const source = new FakeContentSource({ books: [] });
     const store = await restoredStore();
-    renderFeed(BookshelfScreen, store, source);
+    await renderFeed(BookshelfScreen, store, source);
     await waitFor(() => expect(source.listen).toHaveBeenCalled());
     await act(async () => source.deliver('books', books));
 
@@ -58,7 +60,11 @@ describe('BookshelfScreen', () => {
 
   it('reads past broken entries and a book without a name', async () => {
     const broken = [null, 'junk', { id: 'x', name: 42 }] as unknown as Record<string, unknown>[];
-    renderFeed(BookshelfScreen, await restoredStore(), new FakeContentSource({ books: broken }));
+    await renderFeed(
+      BookshelfScreen,
+      await restoredStore(),
+      new FakeContentSource({ books: broken }),
+    );
     expect(await screen.findByRole('button', { name: 'Book' })).toBeTruthy();
     expect(tileNames()).toEqual(['Book']);
   });

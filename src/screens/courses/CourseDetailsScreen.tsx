@@ -95,6 +95,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               blurRadius={4}
+              accessibilityLabel=""
             />
             <View style={styles.card}>
               <Image

@@ -38,7 +38,12 @@ export function CoursesHomeScreen() {
       <View style={styles.strip}>
         {courses.length === 0 ? (
           <View style={styles.noCourses}>
-            <Image source={iconLogo} style={styles.logo} contentFit="contain" />
+            <Image
+              source={iconLogo}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <Text style={styles.noCoursesText}>{NO_COURSES_YET_TEXT}</Text>
           </View>
         ) : (

@@ -42,7 +42,7 @@ export function RegisteredCoursesScreen() {
   return (
     <View style={styles.screen} testID="registered-courses">
       <View style={styles.heading}>
-        <Image source={iconLogo} style={styles.logo} contentFit="contain" />
+        <Image source={iconLogo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         <Text style={styles.title} accessibilityRole="header">
           {texts.title}
         </Text>

@@ -62,6 +62,7 @@ let lines: { level: LogLevel; message: string }[];
 let restoreLogs: () => void;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   lines = [];
   restoreLogs = setLogSink((level, message) => lines.push({ level, message }));
   source = new EmbeddedSource(async () => pack());
@@ -69,6 +70,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
@@ -118,7 +120,7 @@ describe('course browsing', () => {
     expect(rowTitles()).toEqual([
       expect.stringMatching(/^Last Place/),
       expect.stringMatching(/^Gentle Yoga/),
-      'Headscarf Styling, This course has ended!',
+      'Headscarf Styling This course has ended!',
     ]);
     expect(screen.getByText('Missing Course')).toBeTruthy();
     expect(lines).toContainEqual({ level: 'warn', message: '[CourseTileLarge] Missing Course: ' });

@@ -7,7 +7,7 @@ import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContra
  * The device's web view: page scripts and web storage on, no loading indicator of its own.
  * Links inside the page load here only while they stay on the game server.
  */
-export function GameWebView({ url, mayLoad, onLoadStart, onLoadEnd }: GameWebViewProps) {
+export function GameWebView({ url, title, mayLoad, onLoadStart, onLoadEnd }: GameWebViewProps) {
   const shouldLoad = (request: WebViewNavigation) =>
     request.url === 'about:blank' || mayLoad(request.url);
   return (
@@ -22,6 +22,7 @@ export function GameWebView({ url, mayLoad, onLoadStart, onLoadEnd }: GameWebVie
       onShouldStartLoadWithRequest={shouldLoad}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      accessibilityLabel={title}
       testID="game-web-view"
     />
   );

@@ -7,7 +7,7 @@ import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContra
  * neither open windows nor steer the app's own page elsewhere. The frame tells when a load
  * ends; a new load starts when the address is set and when the page inside is left.
  */
-export function GameWebView({ url, onLoadStart, onLoadEnd }: GameWebViewProps) {
+export function GameWebView({ url, title, onLoadStart, onLoadEnd }: GameWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -30,7 +30,7 @@ export function GameWebView({ url, onLoadStart, onLoadEnd }: GameWebViewProps) {
     <iframe
       ref={frame}
       src={url}
-      title="Game"
+      title={title}
       style={frameStyle}
       sandbox="allow-scripts allow-same-origin allow-forms"
       onLoad={watchPage}

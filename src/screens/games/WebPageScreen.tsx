@@ -8,7 +8,7 @@ import { settings } from '../../settings/settings';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { GameWebView } from './GameWebView';
-import { isGameServerPage } from './gameCatalogue';
+import { gameTitle, isGameServerPage } from './gameCatalogue';
 
 type Props = StackScreenProps<GamesStackParamList, 'WebPage'>;
 
@@ -52,7 +52,13 @@ export function WebPageScreen({ navigation, route }: Props) {
   return (
     // The status bar is translucent: the page starts below it so nothing hides under it.
     <View style={[styles.screen, { paddingTop: top }]} testID="web-page-screen">
-      <GameWebView url={url} mayLoad={mayLoad} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+      <GameWebView
+        url={url}
+        title={gameTitle(url, settings.gameServerBase)}
+        mayLoad={mayLoad}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />
     </View>
   );
 }

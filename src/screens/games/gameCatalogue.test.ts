@@ -1,4 +1,4 @@
-import { gameAddress, gameCatalogue, isGameServerPage } from './gameCatalogue';
+import { gameAddress, gameCatalogue, gameTitle, isGameServerPage } from './gameCatalogue';
 
 const base = 'http://games.example.org:8081';
 
@@ -27,5 +27,14 @@ describe('the game catalogue', () => {
     [42, false],
   ])('%s is a game server page: %s', (address, expected) => {
     expect(isGameServerPage(address, base)).toBe(expected);
+  });
+
+  it.each([
+    [`${base}/solvane_games/memory`, 'Memory Game'],
+    [`${base}/solvane_games/sudoku?size=6`, 'Sudoku'],
+    [`${base}/solvane_games/memoryx`, 'Game'],
+    [`${base}/elsewhere`, 'Game'],
+  ])('%s is titled "%s"', (address, title) => {
+    expect(gameTitle(address, base)).toBe(title);
   });
 });

@@ -54,3 +54,18 @@ export function isGameServerPage(address: unknown, gameServerBase: string): addr
   const lower = address.toLowerCase();
   return lower.startsWith(`${base}/`) || lower.startsWith(`${base}?`) || lower === base;
 }
+
+/** The title of the game whose page an address shows, or "Game" for any other page. */
+export function gameTitle(address: string, gameServerBase: string): string {
+  const game = gameCatalogue.find((entry) => {
+    const page = gameAddress(entry, gameServerBase).toLowerCase();
+    const lower = address.toLowerCase();
+    return (
+      lower === page ||
+      lower.startsWith(`${page}?`) ||
+      lower.startsWith(`${page}#`) ||
+      lower.startsWith(`${page}/`)
+    );
+  });
+  return game?.title ?? 'Game';
+}

@@ -31,9 +31,12 @@ const LABELS = [
 
 let restoreLogs: () => void;
 beforeEach(() => {
+  // The lists' and stack's own timers (render batches, transitions) never run behind a test's back.
+  jest.useFakeTimers();
   restoreLogs = setLogSink(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
@@ -41,7 +44,7 @@ afterEach(() => {
 describe('HomeScreen', () => {
   it('at a first start with no messages anywhere reads the collection once and waits', async () => {
     const source = new FakeContentSource({ messages: [] });
-    renderFeed(HomeScreen, await restoredStore(), source);
+    await renderFeed(HomeScreen, await restoredStore(), source);
 
     await waitFor(() =>
       expect(source.listen).toHaveBeenCalledWith(
@@ -61,7 +64,7 @@ describe('HomeScreen', () => {
 
   it('at a first start shows the newest message once it has arrived', async () => {
     const source = new FakeContentSource({ messages });
-    renderFeed(HomeScreen, await restoredStore(), source);
+    await renderFeed(HomeScreen, await restoredStore(), source);
     const card = await screen.findByTestId('latest-card');
     expect(within(card).getByText('Latest Messages')).toBeTruthy();
     expect(within(card).getByText('Summer walk')).toBeTruthy();
@@ -71,7 +74,7 @@ describe('HomeScreen', () => {
   it('with messages restored from the device shows the newest at once and reads nothing', async () => {
     const source = new FakeContentSource({ messages });
     const store = await restoredStore({ messages });
-    renderFeed(HomeScreen, store, source);
+    await renderFeed(HomeScreen, store, source);
     expect(within(screen.getByTestId('latest-card')).getByText('Summer walk')).toBeTruthy();
     await waitFor(() => expect(source.listen).toHaveBeenCalled());
     await act(async () => source.deliver('messages', messages));
@@ -84,7 +87,7 @@ describe('HomeScreen', () => {
       { name: 'First of two', date: 5 * DAY },
       { name: 'Second of two', date: 5 * DAY },
     ];
-    renderFeed(
+    await renderFeed(
       HomeScreen,
       await restoredStore({ messages: same }),
       new FakeContentSource({ messages: same }),
@@ -94,14 +97,18 @@ describe('HomeScreen', () => {
 
   it('keeps showing the last latest message when the list empties', async () => {
     const source = new FakeContentSource({ messages });
-    renderFeed(HomeScreen, await restoredStore({ messages }), source);
+    await renderFeed(HomeScreen, await restoredStore({ messages }), source);
     await waitFor(() => expect(source.listen).toHaveBeenCalled());
     await act(async () => source.deliver('messages', []));
     expect(within(screen.getByTestId('latest-card')).getByText('Summer walk')).toBeTruthy();
   });
 
   it('opens the message from the card', async () => {
-    renderFeed(HomeScreen, await restoredStore({ messages }), new FakeContentSource({ messages }));
+    await renderFeed(
+      HomeScreen,
+      await restoredStore({ messages }),
+      new FakeContentSource({ messages }),
+    );
     fireEvent.press(screen.getByTestId('latest-card'));
     expect((await screen.findByTestId('opened-article')).props.children).toBe('Summer walk');
   });
@@ -111,7 +118,7 @@ describe('HomeScreen', () => {
     [12, 'Who Are We?'],
     [1, 'News'],
   ])('opens tile %p, %p, as its drawer entry', async (position, route) => {
-    renderFeed(
+    await renderFeed(
       HomeScreen,
       await restoredStore(),
       new FakeContentSource(),
@@ -123,7 +130,7 @@ describe('HomeScreen', () => {
 
   it('gives the device a user id when it has none, and keeps one it has', async () => {
     const store = await restoredStore();
-    renderFeed(HomeScreen, store, new FakeContentSource());
+    await renderFeed(HomeScreen, store, new FakeContentSource());
     await waitFor(() => expect(store.getState().config.userID).not.toBe(''));
     expect(store.getState().config.userID).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -131,7 +138,7 @@ describe('HomeScreen', () => {
 
     const kept = await restoredStore();
     kept.dispatch(setConfig('userID', 'already-here'));
-    renderFeed(HomeScreen, kept, new FakeContentSource());
+    await renderFeed(HomeScreen, kept, new FakeContentSource());
     await act(async () => undefined);
     expect(kept.getState().config.userID).toBe('already-here');
   });

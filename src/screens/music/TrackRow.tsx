@@ -13,17 +13,17 @@ interface Props {
 
 /** One track: its title, shortened past 40 characters, and the play icon on the right. */
 export function TrackRow({ song, onPlay }: Props) {
-  const title = trackTitle(song);
+  const shown = shortTitle(trackTitle(song));
   return (
     <Pressable
       onPress={() => onPlay(song)}
       accessibilityRole="button"
-      accessibilityLabel={title ? `Play ${title} on Spotify` : 'Play on Spotify'}
+      accessibilityLabel={shown ? `Play ${shown} on Spotify` : 'Play on Spotify'}
       style={styles.row}
       testID="track-row"
     >
       <View style={styles.titleBox}>
-        <Text style={styles.title}>{shortTitle(title)}</Text>
+        <Text style={styles.title}>{shown}</Text>
       </View>
       <View style={styles.iconBox}>
         <Icon icon={icons.music.play} size={24} color={theme.roles.brandText} />

@@ -31,6 +31,11 @@ type Props = StackScreenProps<RecipesStackParamList, 'RecipeDetails'>;
 // Given as the content's icon set name, which is no catalogue identifier: Material Icons.
 const FAVORITE_ICON: IconSpec = { name: 'favorite', type: 'MaterialIcons' };
 
+/** A time as stored, followed by "m"; a dash where none is stored, rather than a lone "m". */
+function asMinutes(stored: string): string {
+  return stored === '' ? '–' : `${stored}m`;
+}
+
 /** One recipe: its picture with the favourite button, its times, its ingredients and method. */
 export function RecipeDetailsScreen({ navigation, route }: Props) {
   const recipe = route.params?.recipe;
@@ -76,8 +81,8 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
     dispatch(isFavorite ? removeFavoriteRecipe(recipe) : addFavoriteRecipe(recipe));
 
   const details: [string, IconSpec, string][] = [
-    ['Prep. Time', icons.recipe.ingredients, `${storedText(recipe, 'preparationTime')}m`],
-    ['Cooking', icons.recipe.time, `${storedText(recipe, 'totalCookingTime')}m`],
+    ['Prep. Time', icons.recipe.ingredients, asMinutes(storedText(recipe, 'preparationTime'))],
+    ['Cooking', icons.recipe.time, asMinutes(storedText(recipe, 'totalCookingTime'))],
     [
       'Serves',
       isFavorite ? icons.recipe.servingsFavorited : icons.recipe.servings,

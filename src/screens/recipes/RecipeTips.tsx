@@ -24,6 +24,8 @@ export function RecipeTips({ name, tips }: Props) {
             <Text style={styles.tipText}>{item}</Text>
           </View>
         )}
+        // Shrinks to the card's limit, so that a long list scrolls inside the sheet.
+        style={styles.list}
         contentContainerStyle={styles.tips}
       />
     </View>
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: theme.roles.secondaryText,
   },
+  list: { flexShrink: 1 },
   tips: { paddingBottom: 20, alignItems: 'stretch' },
   tip: {
     marginBottom: 8,

@@ -77,10 +77,12 @@ const favoriteGlyphColour = () =>
 let logs: string[];
 let restoreLogs: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   logs = [];
   restoreLogs = setLogSink((_level, message) => logs.push(message));
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });
@@ -202,5 +204,19 @@ describe('the recipes tab', () => {
 
     act(() => navigation.navigate('RecipeDetails' as never));
     expect(await screen.findByText('Loading...')).toBeTruthy();
+  });
+
+  it('shows "No Videos" on the videos tab until the first videos arrive', async () => {
+    const { source } = await renderRecipes();
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    expect(await screen.findByText('No Videos')).toBeTruthy();
+    await act(async () =>
+      source.deliver('recipe_videos', [
+        { name: 'Batch cooking', url: 'https://youtu.be/aaaaaaaaaaa' },
+        { name: 'Knife skills', url: 'https://youtu.be/bbbbbbbbbbb' },
+      ]),
+    );
+    expect(screen.getByTestId('active-video-title').props.children).toBe('Batch cooking');
+    expect(screen.getByRole('button', { name: 'Play video: Knife skills' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
 import { theme } from '../../theme/theme';
@@ -20,6 +20,8 @@ export interface VideoScreenProps {
 export function VideoScreen({ videos }: VideoScreenProps) {
   const [state, dispatch] = useReducer(videoListReducer, videos, initialVideoList);
   const { height: windowHeight } = useWindowDimensions();
+  // The notices take a third of the device's display, the thumbnails a quarter of the window.
+  const noticeHeight = Dimensions.get('screen').height / 3;
 
   useEffect(() => {
     dispatch({ type: 'videos', videos });
@@ -44,7 +46,7 @@ export function VideoScreen({ videos }: VideoScreenProps) {
   if (videos.length === 0) {
     return (
       <View style={styles.screen}>
-        <FaintNotice text="No Videos" height={windowHeight / 3} />
+        <FaintNotice text="No Videos" height={noticeHeight} />
       </View>
     );
   }
@@ -73,7 +75,7 @@ export function VideoScreen({ videos }: VideoScreenProps) {
         <VideoListItem video={item} height={windowHeight / 4} onSelect={select} />
       )}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={<FaintNotice text="No More Videos" height={windowHeight / 3} />}
+      ListEmptyComponent={<FaintNotice text="No More Videos" height={noticeHeight} />}
       testID="video-list"
     />
   );

@@ -121,6 +121,10 @@ export function PdfView({
       <div
         ref={setScroller}
         onScroll={reportPage}
+        // Focusable, so the keyboard's arrows and Page Down scroll the pages too.
+        tabIndex={0}
+        role="region"
+        aria-label="Document pages"
         data-testid="pdf-pages"
         style={{
           flex: '1 1 0',

@@ -82,9 +82,11 @@ const tileNames = () =>
 
 let restoreLogs: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   restoreLogs = setLogSink(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   restoreLogs();
   setContentSource(null);
 });

@@ -1,0 +1,91 @@
+// Content that could not be reached at start arrives once the source is back, without a reload.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { openSection } from './drawer.mjs';
+import {
+  contentMode,
+  launchBrowser,
+  newAppContext,
+  openApp,
+  screenshotFolder,
+  startDemo,
+  waitForSavedProfile,
+} from './harness.mjs';
+import { expectInView } from './inView.mjs';
+
+const pack = {
+  messages: {
+    m1: { name: 'Wig fitting days are back', date: 1793523600000, author: 'Jo' },
+  },
+  news: {
+    n1: { name: 'The garden opens on Saturdays', date: 1793523600000 },
+    n2: { name: 'A new gentle yoga group', date: 1793437200000 },
+  },
+};
+
+/** The route `cutContentSource` puts on a context, to lift it again. */
+function contentRoute(demo) {
+  return demo.mode === 'firestore' ? `http://${demo.emulator.host}/**` : '**/content/pack.json';
+}
+
+// The embedded source is where the app's own retries bring content back; on Cloud Firestore
+// the SDK reconnects as well, and the screens must fill on either.
+const modes = [...new Set(['embedded', contentMode()])];
+
+for (const mode of modes) {
+  describe(`recovery on the ${mode} content source`, () => {
+    let browser;
+    let demo;
+    const shots = screenshotFolder(`recovery-${mode}`);
+
+    before(async () => {
+      demo = await startDemo({ pack, mode });
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      await browser?.close();
+      await demo?.close();
+    });
+
+    it('screens opened while the content source was blocked fill once it is back', async () => {
+      const { context, outside } = await newAppContext(browser);
+      await demo.cutContentSource(context);
+      const { page, errors } = await openApp(context, demo);
+      await openSection(page, 'News');
+      // Long enough for the first listeners to fail and be tried again.
+      await page.waitForTimeout(3000);
+      assert.equal(await page.getByText('The garden opens on Saturdays').count(), 0);
+      await page.evaluate(() => {
+        window.stillTheSamePage = true;
+      });
+
+      await context.unroute(contentRoute(demo));
+      const row = page.getByText('The garden opens on Saturdays').first();
+      await row.waitFor({ timeout: 30000 });
+      await expectInView(row, 'the newest news article');
+      await page.screenshot({ path: join(shots, 'news-filled.png') });
+
+      await openSection(page, 'Home');
+      const latest = page.getByText('Wig fitting days are back').first();
+      await latest.waitFor({ timeout: 30000 });
+      await expectInView(latest, 'the latest message on Home');
+
+      const saved = await waitForSavedProfile(
+        page,
+        (profile) => profile.news?.length === 2 && profile.messages?.length === 1,
+      );
+      assert.equal(saved.news.length, 2);
+      assert.equal(await page.evaluate(() => window.stillTheSamePage), true);
+      assert.deepEqual(errors, []);
+      // Offline, the Firestore SDK checks the network with a request to Google's page, which
+      // the context refuses like anything else off this machine; nothing else is asked for.
+      assert.deepEqual(
+        outside.filter((url) => !url.startsWith('https://www.google.com/images/cleardot.gif')),
+        [],
+      );
+      await context.close();
+    });
+  });
+}

@@ -1,0 +1,99 @@
+import { isRecord } from '../utils/isRecord';
+import { setOwnKey } from '../utils/setOwnKey';
+import { initialProfile } from './profile';
+
+/**
+ * How deep a saved record may nest. The content comes from Cloud Firestore, which refuses
+ * documents nested deeper than 20 levels; a course entry or a list adds a level or two. A saved
+ * value nested far deeper was not written by this app, and would make every later copy and
+ * save of the slice run out of stack.
+ */
+export const MAX_SAVED_DEPTH = 24;
+
+/** Whether a value nests no deeper than `levels` records or lists. */
+export function nestsWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  return childrenNestWithin(value, levels);
+}
+
+// Runs over every saved article at start, so leaves are tested without a call of their own.
+function childrenNestWithin(value: object, levels: number): boolean {
+  if (levels <= 0) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const child: unknown = value[i];
+      if (typeof child === 'object' && child !== null && !childrenNestWithin(child, levels - 1))
+        return false;
+    }
+    return true;
+  }
+  for (const key in value) {
+    const child: unknown = (value as Record<string, unknown>)[key];
+    if (typeof child === 'object' && child !== null && !childrenNestWithin(child, levels - 1))
+      return false;
+  }
+  return true;
+}
+
+type ItemCheck = (item: unknown) => boolean;
+
+const isContentRecord: ItemCheck = (item) => isRecord(item) && nestsWithin(item, MAX_SAVED_DEPTH);
+
+const isCourseEntry: ItemCheck = (item) =>
+  isRecord(item) &&
+  typeof item.docID === 'string' &&
+  item.docID !== '' &&
+  isRecord(item.data) &&
+  nestsWithin(item.data, MAX_SAVED_DEPTH);
+
+function hasRecipeId(item: unknown): boolean {
+  if (!isRecord(item)) return false;
+  const id = item.id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+const isFavorite: ItemCheck = (item) => hasRecipeId(item) && nestsWithin(item, MAX_SAVED_DEPTH);
+
+const COURSE_LISTS = new Set(['courses', 'registeredCourses']);
+const initialShape = initialProfile();
+
+export interface SavedKey {
+  /** The value to restore, or undefined when the saved value is dropped whole. */
+  value: unknown;
+  /** How many items of a list or map were dropped. */
+  dropped: number;
+}
+
+function keepItems(list: unknown[], check: ItemCheck): SavedKey {
+  const kept = list.filter(check);
+  return { value: kept, dropped: list.length - kept.length };
+}
+
+/**
+ * Reads one key of a saved profile item by item: a list keeps the records of the shape its key
+ * holds (course entries need a `docID` and `data`), the favourites keep entries with an `id`,
+ * and the rest is dropped. A value of the wrong kind for its key is dropped whole.
+ */
+export function readSavedKey(key: string, saved: unknown): SavedKey {
+  if (!Object.prototype.hasOwnProperty.call(initialShape, key)) {
+    // A key added by a later build: kept as it is, within the depth any record can have.
+    const fits = saved !== undefined && nestsWithin(saved, MAX_SAVED_DEPTH + 1);
+    return { value: fits ? saved : undefined, dropped: 0 };
+  }
+  const initial = initialShape[key];
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(saved)) return { value: undefined, dropped: 0 };
+    return keepItems(saved, COURSE_LISTS.has(key) ? isCourseEntry : isContentRecord);
+  }
+  if (isRecord(initial)) {
+    if (!isRecord(saved)) return { value: undefined, dropped: 0 };
+    const kept: Record<string, unknown> = {};
+    let dropped = 0;
+    for (const entry of Object.keys(saved)) {
+      if (isFavorite(saved[entry])) setOwnKey(kept, entry, saved[entry]);
+      else dropped += 1;
+    }
+    return { value: kept, dropped };
+  }
+  return { value: typeof saved === typeof initial ? saved : undefined, dropped: 0 };
+}
