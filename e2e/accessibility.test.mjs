@@ -179,6 +179,15 @@ const SCREENS = [
       await page.getByText(/^Margaret Ann Doyle founded Solvane/).waitFor();
     },
   },
+  {
+    screen: 'a section whose code could not be fetched',
+    open: async (page) => {
+      // The app is up: every script it asks for from now on is a section's.
+      await page.route('**/_expo/static/js/web/*.js', (route) => route.abort());
+      await openSection(page, 'Recipes');
+      await page.getByRole('button', { name: 'Try again: Recipes' }).waitFor();
+    },
+  },
 ];
 
 describe('accessibility', () => {

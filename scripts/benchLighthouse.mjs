@@ -2,6 +2,7 @@
 // with simulated throttling, a cold cache, and a saved profile of 1,000 messages restored at
 // start. Prints the scores, first contentful paint, bytes transferred, the fonts fetched before
 // the first paint, and the main script's gzipped size, each against its goal.
+// LIGHTHOUSE_REPORT=FILE also writes the whole Lighthouse result there, for a closer look.
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

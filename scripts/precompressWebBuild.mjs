@@ -1,7 +1,7 @@
-// Prepares an exported web build for slow networks: a WOFF2 copy beside every TrueType font
-// (about half the bytes; the web app asks for it first and falls back to the TTF), and gzip and
-// brotli siblings of every file worth compressing, so a server sends them without work per
-// request. Run as `node scripts/precompressWebBuild.mjs DIR` or import `precompressWebBuild`.
+// Prepares an exported web build for slow networks: a WOFF2 copy beside every TrueType font of
+// the app (about half the bytes; the web app asks for it first and falls back to the TTF), and
+// gzip and brotli siblings of every file worth compressing, so a server sends them without work
+// per request. Run as `node scripts/precompressWebBuild.mjs DIR` or import `precompressWebBuild`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -21,6 +21,7 @@ const COMPRESSIBLE = new Set([
   '.otf',
   '.txt',
   '.map',
+  '.wasm',
 ]);
 // Fonts are only the fallback behind their WOFF2 copies: a quicker brotli setting will do.
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf']);
@@ -39,7 +40,10 @@ function filesUnder(dir) {
 /** Writes the WOFF2 copies, then the .gz and .br siblings; answers what it wrote. */
 export async function precompressWebBuild(dir) {
   const written = { woff2: 0, gzip: 0, brotli: 0 };
-  for (const file of filesUnder(dir).filter((path) => extname(path).toLowerCase() === '.ttf')) {
+  // Only the app's own fonts (under assets/) are asked for by the web app; libraries that bring
+  // fonts of their own (pdf.js) load them by their exact names.
+  const appFonts = existsSync(join(dir, 'assets')) ? filesUnder(join(dir, 'assets')) : [];
+  for (const file of appFonts.filter((path) => extname(path).toLowerCase() === '.ttf')) {
     const cached = join(woff2Cache, basename(file).replace(/\.ttf$/i, '.woff2'));
     if (!existsSync(cached)) {
       mkdirSync(woff2Cache, { recursive: true });

@@ -14,12 +14,12 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAfterFirstScreen } from '../theme/fonts';
 import { theme } from '../theme/theme';
 import { DrawerContent } from './DrawerContent';
+import { GestureRoot } from './GestureRoot';
 import { useEdgeSwipeToOpen } from './edgeSwipe';
 import { linking } from './linking';
 import type { DrawerParamList } from './routes';
@@ -72,7 +72,7 @@ export function RootNavigator() {
   // The drawer is closed at start; its entries wait until the first screen is drawn.
   const drawerEntriesMayDraw = useAfterFirstScreen();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <NavigationContainer
@@ -112,7 +112,7 @@ export function RootNavigator() {
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -19,10 +19,10 @@ export const sectionScreens: SectionScreens = {
     import('./stacks/MusicStack').then((module) => module.MusicStack),
   ),
   Recipes: lazySection('Recipes', () =>
-    import('./stacks/RecipesStack').then((module) => module.RecipesStack),
+    import('./animatedSections').then((module) => module.RecipesStack),
   ),
   Courses: lazySection('Courses', () =>
-    import('./stacks/CoursesStack').then((module) => module.CoursesStack),
+    import('./animatedSections').then((module) => module.CoursesStack),
   ),
   Games: lazySection('Games', () =>
     import('./stacks/GamesStack').then((module) => module.GamesStack),
@@ -36,7 +36,7 @@ export const sectionScreens: SectionScreens = {
     import('./stacks/BookshelfStack').then((module) => module.BookshelfStack),
   ),
   'Who Are We?': lazySection('Who Are We?', () =>
-    import('../screens/about/WhoAreWeScreen').then((module) => module.WhoAreWeScreen),
+    import('./animatedSections').then((module) => module.WhoAreWeScreen),
   ),
 };
 

@@ -43,10 +43,7 @@ export class FirestoreSource implements ContentSource {
   private connect(): Promise<Connection> {
     if (!this.connection) {
       this.connection = (async () => {
-        const [app, sdk] = await Promise.all([
-          import('firebase/app'),
-          import('firebase/firestore'),
-        ]);
+        const { firebaseApp: app, firestore: sdk } = await import('./firebaseSdk');
         // Each source owns its own app instance, and with it its own connection.
         instances += 1;
         const name = `solvane-${this.config.projectId}-${instances}`;

@@ -1,0 +1,129 @@
+// What a phone on a slow network fetches: Home drawn with one small font, the rest of the fonts
+// after it and each once, and a section's code only when the section is first shown.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { drawerEntry, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
+import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { expectInView } from './inView.mjs';
+
+const FONT = /\.(woff2|ttf|otf)(\?|$)/;
+// The icon fonts of the drawer, by the family names their sets register.
+const SHELL_ICON_FAMILIES = [
+  'anticon',
+  'material-community',
+  'FontAwesome',
+  'ionicons',
+  'material',
+  'entypo',
+];
+
+/** Every response the page gets, in order, with its size as it travelled. */
+function recordResponses(page) {
+  const responses = [];
+  page.on('requestfinished', async (request) => {
+    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
+    responses.push({ url: request.url(), bytes: sizes.responseBodySize, at: Date.now() });
+  });
+  return responses;
+}
+
+describe('loading the web build', () => {
+  let browser;
+  let demo;
+  const shots = screenshotFolder('loading');
+
+  before(async () => {
+    demo = await startDemo();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  it('draws Home with one small font, then loads the rest once each when the drawer is reached', async () => {
+    const { context } = await newAppContext(browser);
+    const page = await context.newPage();
+    const responses = recordResponses(page);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(demo.url);
+    await page.getByTestId('latest-card').first().waitFor();
+    const homeDrawnAt = Date.now();
+    await expectInView(page.getByTestId('latest-card').first(), 'the latest message');
+
+    const earlyFonts = responses.filter(({ url, at }) => FONT.test(url) && at <= homeDrawnAt);
+    assert.deepEqual(
+      earlyFonts.map(({ url }) => url.replace(/.*\//, '').replace(/\.[0-9a-f]{32}/, '')),
+      ['Quicksand_700Bold.woff2'],
+    );
+    assert.ok(earlyFonts.every(({ bytes }) => bytes < 100 * 1024));
+
+    await openDrawer(page);
+    await expectInView(drawerEntry(page, 'Wigs'), 'the drawer entry "Wigs"');
+    await page.waitForFunction(
+      (families) => families.every((family) => document.fonts.check(`16px "${family}"`)),
+      SHELL_ICON_FAMILIES,
+    );
+    await page.screenshot({ path: join(shots, 'drawer.png') });
+    await drawerEntry(page, 'News').click();
+    await waitForDrawer(page, false);
+    await page.getByTestId('article-row').first().waitFor();
+
+    const fonts = responses.filter(({ url }) => FONT.test(url)).map(({ url }) => url);
+    assert.ok(fonts.length >= 7, `fonts fetched: ${fonts.join(', ')}`);
+    assert.deepEqual(
+      fonts.filter((url) => !url.endsWith('.woff2')),
+      [],
+      'every font comes as WOFF2',
+    );
+    assert.deepEqual(
+      fonts.filter((url, index) => fonts.indexOf(url) !== index),
+      [],
+      'no font is fetched twice',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("fetches a section's code when it is first shown, and offers to try again when that fails", async () => {
+    const { context } = await newAppContext(browser);
+    // Once the app is up, every script it asks for is a section's.
+    let refuse = false;
+    await context.route('**/_expo/static/js/web/*.js', (route) =>
+      refuse ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    const { page, errors } = await openApp(context, demo);
+    const responses = recordResponses(page);
+    await page.getByTestId('latest-card').first().waitFor();
+    // Sections' chunks; the Firebase SDK's comes at start where the app runs on Cloud Firestore.
+    const scripts = () =>
+      responses.filter(
+        ({ url }) => /\/_expo\/static\/js\/web\//.test(url) && !/\/firebaseSdk-/.test(url),
+      );
+    assert.deepEqual(scripts(), []);
+
+    await openSection(page, 'News');
+    await page.getByTestId('article-row').first().waitFor();
+    assert.deepEqual(
+      scripts().map(({ url }) => url.replace(/.*\//, '').replace(/-[0-9a-f]+\.js$/, '')),
+      ['NewsStack'],
+    );
+
+    refuse = true;
+    await openSection(page, 'Recipes');
+    const retry = page.getByRole('button', { name: 'Try again: Recipes' });
+    await retry.waitFor();
+    await expectInView(retry, 'the button that tries again');
+    await page.screenshot({ path: join(shots, 'section-failed.png') });
+
+    refuse = false;
+    await retry.click();
+    await page.getByRole('heading', { name: 'Recipes', exact: true }).waitFor();
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
