@@ -27,12 +27,13 @@ async function settlesInView(page, locator, what) {
 }
 
 /** Turns the wheel sideways over the category strip until the tile is in view. */
-async function wheelStripUntilInView(page, tile) {
+/** Turns the wheel sideways over the category strip, `deltaX` a notch, until `tile` is in view. */
+async function wheelStripUntilInView(page, tile, deltaX = 200) {
   const strip = await page.getByTestId('category-strip').boundingBox();
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
   for (let step = 0; step < 20; step += 1) {
     if (await isInView(tile)) return;
-    await page.mouse.wheel(200, 0);
+    await page.mouse.wheel(deltaX, 0);
     await page.waitForTimeout(60);
   }
   await expectInView(tile, 'the category tile');
@@ -73,9 +74,7 @@ describe('recipes', () => {
     assert.deepEqual(shown, [PORRIDGE, EGGS]);
 
     const all = page.getByRole('button', { name: 'ALL RECIPES', exact: true });
-    await page.mouse.move(206, 150);
-    await page.mouse.wheel(-2000, 0);
-    await expectInView(all, 'the ALL RECIPES tile');
+    await wheelStripUntilInView(page, all, -200);
     await all.click();
     await heading(page, 'All Recipes').waitFor();
 
