@@ -5,14 +5,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CourseTileLarge, type CourseNavigator } from '../../components/CourseTileLarge';
 import { courseDocID } from '../../components/courseRecord';
+import { ListDivider } from '../../components/ListDivider';
 import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { CourseCategoryTile } from './CourseCategoryTile';
-import { CourseRowDivider } from './CourseRowDivider';
 import { groupCourses, groupCover, OTHER_CATEGORY, shownCourses, tileOrder } from './courseOrder';
 import { useCourseFeed } from './useCourseFeed';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
+
+function CourseDivider() {
+  return <ListDivider inset={12} />;
+}
 
 export const NO_COURSES_YET_TEXT = "We haven't added any courses just yet, check back soon!";
 
@@ -74,7 +78,7 @@ export function CoursesHomeScreen() {
           renderItem={({ item }) => (
             <CourseTileLarge course={item} navigation={navigation} now={now} />
           )}
-          ItemSeparatorComponent={CourseRowDivider}
+          ItemSeparatorComponent={CourseDivider}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.emptyText}>No Courses</Text>

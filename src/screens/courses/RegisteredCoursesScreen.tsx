@@ -5,16 +5,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CourseTileLarge, type CourseNavigator } from '../../components/CourseTileLarge';
 import { courseDocID, courseList } from '../../components/courseRecord';
+import { ListDivider } from '../../components/ListDivider';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
-import { CourseRowDivider } from './CourseRowDivider';
 import { registeredRows } from './courseOrder';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
 function FaintDivider() {
-  return <CourseRowDivider faint />;
+  return <ListDivider inset={12} faint />;
 }
 
 /**

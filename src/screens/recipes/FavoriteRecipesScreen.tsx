@@ -6,10 +6,10 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 import { Icon } from '../../components/Icon';
 import { RecipeTileLarge } from '../../components/RecipeTileLarge';
 import { recipeId, type Recipe } from '../../components/recipeRecord';
+import { ListDivider } from '../../components/ListDivider';
 import type { RecipesStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
-import { ListDivider } from './ListDivider';
 import { favoritesMap, isFavoriteRecipe, shownFavorites } from './favoriteRecipes';
 
 const icon = require('../../assets/images/logo/Icon_Zevezo.png');

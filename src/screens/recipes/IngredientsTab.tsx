@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { Ingredient } from '../../components/recipeRecord';
+import { ListDivider } from '../../components/ListDivider';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { withPlural } from '../../utils/plural';
-import { ListDivider } from './ListDivider';
 import { orderIngredients } from './ingredientOrder';
 
 interface Props {

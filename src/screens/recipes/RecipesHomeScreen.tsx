@@ -6,6 +6,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { RecipeTileLarge } from '../../components/RecipeTileLarge';
 import { recipeId, type Recipe } from '../../components/recipeRecord';
 import { useCollectionFeed } from '../../components/useCollectionFeed';
+import { ListDivider } from '../../components/ListDivider';
 import type { RecipesStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
@@ -19,7 +20,6 @@ import {
   shownRecipes,
   type CategoryTileEntry,
 } from './recipeCategories';
-import { ListDivider } from './ListDivider';
 
 const icon = require('../../assets/images/logo/Icon_Zevezo.png');
 
