@@ -1,10 +1,9 @@
 import { Image as PictureImage } from 'expo-image';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../components/articleRecord';
+import { FramedPictureBand } from '../../components/FramedPictureBand';
 import { theme } from '../../theme/theme';
-
-const appIcon = require('../../assets/images/logo/Icon_Zevezo.png');
 
 export const BOOK_TILE_WIDTH = 175;
 export const BOOK_TILE_HEIGHT = 200;
@@ -27,32 +26,26 @@ export function BookTile({ book, onOpen }: Props) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       testID="book-tile"
     >
-      <View style={styles.frame}>
-        {imageURL !== '' ? (
-          <PictureImage
-            source={{ uri: imageURL }}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-            transition={150}
-            // The tile's label names the book; the cover adds nothing for a screen reader.
-            aria-hidden
-            testID="book-cover"
-          />
-        ) : (
-          <Image
-            source={appIcon}
-            style={styles.appIcon}
-            resizeMode="contain"
-            aria-hidden
-            testID="book-app-icon"
-          />
-        )}
-      </View>
-      <View style={styles.band}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-      </View>
+      <FramedPictureBand
+        picture={
+          imageURL !== '' ? (
+            <PictureImage
+              source={{ uri: imageURL }}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              transition={150}
+              // The tile's label names the book; the cover adds nothing for a screen reader.
+              aria-hidden
+              testID="book-cover"
+            />
+          ) : null
+        }
+        iconTestID="book-app-icon"
+        name={name}
+        frameStyle={styles.frame}
+        bandStyle={styles.band}
+        nameStyle={styles.name}
+      />
     </Pressable>
   );
 }
@@ -66,32 +59,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
   },
   pressed: { opacity: 0 },
-  frame: {
-    width: '70%',
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.roles.brandDecoration,
-    backgroundColor: '#FFF',
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
-  },
-  appIcon: { width: '75%', height: '75%' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -8,
-    // Grows upwards with the user's font size rather than cutting the name off.
-    minHeight: 40,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    justifyContent: 'center',
-    backgroundColor: '#FFF',
-  },
+  frame: { flex: 1, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)' },
+  band: { bottom: -8, paddingVertical: 4 },
   name: {
-    textAlign: 'center',
     fontSize: 12,
     fontFamily: theme.App.Font.Regular,
     color: theme.roles.secondaryText,

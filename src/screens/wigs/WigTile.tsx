@@ -1,13 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
+import { FramedPictureBand } from '../../components/FramedPictureBand';
 import { theme } from '../../theme/theme';
 import { wigImageURL, wigName, type Wig } from './wigRecord';
 
-const logo = require('../../assets/images/logo/Icon_Zevezo.png');
-
 export const TILE_HEIGHT = 150;
-const BAND_HEIGHT = 40;
 
 interface Props {
   wig: Wig;
@@ -27,18 +25,14 @@ export function WigTile({ wig, onOpen }: Props) {
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
       testID="wig-tile"
     >
-      <View style={styles.picture}>
-        {imageURL ? (
-          <CoverPicture uri={imageURL} />
-        ) : (
-          <Image source={logo} style={styles.logo} resizeMode="contain" testID="wig-tile-logo" />
-        )}
-      </View>
-      <View style={styles.band}>
-        <Text style={styles.caption} numberOfLines={2}>
-          {name}
-        </Text>
-      </View>
+      <FramedPictureBand
+        picture={imageURL ? <CoverPicture uri={imageURL} /> : null}
+        iconTestID="wig-tile-logo"
+        name={name}
+        frameStyle={styles.picture}
+        bandStyle={styles.band}
+        nameStyle={styles.caption}
+      />
     </Pressable>
   );
 }
@@ -46,31 +40,10 @@ export function WigTile({ wig, onOpen }: Props) {
 const styles = StyleSheet.create({
   tile: { height: TILE_HEIGHT, alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  picture: {
-    width: '70%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.roles.brandDecoration,
-    backgroundColor: '#FFF',
-  },
-  logo: { width: '75%', height: '75%' },
+  picture: { height: '100%' },
   // The band reaches a little below the tile, over the gap to the next row.
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -6,
-    minHeight: BAND_HEIGHT,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFF',
-  },
+  band: { bottom: -6, alignItems: 'center' },
   caption: {
-    textAlign: 'center',
     fontSize: 14,
     fontFamily: theme.App.Font.SemiBold,
     color: theme.roles.brandText,

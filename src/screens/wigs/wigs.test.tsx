@@ -106,10 +106,12 @@ describe('WigTabsScreen', () => {
   it('shows the logo for a wig without a picture, and opens the reader with the record address', async () => {
     await renderWigTabs(wigs, wigs);
     const tile = await screen.findByRole('button', { name: 'Open Natural Wave' });
-    expect(within(tile).getByTestId('wig-tile-logo')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(within(tile).getByTestId('wig-tile-logo', hidden)).toBeTruthy();
     expect(
       within(screen.getByRole('button', { name: 'Open Classic Collection' })).queryByTestId(
         'wig-tile-logo',
+        hidden,
       ),
     ).toBeNull();
 
