@@ -1,23 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { RecipeTileLarge } from '../../components/RecipeTileLarge';
-import { recipeId, type Recipe } from '../../components/recipeRecord';
-import { ListDivider } from '../../components/ListDivider';
-import type { RecipesStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
-import { favoritesMap, isFavoriteRecipe, shownFavorites } from './favoriteRecipes';
+import { RecipeList } from './RecipeList';
+import { favoritesMap, shownFavorites } from './favoriteRecipes';
 
 const icon = require('../../assets/images/logo/Icon_Zevezo.png');
 const SEARCH_ICON = { name: 'search', type: 'material' } as const;
 
 /** The recipes the user has marked, in the favourites' own order, with a search over names. */
 export function FavoriteRecipesScreen() {
-  const navigation = useNavigation<StackNavigationProp<RecipesStackParamList>>();
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const texts = useAppSelector((state) => state.settings.translations.recipes.favorites);
   const [search, setSearch] = useState('');
@@ -53,26 +47,9 @@ export function FavoriteRecipesScreen() {
           testID="favorite-search"
         />
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(recipe: Recipe, index) => `${index}:${recipeId(recipe) ?? ''}`}
-        renderItem={({ item }) => (
-          <RecipeTileLarge
-            recipe={item}
-            navigation={navigation}
-            isFavorite={isFavoriteRecipe(favorites, item)}
-          />
-        )}
-        ItemSeparatorComponent={FaintDivider}
-        style={styles.list}
-        testID="favorite-list"
-      />
+      <RecipeList recipes={shown} favorites={favorites} faintDividers testID="favorite-list" />
     </View>
   );
-}
-
-function FaintDivider() {
-  return <ListDivider faint />;
 }
 
 const styles = StyleSheet.create({
@@ -113,5 +90,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.roles.brandText,
   },
-  list: { flex: 1 },
 });

@@ -1,17 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { RecipeTileLarge } from '../../components/RecipeTileLarge';
-import { recipeId, type Recipe } from '../../components/recipeRecord';
 import { useCollectionFeed } from '../../components/useCollectionFeed';
-import { ListDivider } from '../../components/ListDivider';
-import type { RecipesStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { RecipeCategoryTile } from './RecipeCategoryTile';
-import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
+import { RecipeList } from './RecipeList';
+import { favoritesMap } from './favoriteRecipes';
 import {
   activeTileKey,
   categoryStrip,
@@ -28,7 +23,6 @@ const icon = require('../../assets/images/logo/Icon_Zevezo.png');
  * recipes; a tile narrows the list to its category, the "ALL RECIPES" tile widens it again.
  */
 export function RecipesHomeScreen() {
-  const navigation = useNavigation<StackNavigationProp<RecipesStackParamList>>();
   const recipes = useCollectionFeed('recipes');
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const [selected, setSelected] = useState('');
@@ -72,19 +66,10 @@ export function RecipesHomeScreen() {
         <Text style={styles.heading} accessibilityRole="header" testID="recipes-heading">
           {selected === '' ? 'All Recipes' : selected}
         </Text>
-        <FlatList
-          data={shown}
-          keyExtractor={(recipe: Recipe, index) => `${index}:${recipeId(recipe) ?? ''}`}
-          renderItem={({ item }) => (
-            <RecipeTileLarge
-              recipe={item}
-              navigation={navigation}
-              isFavorite={isFavoriteRecipe(favorites, item)}
-            />
-          )}
-          ItemSeparatorComponent={ListDivider}
+        <RecipeList
+          recipes={shown}
+          favorites={favorites}
           ListEmptyComponent={<Text style={styles.noRecipes}>No Recipes</Text>}
-          style={styles.list}
           testID="recipe-list"
         />
       </View>
@@ -114,7 +99,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: theme.roles.brandText,
   },
-  list: { flex: 1 },
   noRecipes: {
     padding: 24,
     textAlign: 'center',
