@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import type { Ingredient } from '../../components/recipeRecord';
 import { ListDivider } from '../../components/ListDivider';
+import type { Ingredient } from '../../components/recipeRecord';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { withPlural } from '../../utils/plural';
+import { RecipeTabList } from './RecipeTabList';
 import { orderIngredients } from './ingredientOrder';
 
 interface Props {
@@ -18,15 +19,10 @@ export function IngredientsTab({ ingredients }: Props) {
   const ordered = useMemo(() => orderIngredients(ingredients), [ingredients]);
   const count = ordered.length;
   return (
-    <FlatList
-      style={styles.screen}
+    <RecipeTabList
+      title={`${count} ${withPlural('Ingredient', count)}`.toUpperCase()}
       data={ordered}
       keyExtractor={(_ingredient, index) => String(index)}
-      ListHeaderComponent={
-        <Text style={styles.title} accessibilityRole="header">
-          {`${count} ${withPlural('Ingredient', count)}`.toUpperCase()}
-        </Text>
-      }
       renderItem={({ item }) => (
         <View style={styles.row} testID="ingredient-row">
           <Icon icon={icons.recipe.bullet} size={14} color={theme.roles.brandText} />
@@ -34,21 +30,11 @@ export function IngredientsTab({ ingredients }: Props) {
         </View>
       )}
       ItemSeparatorComponent={ListDivider}
-      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  content: { paddingBottom: 16 },
-  title: {
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   name: {
     flex: 1,

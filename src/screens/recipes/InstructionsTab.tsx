@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Instruction } from '../../components/recipeRecord';
 import { theme } from '../../theme/theme';
+import { RecipeTabList } from './RecipeTabList';
 
 interface Props {
   instructions: readonly Instruction[];
@@ -10,15 +11,10 @@ interface Props {
 /** The method, step by step in its order, without numbers. */
 export function InstructionsTab({ instructions }: Props) {
   return (
-    <FlatList
-      style={styles.screen}
+    <RecipeTabList
+      title="INSTRUCTIONS"
       data={instructions}
       keyExtractor={(instruction) => instruction.id}
-      ListHeaderComponent={
-        <Text style={styles.title} accessibilityRole="header">
-          INSTRUCTIONS
-        </Text>
-      }
       renderItem={({ item }) => (
         <View style={styles.row}>
           <Text style={styles.text} testID="instruction-row">
@@ -26,21 +22,11 @@ export function InstructionsTab({ instructions }: Props) {
           </Text>
         </View>
       )}
-      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  content: { paddingBottom: 16 },
-  title: {
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
-  },
   row: { alignItems: 'center', marginBottom: 12 },
   text: {
     maxWidth: '90%',

@@ -1,0 +1,50 @@
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../../theme/theme';
+
+interface Props<T> {
+  /** The heading above the rows, in capitals. */
+  title: string;
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T }) => ReactElement;
+  ItemSeparatorComponent?: ComponentType;
+}
+
+/** One tab of a recipe's details: a heading over the tab's rows, on a white page. */
+export function RecipeTabList<T>({
+  title,
+  data,
+  keyExtractor,
+  renderItem,
+  ItemSeparatorComponent,
+}: Props<T>) {
+  return (
+    <FlatList
+      style={styles.screen}
+      data={data}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      }
+      renderItem={renderItem}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 16 },
+  title: {
+    paddingVertical: 12,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    color: theme.roles.brandText,
+  },
+});
