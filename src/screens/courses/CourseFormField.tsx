@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { IconTextInput } from '../../components/IconTextInput';
 import type { IconSpec } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 
@@ -28,21 +28,18 @@ export function CourseFormField({
   invalid = false,
 }: Props) {
   return (
-    <View style={[styles.field, invalid && styles.fieldInvalid]}>
-      <Icon icon={icon} size={20} color={theme.roles.brandText} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.roles.placeholderText}
-        accessibilityLabel={placeholder}
-        aria-invalid={invalid}
-        maxLength={maxLength}
-        autoCorrect={false}
-        style={styles.input}
-        {...keyboard}
-      />
-    </View>
+    <IconTextInput
+      icon={icon}
+      iconSize={20}
+      placeholder={placeholder}
+      style={[styles.field, invalid && styles.fieldInvalid]}
+      inputStyle={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      aria-invalid={invalid}
+      maxLength={maxLength}
+      {...keyboard}
+    />
   );
 }
 

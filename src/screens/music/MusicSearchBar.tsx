@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { IconTextInput } from '../../components/IconTextInput';
 import { theme } from '../../theme/theme';
 
 const PLACEHOLDER = 'Search Music...';
@@ -14,23 +14,20 @@ interface Props {
 /** The playlist search: every keystroke searches at once, there is no button. */
 export function MusicSearchBar({ value, onChangeText }: Props) {
   return (
-    <View style={styles.bar}>
-      <Icon icon={SEARCH_ICON} size={22} color={theme.roles.brandText} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={PLACEHOLDER}
-        placeholderTextColor={theme.roles.placeholderText}
-        accessibilityLabel={PLACEHOLDER}
-        role="searchbox"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        style={styles.input}
-        testID="music-search"
-      />
-    </View>
+    <IconTextInput
+      icon={SEARCH_ICON}
+      iconSize={22}
+      placeholder={PLACEHOLDER}
+      style={styles.bar}
+      inputStyle={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      role="searchbox"
+      autoCapitalize="none"
+      returnKeyType="search"
+      clearButtonMode="while-editing"
+      testID="music-search"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { IconTextInput } from '../../components/IconTextInput';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { RecipeList } from './RecipeList';
@@ -34,19 +34,16 @@ export function FavoriteRecipesScreen() {
         </Text>
         <Image source={icon} style={[styles.icon, styles.bottomRight]} aria-hidden />
       </View>
-      <View style={styles.searchBar}>
-        <Icon icon={SEARCH_ICON} size={20} color={theme.roles.brandText} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={texts.searchbar.placeholder}
-          placeholderTextColor={theme.roles.placeholderText}
-          accessibilityLabel={texts.searchbar.placeholder}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="favorite-search"
-        />
-      </View>
+      <IconTextInput
+        icon={SEARCH_ICON}
+        iconSize={20}
+        placeholder={texts.searchbar.placeholder}
+        style={styles.searchBar}
+        inputStyle={styles.searchInput}
+        value={search}
+        onChangeText={setSearch}
+        testID="favorite-search"
+      />
       <RecipeList recipes={shown} favorites={favorites} faintDividers testID="favorite-list" />
     </View>
   );

@@ -1,0 +1,38 @@
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IconSpec } from '../theme/icons';
+import { theme } from '../theme/theme';
+import { Icon } from './Icon';
+
+interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessibilityLabel'> {
+  icon: Partial<IconSpec>;
+  iconSize: number;
+  /** Also the input's accessible name, so a screen reader says what the field is for. */
+  placeholder: string;
+  style: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+}
+
+/** A text input led by an icon, named by its placeholder, with spelling correction off. */
+export function IconTextInput({ icon, iconSize, placeholder, style, inputStyle, ...input }: Props) {
+  return (
+    <View style={style}>
+      <Icon icon={icon} size={iconSize} color={theme.roles.brandText} />
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={theme.roles.placeholderText}
+        accessibilityLabel={placeholder}
+        autoCorrect={false}
+        style={inputStyle}
+        {...input}
+      />
+    </View>
+  );
+}
