@@ -2,7 +2,10 @@
  * Test helpers for screens that listen to content: a content source whose collections the
  * test sets, and the screen rendered over a real store in a real stack.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,6 +16,7 @@ import type { ContentSource, Fields, SourceDocument } from '../services/ContentS
 import { setContentSource } from '../services/contentSourceRegistry';
 import type { KeyValueStore } from '../state/profileStorage';
 import { createAppStore } from '../state/store';
+import { setLogSink } from '../utils/logger';
 
 export class FakeContentSource implements ContentSource {
   private readonly listeners = new Map<string, ((documents: SourceDocument[]) => void)[]>();
@@ -98,6 +102,30 @@ function SectionProbe({ route }: { route: { name: string } }) {
 }
 
 /**
+ * Renders `routes` as one stack over `store`, the first route showing, and answers once the
+ * effects of that first render have run.
+ */
+export async function renderStack(
+  store: Awaited<ReturnType<typeof restoredStore>>,
+  routes: Record<string, ComponentType | ComponentType<never>>,
+  ref?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+) {
+  const rendered = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+/**
  * Renders a feed screen as the first route of a stack that can open "Article"; `sections`
  * names stand-in routes for the drawer entries the screen may open. It answers once the first
  * snapshot (and a first read) that the screen asked for has landed, as a user would see it.
@@ -109,19 +137,30 @@ export async function renderFeed(
   sections: readonly string[] = [],
 ) {
   setContentSource(source);
-  const rendered = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Feed" component={screen} />
-          <Stack.Screen name="Article" component={ArticleProbe as ComponentType} />
-          {sections.map((name) => (
-            <Stack.Screen key={name} name={name} component={SectionProbe as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return rendered;
+  return renderStack(store, {
+    Feed: screen,
+    Article: ArticleProbe,
+    ...Object.fromEntries(sections.map((name) => [name, SectionProbe])),
+  });
+}
+
+/**
+ * Runs each test of the file on fake timers (so the lists' and stack's own timers never run
+ * behind a test's back), with log lines caught in the returned list instead of printed, and
+ * leaves no content source behind.
+ */
+export function setUpScreenTests(): string[] {
+  const logs: string[] = [];
+  let restoreLogs = () => {};
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logs.length = 0;
+    restoreLogs = setLogSink((_level, message) => logs.push(message));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreLogs();
+    setContentSource(null);
+  });
+  return logs;
 }

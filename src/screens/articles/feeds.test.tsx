@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakeContentSource, renderFeed, restoredStore } from '../../components/feedTestKit';
-import { setContentSource } from '../../services/contentSourceRegistry';
+import {
+  FakeContentSource,
+  renderFeed,
+  restoredStore,
+  setUpScreenTests,
+} from '../../components/feedTestKit';
 import { setLogSink } from '../../utils/logger';
 import { ExerciseScreen } from './ExerciseScreen';
 import { MeditationScreen } from './MeditationScreen';
@@ -19,17 +23,7 @@ const news = [
 const rowTitles = (testID: string) =>
   screen.queryAllByTestId(testID).map((row) => row.props.accessibilityLabel as string);
 
-let restoreLogs: () => void;
-beforeEach(() => {
-  // The lists' and stack's own timers (render batches, transitions) never run behind a test's back.
-  jest.useFakeTimers();
-  restoreLogs = setLogSink(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLogs();
-  setContentSource(null);
-});
+setUpScreenTests();
 
 describe('NewsScreen', () => {
   it('with nothing stored and an empty collection shows the placeholder and reads once', async () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeContentSource, renderFeed, restoredStore } from '../../components/feedTestKit';
-import { setContentSource } from '../../services/contentSourceRegistry';
-import { setLogSink } from '../../utils/logger';
+import {
+  FakeContentSource,
+  renderFeed,
+  restoredStore,
+  setUpScreenTests,
+} from '../../components/feedTestKit';
 import { BookshelfScreen } from './BookshelfScreen';
 
 const books = [
@@ -14,18 +17,7 @@ const books = [
 const tileNames = () =>
   screen.queryAllByTestId('book-tile').map((tile) => tile.props.accessibilityLabel as string);
 
-let lines: string[];
-let restoreLogs: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  lines = [];
-  restoreLogs = setLogSink((_level, message) => lines.push(message));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLogs();
-  setContentSource(null);
-});
+const lines = setUpScreenTests();
 
 describe('BookshelfScreen', () => {
   it('shows the placeholder for an empty shelf, and the Library tab still works', async () => {

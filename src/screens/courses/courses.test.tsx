@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../../components/feedTestKit';
+import { renderStack, restoredStore } from '../../components/feedTestKit';
 import { showAlert } from '../../components/showAlert';
 import type { CoursesStackParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
@@ -77,16 +77,7 @@ afterEach(() => {
 
 async function renderCourses(saved?: Record<string, unknown>) {
   const store = await restoredStore(saved);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Courses" component={CourseTabsScreen} />
-          <Stack.Screen name="CourseDetails" component={CourseDetailsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderStack(store, { Courses: CourseTabsScreen, CourseDetails: CourseDetailsScreen });
   await screen.findByRole('button', { name: /^Gentle Yoga/ });
   return store;
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakeContentSource, renderFeed, restoredStore } from '../../components/feedTestKit';
-import { setContentSource } from '../../services/contentSourceRegistry';
+import {
+  FakeContentSource,
+  renderFeed,
+  restoredStore,
+  setUpScreenTests,
+} from '../../components/feedTestKit';
 import { setConfig } from '../../state/actions';
-import { setLogSink } from '../../utils/logger';
 import { HomeScreen } from './HomeScreen';
 import { homeTiles } from './homeTiles';
 
@@ -29,17 +32,7 @@ const LABELS = [
   'Who Are We?',
 ];
 
-let restoreLogs: () => void;
-beforeEach(() => {
-  // The lists' and stack's own timers (render batches, transitions) never run behind a test's back.
-  jest.useFakeTimers();
-  restoreLogs = setLogSink(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLogs();
-  setContentSource(null);
-});
+setUpScreenTests();
 
 describe('HomeScreen', () => {
   it('at a first start with no messages anywhere reads the collection once and waits', async () => {

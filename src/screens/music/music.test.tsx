@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { FakeContentSource, restoredStore } from '../../components/feedTestKit';
-import type { MusicStackParamList } from '../../navigation/routes';
+import { FakeContentSource, renderStack, restoredStore } from '../../components/feedTestKit';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { SET_SETTING } from '../../state/actions';
 import { setLogSink } from '../../utils/logger';
@@ -26,8 +22,6 @@ const kitchen = { id: 'kitchen', title: 'Kitchen Songs', url: 'KITCHEN9', songs:
 const walking = { id: 'walk', title: 'Walking Tunes', url: 'spotify:playlist:WALK', songs: [] };
 const playlists = [calm, kitchen, walking];
 
-const Stack = createStackNavigator<MusicStackParamList>();
-
 async function renderMusic(collection: object[], { searchBar = false } = {}) {
   const store = await restoredStore();
   if (searchBar) {
@@ -35,16 +29,7 @@ async function renderMusic(collection: object[], { searchBar = false } = {}) {
   }
   const source = new FakeContentSource({ playlists: collection as never });
   setContentSource(source);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Music" component={MusicScreen} />
-          <Stack.Screen name="Playlist" component={PlaylistScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderStack(store, { Music: MusicScreen, Playlist: PlaylistScreen });
   await waitFor(() => expect(source.listen).toHaveBeenCalled());
   await act(async () => undefined);
   return { store, source };

@@ -1,13 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FakeContentSource, restoredStore } from '../../components/feedTestKit';
+import {
+  FakeContentSource,
+  renderStack,
+  restoredStore,
+  setUpScreenTests,
+} from '../../components/feedTestKit';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { removeFavoriteRecipe } from '../../state/actions';
 import { theme } from '../../theme/theme';
-import { setLogSink } from '../../utils/logger';
 import { RecipeDetailsScreen } from './RecipeDetailsScreen';
 import { RecipeTabsScreen } from './RecipeTabsScreen';
 
@@ -47,24 +49,17 @@ const cooler = recipe('r3', 'Cucumber cooler', [], 2);
 const broken = recipe('r4', 'Broken', ['Baking'], 9, { instructions: undefined });
 const recipes = [soup, stew, cooler, broken];
 
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 
 async function renderRecipes(saved?: Record<string, unknown>, delivered = recipes) {
   const source = new FakeContentSource({ recipes: delivered, recipe_videos: [] });
   setContentSource(source);
   const store = await restoredStore(saved ?? { recipes });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Recipes" component={RecipeTabsScreen} />
-          <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderStack(
+    store,
+    { Recipes: RecipeTabsScreen, RecipeDetails: RecipeDetailsScreen },
+    navigation,
   );
-  await act(async () => undefined);
   return { source, store };
 }
 
@@ -74,18 +69,7 @@ const favoriteGlyphColour = () =>
   within(screen.getByTestId(/^favorite-button-/)).UNSAFE_getByProps({ name: 'favorite' }).props
     .color as string;
 
-let logs: string[];
-let restoreLogs: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = [];
-  restoreLogs = setLogSink((_level, message) => logs.push(message));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLogs();
-  setContentSource(null);
-});
+const logs = setUpScreenTests();
 
 describe('the recipes tab', () => {
   it('with no recipes says so in the strip and in the list', async () => {

@@ -2,12 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { FakeContentSource, restoredStore } from '../../components/feedTestKit';
+import {
+  FakeContentSource,
+  renderStack,
+  restoredStore,
+  setUpScreenTests,
+} from '../../components/feedTestKit';
 import type { WigsStackParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
-import { setLogSink } from '../../utils/logger';
 import { shownWigs, WIG_BROCHURE, WIG_CARE } from './wigGrid';
 import { WigDetailsScreen } from './WigDetailsScreen';
 import { WigTabsScreen } from './WigTabsScreen';
@@ -63,16 +66,7 @@ async function renderWigTabs(stored: object[] | undefined, collection: object[])
   const source = new FakeContentSource({ wigs: collection as never, wig_videos: wigVideos });
   setContentSource(source);
   const store = await restoredStore(stored ? { wigs: stored } : undefined);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Wigs" component={WigTabsScreen} />
-          <Stack.Screen name="PDFViewer" component={ReaderProbe as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderStack(store, { Wigs: WigTabsScreen, PDFViewer: ReaderProbe });
   await waitFor(() => expect(source.listen.mock.calls.map(([name]) => name)).toContain('wigs'));
   return source;
 }
@@ -80,16 +74,7 @@ async function renderWigTabs(stored: object[] | undefined, collection: object[])
 const tileNames = () =>
   screen.queryAllByTestId('wig-tile').map((tile) => tile.props.accessibilityLabel as string);
 
-let restoreLogs: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  restoreLogs = setLogSink(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLogs();
-  setContentSource(null);
-});
+setUpScreenTests();
 
 describe('WigTabsScreen', () => {
   it('lists brochures in the Wigs tab and guides in the Hair Care tab, exactly by category', async () => {
