@@ -1,17 +1,10 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '../../settings/settings';
 import { theme } from '../../theme/theme';
 import { linkOpener } from '../../utils/linkOpener';
 import { storePlatform } from '../../utils/platformIdentity';
+import { LibraryButton } from './LibraryButton';
 import { openLendingApp, openSignUpPage } from './libraryLinks';
 
 const lendingAppLogo = require('../../assets/images/logo/BorrowBox.png');
@@ -30,8 +23,7 @@ function signUp() {
 /** The way into the library's e-books: open the lending app, or join the library first. */
 export function LibraryTab() {
   // "At least half as wide as the screen", and never wider than the screen allows.
-  const { width } = useWindowDimensions();
-  const buttonWidth = { minWidth: width / 2 };
+  const minWidth = useWindowDimensions().width / 2;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="library-tab">
       <View style={[styles.half, styles.upper]}>
@@ -45,19 +37,7 @@ export function LibraryTab() {
           accessibilityRole="image"
           accessibilityLabel="BorrowBox"
         />
-        <Pressable
-          onPress={openTheLendingApp}
-          accessibilityRole="button"
-          accessibilityLabel="Open"
-          style={({ pressed }) => [
-            styles.button,
-            styles.openButton,
-            buttonWidth,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, styles.openText]}>Open</Text>
-        </Pressable>
+        <LibraryButton label="Open" onPress={openTheLendingApp} minWidth={minWidth} onBrand />
       </View>
       <View style={[styles.half, styles.lower]}>
         <Image
@@ -68,19 +48,7 @@ export function LibraryTab() {
           accessibilityLabel="Kestmoor libraries"
         />
         <Text style={[styles.heading, styles.signUpText]}>{SIGN_UP_TEXT}</Text>
-        <Pressable
-          onPress={signUp}
-          accessibilityRole="button"
-          accessibilityLabel="Sign Up"
-          style={({ pressed }) => [
-            styles.button,
-            styles.signUpButton,
-            buttonWidth,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, styles.onBrand]}>Sign Up</Text>
-        </Pressable>
+        <LibraryButton label="Sign Up" onPress={signUp} minWidth={minWidth} />
       </View>
     </ScrollView>
   );
@@ -109,20 +77,4 @@ const styles = StyleSheet.create({
   signUpText: { color: theme.roles.brandText },
   lendingAppLogo: { width: 250, height: 150, maxWidth: '90%' },
   libraryLogo: { width: 250, height: 80, maxWidth: '90%', tintColor: theme.palette.primary.light },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 24,
-    justifyContent: 'center',
-  },
-  openButton: { backgroundColor: '#FFF' },
-  signUpButton: { backgroundColor: theme.roles.brandFill },
-  pressed: { opacity: 0.7 },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-  },
-  openText: { color: theme.roles.brandText },
 });
