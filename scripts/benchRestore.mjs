@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 const GOAL_RATIO = 1.2;
 const ROUNDS = 101;
-const WARM_UP_ROUNDS = 20;
+const WARM_UP_ROUNDS = 50;
 
 function article(i) {
   return {
