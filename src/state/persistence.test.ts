@@ -1,5 +1,5 @@
 import { addFavoriteRecipe, registerCourse, setConfig, setProfile } from './actions';
-import { PROFILE_STORAGE_KEY } from './persistence';
+import { PROFILE_STORAGE_KEY, reconcileProfile } from './persistence';
 import { initialProfile } from './profile';
 import { UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
 import { createAppStore } from './store';
@@ -128,6 +128,26 @@ describe('saving and restoring profile', () => {
     expect(profile.favoriteRecipes).toEqual({ '2': { id: 2 }, r1: { id: 'r1' } });
     store.dispatch(registerCourse({ docID: 'c3', data: {} }));
     expect(store.getState().profile.registeredCourses).toHaveLength(2);
+  });
+
+  it('a saved list keeps its order around a dropped item', async () => {
+    const text = '{"news":[{"name":"A"},null,{"name":"B"}],"__proto__":{"news":"replaced"}}';
+    const device = new MemoryStore({ profile: text });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    const profile = store.getState().profile;
+    expect(profile.news).toEqual([{ name: 'A' }, { name: 'B' }]);
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+  });
+
+  it('a saved key named __proto__ is merged as an ordinary key', () => {
+    const inbound = JSON.parse('{"__proto__":{"news":"replaced"},"news":[{"name":"A"}]}');
+    const merged = reconcileProfile(inbound, initialProfile(), initialProfile());
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(merged, '__proto__')?.value).toEqual({
+      news: 'replaced',
+    });
+    expect(merged.news).toEqual([{ name: 'A' }]);
   });
 
   it('a value nested deeper than any record is refused, and saving goes on', async () => {
