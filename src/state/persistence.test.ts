@@ -42,6 +42,9 @@ function withoutMeta(profile: Record<string, unknown>) {
   return rest;
 }
 
+// What redux-persist stores beside the slice's keys.
+const SAVING_MARK = { version: -1, rehydrated: true };
+
 let restoreLogs: () => void;
 beforeEach(() => {
   restoreLogs = setLogSink(() => undefined);
@@ -184,6 +187,26 @@ describe('saving and restoring profile', () => {
     store.dispatch(setProfile('news', [{ name: 'new' }]));
     await persistor.flush();
     expect(device.items.get('profile')).toBe(saved);
+  });
+
+  it.each([
+    [
+      'kept whole is not written again',
+      { news: [{ name: 'A' }], favoriteRecipes: { r: { id: 'r' } } },
+      0,
+    ],
+    ['with a dropped item is written back without it', { news: [{ name: 'A' }, null] }, 1],
+  ])('a restored copy %s', async (_name, saved, writes) => {
+    const text = JSON.stringify({ ...initialProfile(), ...saved, _persist: SAVING_MARK });
+    const device = new MemoryStore({ profile: text });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    await persistor.flush();
+    expect(device.writes.length).toBe(writes);
+    expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'A' }]);
+    store.dispatch(setProfile('messages', [{ name: 'New' }]));
+    await persistor.flush();
+    expect(device.writes.length).toBe(writes + 1);
   });
 
   it('a burst of snapshots is written once, after the dispatches have returned', async () => {

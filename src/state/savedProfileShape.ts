@@ -98,9 +98,12 @@ export function readSavedKey(key: string, saved: unknown): SavedKey {
   }
   if (isRecord(initial)) {
     if (!isRecord(saved)) return { value: undefined, dropped: 0 };
+    const entries = Object.keys(saved);
+    // A map whose entries all pass is kept as it is, without a copy.
+    if (entries.every((entry) => isFavorite(saved[entry]))) return { value: saved, dropped: 0 };
     const kept: Record<string, unknown> = {};
     let dropped = 0;
-    for (const entry of Object.keys(saved)) {
+    for (const entry of entries) {
       if (isFavorite(saved[entry])) setOwnKey(kept, entry, saved[entry]);
       else dropped += 1;
     }
