@@ -98,10 +98,16 @@ describe('loading the web build', () => {
     const { page, errors } = await openApp(context, demo);
     const responses = recordResponses(page);
     await page.getByTestId('latest-card').first().waitFor();
-    // Sections' chunks; the Firebase SDK's comes at start where the app runs on Cloud Firestore.
+    // Sections' chunks; the Firebase SDK's comes at start where the app runs on Cloud Firestore,
+    // and an icon set's glyph names come when the drawer or a screen first draws one of its icons.
+    const iconSet =
+      /\/(AntDesign|Entypo|Feather|FontAwesome5?|Foundation|MaterialIcons)-[0-9a-f]+\.js$/;
     const scripts = () =>
       responses.filter(
-        ({ url }) => /\/_expo\/static\/js\/web\//.test(url) && !/\/firebaseSdk-/.test(url),
+        ({ url }) =>
+          /\/_expo\/static\/js\/web\//.test(url) &&
+          !/\/firebaseSdk-/.test(url) &&
+          !iconSet.test(url),
       );
     assert.deepEqual(scripts(), []);
 

@@ -6,7 +6,7 @@ import {
   Quicksand_700Bold,
 } from '@expo-google-fonts/quicksand';
 
-import { ICON_SETS } from './iconGlyphSets';
+import { iconSetFonts } from './iconGlyphSets';
 import { icons, type IconSpec } from './icons';
 import { resolveIcon, type IconSetName } from './iconSet';
 import { theme } from './theme';
@@ -23,13 +23,8 @@ export const quicksandFonts: Readonly<Record<string, FontFile>> = {
   [theme.App.Font.Bold]: Quicksand_700Bold,
 };
 
-/**
- * The font files of each icon set the catalogue names, by family. Each set is imported on its
- * own, so the bundle carries these sets' glyph maps and fonts and none of the others.
- */
-export const iconSetFonts = Object.fromEntries(
-  Object.entries(ICON_SETS).map(([set, component]) => [set, component.font]),
-) as Readonly<Record<IconSetName, Readonly<Record<string, FontFile>>>>;
+/** The font files of each icon set the catalogue names, by family. */
+export { iconSetFonts };
 
 /** The text fonts Home draws with; the others can wait until it is on screen. */
 export const firstScreenFonts: readonly string[] = [theme.App.Font.Bold];

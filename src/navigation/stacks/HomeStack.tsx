@@ -2,10 +2,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { DrawerParamList, HomeStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
+import { HomeArticleScreen } from './homeArticleScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -15,7 +15,7 @@ export function HomeStack({ navigation }: DrawerScreenProps<DrawerParamList, 'Ho
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Article" component={ArticleScreen} options={{ animation: 'none' }} />
+      <Stack.Screen name="Article" component={HomeArticleScreen} options={{ animation: 'none' }} />
     </Stack.Navigator>
   );
 }
