@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 
 const GOAL_RATIO = 1.2;
-const ROUNDS = 45;
-const WARM_UP_ROUNDS = 5;
+const ROUNDS = 101;
+const WARM_UP_ROUNDS = 50;
 
 function article(i) {
   return {
@@ -53,7 +53,11 @@ export async function benchRestore() {
     device.set('profile', text);
     device.set('profile:legacy', 'moved');
     const runs = { restore: [], parse: [] };
+    // The app creates its store as it starts, so the store's setup is timed with the restore.
     const restoreOnce = async () => {
+      // Every restore reads the very text JSON.parse is timed on: the copy written back by the
+      // previous round is put back first.
+      device.set('profile', text);
       const started = performance.now();
       const app = createAppStore(createDeviceProfileStore(device, null));
       await new Promise((resolve) => {
@@ -64,6 +68,8 @@ export async function benchRestore() {
       const took = performance.now() - started;
       if (app.store.getState().profile.news.length !== count)
         throw new Error('restore lost articles');
+      // Let the copy the store writes back after a restore go out, then stop it saving.
+      await app.persistor.flush();
       app.persistor.pause();
       return took;
     };
@@ -72,9 +78,20 @@ export async function benchRestore() {
       JSON.parse(text);
       return performance.now() - started;
     };
-    for (let round = 0; round < ROUNDS; round++) {
-      const restored = await restoreOnce();
-      const parsed = parseOnce();
+    // Between two timed parts the event loop turns once, so that timers and the garbage of one
+    // part are dealt with before the next starts.
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+      // Alternating the order keeps either path from always running on the other's heap.
+      const restoreFirst = round % 2 === 0;
+      let restored = 0;
+      let parsed = 0;
+      if (restoreFirst) restored = await restoreOnce();
+      await settle();
+      parsed = parseOnce();
+      await settle();
+      if (!restoreFirst) restored = await restoreOnce();
+      await settle();
       // The first rounds run before the JIT has settled on either path.
       if (round < WARM_UP_ROUNDS) continue;
       runs.restore.push(restored);

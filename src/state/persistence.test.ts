@@ -1,5 +1,5 @@
 import { addFavoriteRecipe, registerCourse, setConfig, setProfile } from './actions';
-import { PROFILE_STORAGE_KEY } from './persistence';
+import { PROFILE_STORAGE_KEY, reconcileProfile } from './persistence';
 import { initialProfile } from './profile';
 import { UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
 import { createAppStore } from './store';
@@ -41,6 +41,9 @@ function withoutMeta(profile: Record<string, unknown>) {
   void _persist;
   return rest;
 }
+
+// What redux-persist stores beside the slice's keys.
+const SAVING_MARK = { version: -1, rehydrated: true };
 
 let restoreLogs: () => void;
 beforeEach(() => {
@@ -130,6 +133,26 @@ describe('saving and restoring profile', () => {
     expect(store.getState().profile.registeredCourses).toHaveLength(2);
   });
 
+  it('a saved list keeps its order around a dropped item', async () => {
+    const text = '{"news":[{"name":"A"},null,{"name":"B"}],"__proto__":{"news":"replaced"}}';
+    const device = new MemoryStore({ profile: text });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    const profile = store.getState().profile;
+    expect(profile.news).toEqual([{ name: 'A' }, { name: 'B' }]);
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+  });
+
+  it('a saved key named __proto__ is merged as an ordinary key', () => {
+    const inbound = JSON.parse('{"__proto__":{"news":"replaced"},"news":[{"name":"A"}]}');
+    const merged = reconcileProfile(inbound, initialProfile(), initialProfile());
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(merged, '__proto__')?.value).toEqual({
+      news: 'replaced',
+    });
+    expect(merged.news).toEqual([{ name: 'A' }]);
+  });
+
   it('a value nested deeper than any record is refused, and saving goes on', async () => {
     // Written as text: the value is too deep for JSON.stringify to write.
     const deep = '{"inner":'.repeat(20000) + '"bottom"' + '}'.repeat(20000);
@@ -164,6 +187,26 @@ describe('saving and restoring profile', () => {
     store.dispatch(setProfile('news', [{ name: 'new' }]));
     await persistor.flush();
     expect(device.items.get('profile')).toBe(saved);
+  });
+
+  it.each([
+    [
+      'kept whole is not written again',
+      { news: [{ name: 'A' }], favoriteRecipes: { r: { id: 'r' } } },
+      0,
+    ],
+    ['with a dropped item is written back without it', { news: [{ name: 'A' }, null] }, 1],
+  ])('a restored copy %s', async (_name, saved, writes) => {
+    const text = JSON.stringify({ ...initialProfile(), ...saved, _persist: SAVING_MARK });
+    const device = new MemoryStore({ profile: text });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    await persistor.flush();
+    expect(device.writes.length).toBe(writes);
+    expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'A' }]);
+    store.dispatch(setProfile('messages', [{ name: 'New' }]));
+    await persistor.flush();
+    expect(device.writes.length).toBe(writes + 1);
   });
 
   it('a burst of snapshots is written once, after the dispatches have returned', async () => {

@@ -32,7 +32,9 @@ export function reconcileProfile<S extends ProfileState>(
     if (dropped > 0) {
       logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', key, dropped);
     }
-    setOwnKey(next, key, value);
+    // Plain assignment keeps the record's fast form; only "__proto__" needs an own-key write.
+    if (key === '__proto__') setOwnKey(next, key, value);
+    else next[key] = value;
   }
   return next as S;
 }

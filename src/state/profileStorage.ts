@@ -25,6 +25,31 @@ export function tryParseSlice(text: string | null): Record<string, unknown> | un
   return undefined;
 }
 
+function sameFlatRecord(a: unknown, b: unknown): boolean {
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key])
+  );
+}
+
+/** Whether a slice holds exactly the values of its restored copy, and its saving mark. */
+function holdsSameValues(value: unknown, restored: Record<string, unknown>): boolean {
+  if (!isRecord(value)) return false;
+  const keys = Object.keys(value);
+  if (keys.length !== Object.keys(restored).length) return false;
+  for (const key of keys) {
+    if (!Object.prototype.hasOwnProperty.call(restored, key)) return false;
+    if (key === '_persist') {
+      if (!sameFlatRecord(value[key], restored[key])) return false;
+    } else if (value[key] !== restored[key]) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * The storage handed to redux-persist. The slice is written as one JSON text, serialised once
  * here (redux-persist is told not to serialise, which would encode every list twice), and read
@@ -39,6 +64,10 @@ export function createSliceStorage(
   // that may well be intact (favourites, registrations) with the fresh start's empty lists, so
   // they are left alone until the next start reads them again.
   const unread = new Set<string>();
+  // The copy each key was restored from. Straight after a restore redux-persist writes the
+  // restored slice back; when every value is still the one read, that write would only encode
+  // the whole slice again to store the same copy, so it is left out.
+  const restoredCopies = new Map<string, Record<string, unknown>>();
 
   async function readText(key: string): Promise<string | null> {
     for (let attempt = 0; ; attempt++) {
@@ -66,6 +95,7 @@ export function createSliceStorage(
         return undefined;
       }
       const slice = tryParseSlice(text);
+      if (slice !== undefined) restoredCopies.set(key, slice);
       if (slice === undefined && text) {
         await store.setItem(key + UNREADABLE_SUFFIX, text).catch(() => undefined);
       }
@@ -73,6 +103,11 @@ export function createSliceStorage(
     },
     async setItem(key: string, value: unknown): Promise<void> {
       if (unread.has(key)) return;
+      const restored = restoredCopies.get(key);
+      if (restored !== undefined) {
+        restoredCopies.delete(key);
+        if (holdsSameValues(value, restored)) return;
+      }
       await store.setItem(key, JSON.stringify(value));
     },
     removeItem(key: string): Promise<void> {

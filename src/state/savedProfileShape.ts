@@ -37,7 +37,12 @@ function childrenNestWithin(value: object, levels: number): boolean {
 
 type ItemCheck = (item: unknown) => boolean;
 
-const isContentRecord: ItemCheck = (item) => isRecord(item) && nestsWithin(item, MAX_SAVED_DEPTH);
+// A record is an object that is not a list; its depth is then walked straight away.
+const isContentRecord: ItemCheck = (item) =>
+  typeof item === 'object' &&
+  item !== null &&
+  !Array.isArray(item) &&
+  childrenNestWithin(item, MAX_SAVED_DEPTH);
 
 const isCourseEntry: ItemCheck = (item) =>
   isRecord(item) &&
@@ -64,9 +69,15 @@ export interface SavedKey {
   dropped: number;
 }
 
+/** Keeps the items that pass; a list whose items all pass is kept as it is, without a copy. */
 function keepItems(list: unknown[], check: ItemCheck): SavedKey {
-  const kept = list.filter(check);
-  return { value: kept, dropped: list.length - kept.length };
+  const length = list.length;
+  let first = 0;
+  while (first < length && check(list[first])) first++;
+  if (first === length) return { value: list, dropped: 0 };
+  const kept = list.slice(0, first);
+  for (let i = first + 1; i < length; i++) if (check(list[i])) kept.push(list[i]);
+  return { value: kept, dropped: length - kept.length };
 }
 
 /**
@@ -87,9 +98,12 @@ export function readSavedKey(key: string, saved: unknown): SavedKey {
   }
   if (isRecord(initial)) {
     if (!isRecord(saved)) return { value: undefined, dropped: 0 };
+    const entries = Object.keys(saved);
+    // A map whose entries all pass is kept as it is, without a copy.
+    if (entries.every((entry) => isFavorite(saved[entry]))) return { value: saved, dropped: 0 };
     const kept: Record<string, unknown> = {};
     let dropped = 0;
-    for (const entry of Object.keys(saved)) {
+    for (const entry of entries) {
       if (isFavorite(saved[entry])) setOwnKey(kept, entry, saved[entry]);
       else dropped += 1;
     }
