@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { useCollectionFeed } from '../../components/useCollectionFeed';
-import { logger } from '../../utils/logger';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { orderByYogaOrder } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
@@ -14,10 +12,6 @@ const YOGA_FEED = { prepare: orderByYogaOrder };
 export function YogaScreen() {
   const { openArticle } = useOpenArticle();
   const yoga = useCollectionFeed('yoga', YOGA_FEED);
-
-  useEffect(() => {
-    logger.debug('YOGA::::: ', yoga);
-  }, [yoga]);
 
   return (
     <FlatList

@@ -6,7 +6,6 @@ import {
   restoredStore,
   setUpScreenTests,
 } from '../../components/feedTestKit';
-import { setLogSink } from '../../utils/logger';
 import { ExerciseScreen } from './ExerciseScreen';
 import { MeditationScreen } from './MeditationScreen';
 import { MessageBoardScreen } from './MessageBoardScreen';
@@ -101,8 +100,6 @@ describe('MessageBoardScreen', () => {
 
 describe('YogaScreen', () => {
   it('stores and shows each delivery ordered by order, equal orders as delivered', async () => {
-    const lines: string[] = [];
-    const restore = setLogSink((_level, message) => lines.push(message));
     const store = await restoredStore();
     const source = new FakeContentSource({
       yoga: [
@@ -113,7 +110,7 @@ describe('YogaScreen', () => {
       ],
     });
     await renderFeed(YogaScreen, store, source);
-    await waitFor(() => expect(rowTitles('article-row')).toHaveLength(4)).finally(restore);
+    await waitFor(() => expect(rowTitles('article-row')).toHaveLength(4));
     expect(rowTitles('article-row')).toEqual(['One a', 'One b', 'Two', 'Three']);
     expect(store.getState().profile.yoga.map((article) => article.name)).toEqual([
       'One a',
@@ -121,7 +118,6 @@ describe('YogaScreen', () => {
       'Two',
       'Three',
     ]);
-    expect(lines.filter((line) => line === 'YOGA::::: ')).toHaveLength(2);
   });
 
   it('with an empty list shows the placeholder', async () => {
