@@ -6,10 +6,15 @@ interface Props {
   uri: string;
   /** Where the picture lies; by default it covers its container. */
   style?: StyleProp<ImageStyle>;
+  /**
+   * Whether the picture fades in once loaded (the default). A screen's first, largest picture
+   * appears at once instead: a fade would hold back the moment the screen looks complete.
+   */
+  fadeIn?: boolean;
 }
 
-/** A content picture that fills its box, cropped to cover it, fading in once loaded. */
-export function CoverPicture({ uri, style = StyleSheet.absoluteFill }: Props) {
+/** A content picture that fills its box, cropped to cover it, by default fading in once loaded. */
+export function CoverPicture({ uri, style = StyleSheet.absoluteFill, fadeIn = true }: Props) {
   if (uri === '') return null;
   // The row or card around it names what it shows; the picture itself is decoration.
   return (
@@ -17,7 +22,7 @@ export function CoverPicture({ uri, style = StyleSheet.absoluteFill }: Props) {
       source={{ uri }}
       style={style}
       contentFit="cover"
-      transition={150}
+      transition={fadeIn ? 150 : null}
       accessibilityLabel=""
     />
   );

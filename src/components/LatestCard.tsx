@@ -48,7 +48,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       ]}
       testID="latest-card"
     >
-      <CoverPicture uri={imageURL} />
+      <CoverPicture uri={imageURL} fadeIn={false} />
       <View style={styles.labelBand}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -82,3 +82,18 @@ describe('the one-time read of an empty list', () => {
     expect(store.getState().profile.news).toEqual([]);
   });
 });
+
+describe('deliveries', () => {
+  it('a delivery of just what is stored leaves the profile as it is; a change replaces it', async () => {
+    const fake = slowSource();
+    setContentSource(fake.source);
+    const { store } = await mountNewsFeed();
+    await act(async () => fake.deliver(['One', 'Two']));
+    const stored = store.getState().profile;
+    expect(stored.news).toEqual([{ name: 'One' }, { name: 'Two' }]);
+    await act(async () => fake.deliver(['One', 'Two']));
+    expect(store.getState().profile).toBe(stored);
+    await act(async () => fake.deliver(['One', 'Three']));
+    expect(store.getState().profile.news).toEqual([{ name: 'One' }, { name: 'Three' }]);
+  });
+});

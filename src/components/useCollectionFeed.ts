@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Database, readCollectionData, type ContentList } from '../services/Database';
 import { setProfile } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { sameData } from '../utils/sameData';
 import { articleList, type Article } from './articleRecord';
 
 export interface CollectionFeedOptions {
@@ -22,6 +23,7 @@ export function useCollectionFeed(
   { readOnceWhenEmpty = false, prepare }: CollectionFeedOptions = {},
 ): Article[] {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const stored = useAppSelector((state) => state.profile[collection]);
   const list = useMemo(() => articleList(stored), [stored]);
   const [database] = useState(() => new Database());
@@ -40,7 +42,11 @@ export function useCollectionFeed(
       delivered = true;
       const articles = articleList(received);
       const prepared = prepareRef.current;
-      dispatch(setProfile(collection, prepared ? prepared(articles) : articles));
+      const next = prepared ? prepared(articles) : articles;
+      // A start usually receives just what was saved: storing it again would only redraw the
+      // screens and write the whole profile to the device once more.
+      if (sameData(appStore.getState().profile[collection], next)) return;
+      dispatch(setProfile(collection, next));
     };
     void database.subscribe({ name: collection, onChange: store });
     if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
@@ -58,7 +64,7 @@ export function useCollectionFeed(
       if (reading) readStarted.current = false;
       database.unsubscribe(collection);
     };
-  }, [collection, database, dispatch, readOnceWhenEmpty]);
+  }, [appStore, collection, database, dispatch, readOnceWhenEmpty]);
 
   return list;
 }

@@ -12,7 +12,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { theme } from '../theme/theme';
 import { DrawerContent } from './DrawerContent';
 import { GestureRoot } from './GestureRoot';
 import { useEdgeSwipeToOpen } from './edgeSwipe';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { linking } from './linking';
 import type { DrawerParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
@@ -71,9 +72,10 @@ function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
 export function RootNavigator() {
   // The drawer is closed at start; its entries wait until the first screen is drawn.
   const drawerEntriesMayDraw = useAfterFirstScreen();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <StatusBar style="dark" />
         <NavigationContainer
           theme={navigationTheme}

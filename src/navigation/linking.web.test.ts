@@ -36,6 +36,16 @@ describe('web addresses', () => {
     });
   });
 
+  it.each(['/', ''])('the address %j reads as any other address of Home does', (path) => {
+    const general = parse('/?from=start');
+    const [drawer] = general?.routes ?? [];
+    const [home] = drawer?.state?.routes ?? [];
+    expect(parse(path)).toEqual({
+      ...general,
+      routes: [{ ...drawer, state: { ...drawer?.state, routes: [{ ...home, path: '/' }] } }],
+    });
+  });
+
   it('a section and the about page open as before', () => {
     expect(opened('/who-are-we').section).toBe('Who Are We?');
     expect(opened('/').section).toBe('Home');

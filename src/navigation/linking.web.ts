@@ -83,11 +83,23 @@ function withoutParams(route: ParsedRoute): ParsedRoute {
   };
 }
 
+/**
+ * The state of the app's own address, as `getStateFromPath` reads it. Most starts open this
+ * one, so it is known without building the matchers for every route first (the first parse
+ * costs tens of milliseconds on a slow phone, at the moment the first screen is drawn).
+ */
+function homeState(): ParsedState {
+  return {
+    routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Home', path: '/' }] } }],
+  } as ParsedState;
+}
+
 /** In the browser each screen has an address, so the back button and reloads work. */
 export const linking: LinkingOptions<DrawerParamList> | undefined = {
   prefixes: [],
   config: { screens },
   getStateFromPath(path, options) {
+    if (path === '' || path === '/') return homeState();
     const state = stateFromPath(path, options);
     return state ? sectionListsOnly(state) : state;
   },

@@ -1,4 +1,4 @@
-import { readContentPack } from './contentPack';
+import { readContentPack, readContentPackInSlices } from './contentPack';
 import { normalizeFields } from './normalizeFields';
 import { setLogSink } from '../utils/logger';
 
@@ -70,5 +70,41 @@ describe('readContentPack', () => {
 
   it.each([[null], [[]], ['text']])('refuses a pack that is not a record: %j', (raw) => {
     expect(() => readContentPack(raw, '')).toThrow('A content pack must be a JSON record');
+  });
+});
+
+describe('readContentPackInSlices', () => {
+  const raw = {
+    news: Object.fromEntries(
+      Array.from({ length: 6 }, (_, i) => [
+        `n${i}`,
+        { name: `N${i}`, imageURL: `/content-files/${i}.jpg` },
+      ]),
+    ),
+    broken: 'not documents',
+    books: { b: { name: 'B', date: '2026-06-01T00:00:00Z' } },
+  };
+
+  it('reads what readContentPack reads, pausing whenever a slice has run its time', async () => {
+    const restore = setLogSink(() => undefined);
+    let clock = 0;
+    const pause = jest.fn(async () => undefined);
+    // Every reading of the clock is 3 ms later: a pause falls after every few documents.
+    const pack = await readContentPackInSlices(raw, 'http://h', pause, 8, () => (clock += 3));
+    restore();
+    expect(pack).toEqual(readContentPack(raw, 'http://h'));
+    expect(pause.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(pause.mock.calls.length).toBeLessThan(7);
+  });
+
+  it('does not pause while the slice has time left, and refuses a pack that is no record', async () => {
+    const pause = jest.fn(async () => undefined);
+    const restore = setLogSink(() => undefined);
+    await readContentPackInSlices(raw, '', pause, 8, () => 0);
+    restore();
+    expect(pause).not.toHaveBeenCalled();
+    await expect(readContentPackInSlices([], '', pause)).rejects.toThrow(
+      'A content pack must be a JSON record',
+    );
   });
 });

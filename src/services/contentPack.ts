@@ -24,12 +24,8 @@ function resolveAddresses(value: unknown, base: string): unknown {
   return value;
 }
 
-/**
- * Reads a pack: keeps every well-formed collection and document, drops (and logs) anything
- * else, normalises dates and points the demo's file addresses at `filesBase`. One bad document
- * never hides the others; a pack that is not a record at all is refused.
- */
-export function readContentPack(raw: unknown, filesBase: string): ContentPack {
+/** Reads a pack one document at a time, pausing (yielding) after each document. */
+function* readSteps(raw: unknown, filesBase: string): Generator<void, ContentPack> {
   if (!isRecord(raw)) throw new Error('A content pack must be a JSON record of collections.');
   const pack: ContentPack = {};
   for (const name of Object.keys(raw)) {
@@ -46,8 +42,45 @@ export function readContentPack(raw: unknown, filesBase: string): ContentPack {
         continue;
       }
       setOwnKey(collection, id, normalizeFields(resolveAddresses(fields, filesBase) as Fields));
+      yield;
     }
     setOwnKey(pack, name, collection);
   }
   return pack;
+}
+
+/**
+ * Reads a pack: keeps every well-formed collection and document, drops (and logs) anything
+ * else, normalises dates and points the demo's file addresses at `filesBase`. One bad document
+ * never hides the others; a pack that is not a record at all is refused.
+ */
+export function readContentPack(raw: unknown, filesBase: string): ContentPack {
+  const steps = readSteps(raw, filesBase);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * Reads a pack as `readContentPack` does, in slices of about `sliceMs` with a `pause()` between
+ * them, so that a large pack never holds the page for long at a time.
+ */
+export async function readContentPackInSlices(
+  raw: unknown,
+  filesBase: string,
+  pause: () => Promise<void>,
+  sliceMs = 8,
+  now: () => number = Date.now,
+): Promise<ContentPack> {
+  const steps = readSteps(raw, filesBase);
+  let sliceStart = now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (now() - sliceStart >= sliceMs) {
+      await pause();
+      sliceStart = now();
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
 import type {
@@ -148,7 +148,9 @@ export function useAppFonts(): boolean {
     if (ready) return;
     let live = true;
     void firstScreenFontsSettled.then(() => {
-      if (live) setReady(true);
+      // The whole app is built in this render; as a transition it is built in slices that
+      // leave the page free to answer between them.
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
@@ -170,7 +172,7 @@ export function useAfterFirstScreen(): boolean {
   const [shown, setShown] = useState(firstScreenShown);
   useEffect(() => {
     if (shown) return;
-    const listener = () => setShown(true);
+    const listener = () => startTransition(() => setShown(true));
     afterFirstScreenListeners.add(listener);
     if (firstScreenShown) listener();
     return () => {

@@ -9,19 +9,24 @@ import { useCollectionFeed } from '../../components/useCollectionFeed';
 import { useLatestArticle } from '../../components/useLatestArticle';
 import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
 import { setConfig } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { homeTiles, type HomeTile } from './homeTiles';
 
-/** Gives the device its user id the first time Home is shown without one. */
+/**
+ * Gives the device its user id the first time Home is shown without one. The id is read from
+ * the store rather than selected: Home draws nothing of it, so giving it one redraws nothing.
+ */
 function useDeviceUserID() {
-  const dispatch = useAppDispatch();
-  const userID = useAppSelector((state) => state.config.userID);
+  const store = useAppStore();
   useEffect(() => {
-    if (typeof userID !== 'string' || userID === '') dispatch(setConfig('userID', createUUID()));
-  }, [dispatch, userID]);
+    const { userID } = store.getState().config;
+    if (typeof userID !== 'string' || userID === '') {
+      store.dispatch(setConfig('userID', createUUID()));
+    }
+  }, [store]);
 }
 
 /**
