@@ -23,6 +23,7 @@ const SOURCES = [
   'package-lock.json',
   'assets',
   'metro.config.js',
+  'public/index.html',
 ];
 
 function newestMtime(path) {

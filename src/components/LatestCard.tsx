@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { articleImageURL, articleName, type Article } from './articleRecord';
-import { CoverPicture } from './CoverPicture';
+import { LeadingPicture } from './LeadingPicture';
 
 /** Just what the card needs of a screen's navigation: a way to open an article in its stack. */
 export interface ArticleNavigator {
@@ -48,7 +48,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       ]}
       testID="latest-card"
     >
-      <CoverPicture uri={imageURL} fadeIn={false} />
+      <LeadingPicture uri={imageURL} />
       <View style={styles.labelBand}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

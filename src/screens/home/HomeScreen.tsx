@@ -4,12 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { articleImageURL } from '../../components/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../components/useCollectionFeed';
 import { useLatestArticle } from '../../components/useLatestArticle';
 import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
 import { setConfig } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
@@ -45,6 +47,9 @@ export function HomeScreen() {
   const messages = useCollectionFeed('messages', { readOnceWhenEmpty: true });
   const latest = useLatestArticle(messages);
   useDeviceUserID();
+  // The next start asks for this picture as soon as the page loads.
+  const latestPicture = latest ? articleImageURL(latest) : '';
+  useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);
 
   const openTile = useCallback(
     (tile: HomeTile) => navigation.navigate(tile.route, undefined),

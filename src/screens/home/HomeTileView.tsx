@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { homeTilePlaceholders, type HomeTile } from './homeTiles';
+import { TilePicture } from './TilePicture';
 
 interface Props {
   tile: HomeTile;
@@ -20,12 +21,7 @@ export function HomeTileView({ tile, label, onOpen }: Props) {
       style={({ pressed }) => [styles.tile, { height: height / 5 }, pressed && styles.pressed]}
       testID={`home-tile-${tile.name}`}
     >
-      <Image
-        source={homeTilePlaceholders[tile.name]}
-        style={styles.picture}
-        resizeMode="cover"
-        aria-hidden
-      />
+      <TilePicture source={homeTilePlaceholders[tile.name]} />
       <View style={styles.band}>
         <Text style={styles.label} numberOfLines={2}>
           {label}
@@ -44,8 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.palette.grayscale.light,
   },
-  // A bundled picture carries its own pixel size; the tile's size must win over it.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pressed: { opacity: 0.7 },
   band: {
     width: '100%',

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { DrawerRouteName } from '../../navigation/routes';
 import type { Catalogue } from '../../state/translations';
 
@@ -29,7 +27,7 @@ export const homeTiles: readonly HomeTile[] = [
 ];
 
 /** The tile pictures ship with the app: no tile waits for the network. */
-export const homeTilePlaceholders: Record<HomeTileName, ImageSourcePropType> = {
+export const homeTilePlaceholders: Record<HomeTileName, number> = {
   news: require('../../assets/images/placeholders/home-tiles/news.png'),
   message_board: require('../../assets/images/placeholders/home-tiles/message_board.png'),
   recipes: require('../../assets/images/placeholders/home-tiles/recipes.png'),

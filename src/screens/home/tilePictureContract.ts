@@ -1,0 +1,4 @@
+export interface TilePictureProps {
+  /** The bundled picture, as `require` gives it. */
+  source: number;
+}
