@@ -88,6 +88,41 @@ describe('loading the web build', () => {
     await context.close();
   });
 
+  it("asks for Home's leading picture with the page at the next start, once, ahead of the app's own requests", async () => {
+    const { context } = await newAppContext(browser);
+    const { page, errors } = await openApp(context, demo);
+    const picture = page.getByTestId('latest-card').first().locator('img');
+    await picture.waitFor();
+    const address = await picture.getAttribute('src');
+    assert.match(address ?? '', /^http:\/\/127\.0\.0\.1:\d+\/content-files\//);
+    await page.waitForFunction(
+      (expected) => window.localStorage.getItem('firstScreenPicture') === expected,
+      address,
+    );
+
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.reload();
+    await picture.waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="latest-card"] img')?.complete === true,
+    );
+    await expectInView(picture, 'the latest message picture');
+    assert.equal(
+      await page.evaluate(
+        () => document.head.querySelector('link[rel="preload"][as="image"]')?.href ?? null,
+      ),
+      address,
+    );
+    const pack = requests.findIndex((url) => url.endsWith('/content/pack.json'));
+    assert.ok(pack > 0, `requests: ${requests.join(', ')}`);
+    assert.ok(requests.indexOf(address) < pack, 'the picture is asked for before the content');
+    assert.equal(requests.filter((url) => url === address).length, 1, 'the picture comes once');
+    assert.ok(await picture.evaluate((image) => image.naturalWidth > 0), 'the picture is drawn');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("fetches a section's code when it is first shown, and offers to try again when that fails", async () => {
     const { context } = await newAppContext(browser);
     // Once the app is up, every script it asks for is a section's.

@@ -1,8 +1,9 @@
 // Lighthouse on the demo's Home, as a phone on a slow network sees it: the mobile form factor
 // with simulated throttling, a cold cache, and a saved profile of 1,000 messages restored at
 // start. Prints the scores, first contentful paint, bytes transferred, the fonts fetched before
-// the first paint, and the main script's gzipped size, each against its goal.
-// LIGHTHOUSE_REPORT=FILE also writes the whole Lighthouse result there, for a closer look.
+// the first paint, and the main script's gzipped size, each against its goal. The figures are
+// those of the median of LIGHTHOUSE_RUNS runs (5 unless set), each from an empty HTTP cache.
+// LIGHTHOUSE_REPORT=FILE also writes that run's whole Lighthouse result there, for a closer look.
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -72,6 +73,20 @@ function scriptSizes(distDir) {
   return { main: gzipped.at(-1) ?? 0, all: gzipped.reduce((sum, size) => sum + size, 0) };
 }
 
+/** Empties Chromium's HTTP cache, so that a run loads as a first visit with a saved profile. */
+async function clearHttpCache(port) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Opens the app once so that it saves the profile it received, then empties the HTTP cache. */
 async function seedProfile(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -91,14 +106,15 @@ async function seedProfile(port, url) {
       MESSAGES,
       { timeout: 60000 },
     );
-    const session = await context.newCDPSession(page);
-    await session.send('Network.clearBrowserCache');
     await page.close();
   } finally {
     // Leaves Chromium running: the connection, not the browser, is closed.
     await browser.close();
   }
 }
+
+/** How many runs the figures are the median of: one run moves by several points. */
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 5);
 
 /** Runs Lighthouse on Home and prints the figures; answers whether every goal was met. */
 export async function benchLighthouse() {
@@ -116,24 +132,33 @@ export async function benchLighthouse() {
   try {
     const url = `${demo.url}/`;
     await seedProfile(chrome.port, url);
-    const result = await lighthouse(
-      url,
-      {
-        port: chrome.port,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: ['performance', 'accessibility'],
-        // The saved profile is the point of the run; the HTTP cache was emptied above.
-        disableStorageReset: true,
-      },
-      {
-        extends: 'lighthouse:default',
-        settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
-      },
+    const results = [];
+    for (let run = 0; run < RUNS; run++) {
+      await clearHttpCache(chrome.port);
+      const result = await lighthouse(
+        url,
+        {
+          port: chrome.port,
+          logLevel: 'error',
+          output: 'json',
+          onlyCategories: ['performance', 'accessibility'],
+          // The saved profile is the point of the run; the HTTP cache was emptied above.
+          disableStorageReset: true,
+        },
+        {
+          extends: 'lighthouse:default',
+          settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
+        },
+      );
+      results.push(result.lhr);
+    }
+    const byScore = [...results].sort(
+      (a, b) => (a.categories.performance?.score ?? 0) - (b.categories.performance?.score ?? 0),
     );
+    const median = byScore[Math.floor(byScore.length / 2)];
     if (process.env.LIGHTHOUSE_REPORT)
-      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(result.lhr));
-    return report(result.lhr, scriptSizes(distDir));
+      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(median));
+    return report(median, scriptSizes(distDir), results);
   } finally {
     await chrome.kill();
     await demo.close();
@@ -141,7 +166,7 @@ export async function benchLighthouse() {
   }
 }
 
-function report(lhr, scripts) {
+function report(lhr, scripts, runs = [lhr]) {
   const performance = Math.round((lhr.categories.performance?.score ?? 0) * 100);
   const accessibility = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
   const fcp = lhr.audits['first-contentful-paint']?.numericValue ?? Infinity;
@@ -165,7 +190,7 @@ function report(lhr, scripts) {
     fetchedTwice.length === 0;
   console.log(
     [
-      `Lighthouse ${lhr.lighthouseVersion}, mobile, simulated throttling, Home with ${MESSAGES} saved messages:`,
+      `Lighthouse ${lhr.lighthouseVersion}, mobile, simulated throttling, Home with ${MESSAGES} saved messages, the median of ${runs.length} runs (performance ${runs.map((run) => Math.round((run.categories.performance?.score ?? 0) * 100)).join(', ')}):`,
       `  performance ${performance} (goal >= ${GOALS.performance}), accessibility ${accessibility}`,
       `  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${GOALS.fcpMs / 1000} s); ${['largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map((id) => `${id} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ')}`,
       `  transferred ${kb(bytes)} in ${requests.length} requests; fonts: ${fonts.length} (${kb(fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0))}), fetched twice: ${fetchedTwice.length}`,

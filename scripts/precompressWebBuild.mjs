@@ -30,6 +30,20 @@ const woff2Cache = resolve(import.meta.dirname, '..', '.expo', 'woff2');
 // A sibling that saves less than this share of the bytes is not worth a second request path.
 const WORTH_IT = 0.9;
 
+// The text font of the first screen (the catalogue's first-screen font). The page asks for its
+// WOFF2 copy as it loads, beside the app's script, instead of after that script has run.
+export const FIRST_SCREEN_FONT = /\/Quicksand_700Bold\.[0-9a-f]+\.woff2$/;
+
+/**
+ * The page with a preload of `fontPath` in its head; a page that has one already, or none to
+ * add, is answered as it is.
+ */
+export function withFontPreload(html, fontPath) {
+  if (!fontPath || html.includes(`href="${fontPath}"`)) return html;
+  const link = `<link rel="preload" href="${fontPath}" as="font" type="font/woff2" crossorigin>`;
+  return html.replace('</head>', `${link}</head>`);
+}
+
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -51,6 +65,21 @@ export async function precompressWebBuild(dir) {
     }
     writeFileSync(file.replace(/\.ttf$/i, '.woff2'), readFileSync(cached));
     written.woff2 += 1;
+  }
+  const page = join(dir, 'index.html');
+  const firstFont = filesUnder(dir)
+    .map(
+      (file) =>
+        '/' +
+        file
+          .slice(dir.length)
+          .replace(/^[\\/]+/, '')
+          .split(/[\\/]/)
+          .join('/'),
+    )
+    .find((path) => FIRST_SCREEN_FONT.test(path));
+  if (existsSync(page) && firstFont) {
+    writeFileSync(page, withFontPreload(readFileSync(page, 'utf8'), firstFont));
   }
   for (const file of filesUnder(dir)) {
     const extension = extname(file).toLowerCase();

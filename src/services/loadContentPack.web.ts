@@ -16,7 +16,7 @@ export async function loadContentPack(): Promise<ContentPack> {
   await nextTask();
   const raw: unknown = JSON.parse(text);
   await nextTask();
-  const pack = await readContentPackInSlices(raw, settings.demoServerBase, nextTask, 8, () =>
+  const pack = await readContentPackInSlices(raw, settings.demoServerBase, nextTask, 5, () =>
     performance.now(),
   );
   // Listeners are answered in a task of their own as well.
