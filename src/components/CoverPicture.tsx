@@ -6,15 +6,10 @@ interface Props {
   uri: string;
   /** Where the picture lies; by default it covers its container. */
   style?: StyleProp<ImageStyle>;
-  /**
-   * Whether the picture fades in once loaded (the default). A screen's first, largest picture
-   * appears at once instead: a fade would hold back the moment the screen looks complete.
-   */
-  fadeIn?: boolean;
 }
 
-/** A content picture that fills its box, cropped to cover it, by default fading in once loaded. */
-export function CoverPicture({ uri, style = StyleSheet.absoluteFill, fadeIn = true }: Props) {
+/** A content picture that fills its box, cropped to cover it, fading in once loaded. */
+export function CoverPicture({ uri, style = StyleSheet.absoluteFill }: Props) {
   if (uri === '') return null;
   // The row or card around it names what it shows; the picture itself is decoration.
   return (
@@ -22,7 +17,7 @@ export function CoverPicture({ uri, style = StyleSheet.absoluteFill, fadeIn = tr
       source={{ uri }}
       style={style}
       contentFit="cover"
-      transition={fadeIn ? 150 : null}
+      transition={150}
       accessibilityLabel=""
     />
   );
