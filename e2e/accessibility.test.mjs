@@ -1,11 +1,11 @@
 // axe-core on every finished screen, each reached by real input from a fresh start on the demo
 // content: a serious or critical finding fails. A new screen adds one row to SCREENS.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
 import { openDrawer, openSection } from './drawer.mjs';
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { wheelUntilInView } from './inView.mjs';
 
 const byTestId = (page, testID) => page.getByTestId(testID).first().waitFor();
@@ -194,14 +194,7 @@ describe('accessibility', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   for (const { screen, open } of SCREENS) {
     it(`finds nothing serious on ${screen}`, async () => {

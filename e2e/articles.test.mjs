@@ -1,9 +1,9 @@
 // Home, the News feed and the article screen, end to end in Chromium with a pack of our own.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView, wheelUntilInView } from './inView.mjs';
 
 const at = (day) => Date.UTC(2025, 3, day);
@@ -118,14 +118,7 @@ describe('articles and home', () => {
   let demo;
   const shots = screenshotFolder('articles');
 
-  before(async () => {
-    demo = await startDemo({ pack });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({ pack }, (started) => ({ demo, browser } = started));
 
   async function freshApp(path = '/') {
     const { context, outside } = await newAppContext(browser);

@@ -1,9 +1,9 @@
 // The bookshelf, the games and "Who Are We?", end to end in Chromium with real input.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
 
 // Enough books that the last rows lie below the fold of a phone.
@@ -50,14 +50,7 @@ describe('bookshelf, games and who we are', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo({ pack });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({ pack }, (started) => ({ demo, browser } = started));
 
   it('opens a book below the fold as an article with the book header, and shows the library', async () => {
     const { context, outside } = await newAppContext(browser);

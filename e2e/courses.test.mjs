@@ -5,16 +5,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import {
-  launchBrowser,
-  newAppContext,
-  openApp,
-  startDemo,
-  waitForSavedProfile,
-} from './harness.mjs';
+import { demoSuite, newAppContext, openApp, waitForSavedProfile } from './harness.mjs';
 import {
   expectInView,
   isInView,
@@ -39,14 +33,7 @@ describe('courses', () => {
   let demo;
   let browser;
 
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   async function open(path = '/courses', options) {
     const { context, outside } = await newAppContext(browser, options);

@@ -1,9 +1,9 @@
 // Start-up, the saved profile and the content source, end to end in Chromium.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
+  demoSuite,
   newAppContext,
   openApp,
   savedProfile,
@@ -30,14 +30,7 @@ describe('start-up and the saved profile', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo({ pack });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({ pack }, (started) => ({ demo, browser } = started));
 
   it('opens once the restore has finished, and a listened list lands in the saved profile', async () => {
     const { context, outside } = await newAppContext(browser);

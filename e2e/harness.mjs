@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -128,6 +129,23 @@ export async function newAppContext(browser, { touch = false } = {}) {
     return route.abort('blockedbyclient');
   });
   return { context, outside };
+}
+
+/**
+ * Starts the demo (with `startDemo`'s options) and a browser before a suite's tests, hands both
+ * to `onStarted`, and closes them after the suite.
+ */
+export function demoSuite(options, onStarted) {
+  let started = {};
+  before(async () => {
+    started = { demo: await startDemo(options) };
+    started.browser = await launchBrowser();
+    onStarted(started);
+  });
+  after(async () => {
+    await started.browser?.close();
+    await started.demo?.close();
+  });
 }
 
 /** Opens the app and collects uncaught page errors in `errors`. */

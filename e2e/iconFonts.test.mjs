@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp } from './harness.mjs';
 
 /** For each glyph drawn in an icon font under `selector`: its font and whether it inks. */
 function iconGlyphs(selector) {
@@ -36,14 +36,7 @@ function iconGlyphs(selector) {
 describe('icon fonts', () => {
   let demo;
   let browser;
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   it("draws each drawer entry's icon from its own font", async () => {
     const { context } = await newAppContext(browser);

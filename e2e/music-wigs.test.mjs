@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { defaultPackFile, startDemoServer } from '../scripts/demoServer.mjs';
 import { ensureWebExport } from '../scripts/webExport.mjs';
 import { expectAccessible } from './accessibility.mjs';
-import { launchBrowser, newAppContext, openApp, startDemo, writePack } from './harness.mjs';
+import { demoSuite, launchBrowser, newAppContext, openApp, writePack } from './harness.mjs';
 import { expectInView, swipeUntilInView, touchSession, wheelUntilInView } from './inView.mjs';
 
 // The demo's own wigs, and more brochures after them, so the grid runs below the fold; the last
@@ -49,14 +49,7 @@ describe('music and wigs', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo({ pack });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({ pack }, (started) => ({ demo, browser } = started));
 
   async function openWigs(options) {
     const { context, outside } = await newAppContext(browser, options);

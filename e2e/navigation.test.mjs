@@ -1,7 +1,7 @@
 // The drawer, the section stacks and their headers, end to end in Chromium.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   drawerEntry,
@@ -10,7 +10,7 @@ import {
   swipeFromLeftEdge,
   waitForDrawer,
 } from './drawer.mjs';
-import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
 const LABELS = [
@@ -51,14 +51,7 @@ describe('navigation', () => {
   let demo;
   const shots = screenshotFolder('navigation');
 
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   async function freshApp(path = '/') {
     const { context, outside } = await newAppContext(browser);

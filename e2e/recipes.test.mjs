@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, isInView, wheelUntilInView } from './inView.mjs';
 
 const shots = mkdtempSync(join(tmpdir(), 'solvane-recipes-'));
@@ -43,14 +43,7 @@ describe('recipes', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   async function recipesApp() {
     const { context, outside } = await newAppContext(browser);

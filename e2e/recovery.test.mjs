@@ -1,16 +1,15 @@
 // Content that could not be reached at start arrives once the source is back, without a reload.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openSection } from './drawer.mjs';
 import {
   contentMode,
-  launchBrowser,
+  demoSuite,
   newAppContext,
   openApp,
   screenshotFolder,
-  startDemo,
   waitForSavedProfile,
 } from './harness.mjs';
 import { expectInView } from './inView.mjs';
@@ -40,14 +39,7 @@ for (const mode of modes) {
     let demo;
     const shots = screenshotFolder(`recovery-${mode}`);
 
-    before(async () => {
-      demo = await startDemo({ pack, mode });
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      await browser?.close();
-      await demo?.close();
-    });
+    demoSuite({ pack, mode }, (started) => ({ demo, browser } = started));
 
     it('screens opened while the content source was blocked fill once it is back', async () => {
       const { context, outside } = await newAppContext(browser);

@@ -1,9 +1,9 @@
 // Every screen scrolls by the input a person uses: the mouse wheel, a finger and the keyboard.
 // Nothing here scrolls by script; each check asks whether a person could see the target.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppContext, openApp, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import {
   expectInView,
   isInView,
@@ -66,14 +66,7 @@ describe('scrolling', () => {
   let browser;
   let demo;
 
-  before(async () => {
-    demo = await startDemo({ pack });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({ pack }, (started) => ({ demo, browser } = started));
 
   async function showScreen(end, { touch = false } = {}) {
     const { context, outside } = await newAppContext(browser, { touch });

@@ -2,10 +2,10 @@
 // after it and each once, and a section's code only when the section is first shown.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { drawerEntry, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
-import { launchBrowser, newAppContext, openApp, screenshotFolder, startDemo } from './harness.mjs';
+import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
 const FONT = /\.(woff2|ttf|otf)(\?|$)/;
@@ -34,14 +34,7 @@ describe('loading the web build', () => {
   let demo;
   const shots = screenshotFolder('loading');
 
-  before(async () => {
-    demo = await startDemo();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  demoSuite({}, (started) => ({ demo, browser } = started));
 
   it('draws Home with one small font, then loads the rest once each when the drawer is reached', async () => {
     const { context } = await newAppContext(browser);

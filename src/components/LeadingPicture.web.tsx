@@ -1,15 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 
+import { coverImageStyle } from './coverImageStyle';
 import type { LeadingPicture as Contract } from './LeadingPicture';
 import type { LeadingPictureProps } from './leadingPictureContract';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 /**
  * In the browser the leading picture is the page's own image element, there from the first
@@ -27,7 +20,7 @@ export function LeadingPicture({ uri }: LeadingPictureProps) {
       draggable={false}
       fetchPriority="high"
       decoding="sync"
-      style={fill}
+      style={coverImageStyle}
       onError={() => setFailed(uri)}
     />
   );

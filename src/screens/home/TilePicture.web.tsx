@@ -1,16 +1,8 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
 
+import { coverImageStyle } from '../../components/coverImageStyle';
 import type { TilePicture as Contract } from './TilePicture';
 import type { TilePictureProps } from './tilePictureContract';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 /**
  * In the browser a tile's picture is the page's own image element. The image component would
@@ -19,7 +11,13 @@ const fill: CSSProperties = {
  */
 export function TilePicture({ source }: TilePictureProps) {
   return (
-    <img src={Asset.fromModule(source).uri} alt="" aria-hidden draggable={false} style={fill} />
+    <img
+      src={Asset.fromModule(source).uri}
+      alt=""
+      aria-hidden
+      draggable={false}
+      style={coverImageStyle}
+    />
   );
 }
 
