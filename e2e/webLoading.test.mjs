@@ -81,7 +81,7 @@ describe('loading the web build', () => {
     await context.close();
   });
 
-  it("asks for Home's leading picture with the page at the next start, once, before the app's own pictures", async () => {
+  it("asks for Home's leading picture with the page at the next start, once, and for the rest after the first paint", async () => {
     const { context } = await newAppContext(browser);
     const { page, errors } = await openApp(context, demo);
     const picture = page.getByTestId('latest-card').first().locator('img');
@@ -113,6 +113,22 @@ describe('loading the web build', () => {
     assert.ok(requests.indexOf(address) < firstTile, 'the picture is asked for before the app');
     assert.equal(requests.filter((url) => url === address).length, 1, 'the picture comes once');
     assert.ok(await picture.evaluate((image) => image.naturalWidth > 0), 'the picture is drawn');
+    // What the first frame does not need (the other pictures, fresh content, the database's
+    // code) is asked for only once that frame is drawn.
+    await page.getByRole('img', { name: 'Solvane' }).waitFor();
+    const { painted, later } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      later: performance
+        .getEntriesByType('resource')
+        .filter(({ name }) =>
+          /\/home-tiles\/|\/logo\/|\/content\/pack\.json|firebaseSdk-/.test(name),
+        )
+        .map(({ name, startTime }) => ({ name, startTime })),
+    }));
+    assert.ok(painted !== null, 'the page has painted');
+    assert.ok(later.length >= 2, `requests: ${JSON.stringify(later)}`);
+    for (const { name, startTime } of later)
+      assert.ok(startTime >= painted, `${name} at ${startTime} ms, first paint at ${painted} ms`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const logo = require('../assets/images/logo/Final_Zevezo.png');
+import { LogoPicture } from './LogoPicture';
 
 interface Props {
   /** Draws the band raised above what lies under it, with a slight shadow. */
@@ -21,13 +21,7 @@ export function LogoBand({ raised = false, testID = 'home-logo-band' }: Props) {
     // Without a header bar the band itself keeps clear of the status bar.
     <View style={[styles.band, raised && styles.raised, { paddingTop: top }]} testID={testID}>
       <View style={{ height }}>
-        <Image
-          source={logo}
-          style={{ height, width: height * 2 }}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Solvane"
-        />
+        <LogoPicture width={height * 2} height={height} />
       </View>
     </View>
   );

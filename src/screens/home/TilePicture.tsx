@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { TilePictureProps } from './tilePictureContract';
 
 /** A tile's bundled picture, filling the tile behind its label; decoration only. */
-export function TilePicture({ source }: TilePictureProps) {
+export function TilePicture({ source }: TilePictureProps): ReactElement | null {
   return <Image source={source} style={styles.picture} resizeMode="cover" aria-hidden />;
 }
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { coverImageStyle } from '../../components/coverImageStyle';
+import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import type { TilePicture as Contract } from './TilePicture';
 import type { TilePictureProps } from './tilePictureContract';
 
@@ -10,6 +11,8 @@ import type { TilePictureProps } from './tilePictureContract';
  * screen settles; the page loads and draws these fixed pictures by itself.
  */
 export function TilePicture({ source }: TilePictureProps) {
+  // Asked for once the first screen is drawn: its leading picture has the network first.
+  if (!useFirstPaintDone()) return null;
   return (
     <img
       src={Asset.fromModule(source).uri}
