@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { startTransition, useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
+import { nextTask } from '../utils/nextTask';
 import type {
   useAfterFirstScreen as ContractAfterFirstScreen,
   useAppFonts as ContractFonts,
@@ -86,13 +87,16 @@ function loadFamilies(families: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-declareFonts();
-
-// Started as the app's code loads, alongside the restore of the saved profile.
-const firstScreenFontsSettled = Promise.race([
-  loadFamilies(firstScreenFonts),
-  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_FONT_WAIT_MS)),
-]);
+// Started as soon as the app's code has loaded, alongside the restore of the saved profile, in
+// a task of its own: declaring the fonts and asking for one makes the browser read the new
+// rules, work that need not lengthen the script's evaluation. Nothing is drawn before it ends.
+const firstScreenFontsSettled = nextTask().then(() => {
+  declareFonts();
+  return Promise.race([
+    loadFamilies(firstScreenFonts),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_FONT_WAIT_MS)),
+  ]);
+});
 
 let firstScreenMayDraw = false;
 void firstScreenFontsSettled.then(() => {
