@@ -1,8 +1,9 @@
-// Lighthouse on the demo's Home, as a phone on a slow network sees it: the mobile form factor
-// with simulated throttling, a cold cache, and a saved profile of 1,000 messages restored at
-// start. Prints the scores, first contentful paint, bytes transferred, the fonts fetched before
-// the first paint, and the main script's gzipped size, each against its goal. The figures are
-// those of the median of LIGHTHOUSE_RUNS runs (5 unless set), each from an empty HTTP cache.
+// Lighthouse on the demo's Home, as a returning visitor's phone on a slow network sees it: the
+// mobile form factor with simulated throttling, a cold cache, and a saved profile of 1,000
+// messages, with the first screen the last visit kept. Prints the scores, first contentful
+// paint, bytes transferred, the fonts fetched before the first paint, and the main script's
+// gzipped size, each against its goal. The figures are those of the median of LIGHTHOUSE_RUNS
+// runs (5 unless set), each from an empty HTTP cache.
 // LIGHTHOUSE_REPORT=FILE also writes that run's whole Lighthouse result there, for a closer look.
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
@@ -87,18 +89,29 @@ async function clearHttpCache(port) {
   }
 }
 
-/** Opens the app once so that it saves the profile it received, then empties the HTTP cache. */
+/**
+ * Opens the app on the phone Lighthouse emulates, so that it saves the profile it received and
+ * keeps its first screen for the next start, as a returning visitor's browser would.
+ */
 async function seedProfile(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0] ?? (await browser.newContext());
     const page = await context.newPage();
+    const { width, height } = screenEmulationMetrics.mobile;
+    await page.setViewportSize({ width, height });
     await page.goto(url);
     await page.waitForFunction(
       (count) => {
         try {
           const saved = JSON.parse(window.localStorage.getItem('profile') ?? 'null');
-          return Array.isArray(saved?.messages) && saved.messages.length >= count;
+          const kept = JSON.parse(window.localStorage.getItem('firstScreenSnapshot') ?? 'null');
+          return (
+            Array.isArray(saved?.messages) &&
+            saved.messages.length >= count &&
+            kept?.width === window.innerWidth &&
+            kept?.height === window.innerHeight
+          );
         } catch {
           return false;
         }
@@ -131,9 +144,11 @@ export async function benchLighthouse() {
   });
   try {
     const url = `${demo.url}/`;
-    await seedProfile(chrome.port, url);
     const results = [];
     for (let run = 0; run < RUNS; run++) {
+      // Lighthouse leaves the phone's screen size behind when a run ends, and the page it
+      // leaves keeps its screen at the desktop size: each run comes after a visit of its own.
+      await seedProfile(chrome.port, url);
       await clearHttpCache(chrome.port);
       const result = await lighthouse(
         url,

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 
 import { useFirstPaintDone } from '../utils/useFirstPaintDone';
+import { afterFirstPaintMark } from './firstScreenSnapshot';
 import type { LogoPicture as Contract } from './LogoPicture';
 import type { LogoPictureProps } from './logoPictureContract';
 
@@ -21,6 +22,7 @@ export function LogoPicture({ width, height }: LogoPictureProps) {
       alt="Solvane"
       draggable={false}
       style={{ width, height, objectFit: 'contain' }}
+      {...afterFirstPaintMark}
     />
   );
 }

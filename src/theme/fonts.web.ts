@@ -9,6 +9,7 @@ import type {
 } from './fonts';
 import {
   firstScreenFonts,
+  FONT_STYLE_ELEMENT_ID,
   iconFontsOf,
   iconSetFonts,
   quicksandFonts,
@@ -23,11 +24,6 @@ import type { IconSetName } from './iconSet';
  * visitor never sees the swap; on a slow network the screen does not wait longer than this.
  */
 export const FIRST_SCREEN_FONT_WAIT_MS = 200;
-
-// expo-font keeps its @font-face rules in this style element and counts a family as loaded
-// when a rule for it is there; rules written here are the ones the icon components then use,
-// so no icon set adds a second rule (and a second download) of its own.
-const FONT_STYLE_ELEMENT_ID = 'expo-generated-fonts';
 
 /** The address of a font file as the web build serves it, or null when it has none. */
 function fontAddress(file: FontFile): string | null {
@@ -58,7 +54,9 @@ export function fontFaceRule(family: string, address: string, display: 'swap' | 
 
 /**
  * Declares every font of the app once. Declaring fetches nothing: the browser fetches a font
- * when text first uses it or when it is asked to load it.
+ * when text first uses it or when it is asked to load it. A rule the page already holds (the
+ * page writes the last start's rules before the app's script runs) is not written again, so
+ * the text already drawn with it keeps its font and nothing is fetched twice.
  */
 function declareFonts(): void {
   if (typeof document === 'undefined') return;
@@ -71,7 +69,11 @@ function declareFonts(): void {
       return address ? [fontFaceRule(family, address, display)] : [];
     });
   const iconFonts = iconFontsOf(Object.keys(iconSetFonts) as IconSetName[]);
-  element.append([...families(quicksandFonts, 'swap'), ...families(iconFonts, 'block')].join('\n'));
+  const present = element.textContent ?? '';
+  const rules = [...families(quicksandFonts, 'swap'), ...families(iconFonts, 'block')].filter(
+    (rule) => !present.includes(rule),
+  );
+  if (rules.length > 0) element.append(`${present === '' ? '' : '\n'}${rules.join('\n')}`);
   if (!element.isConnected) document.head.appendChild(element);
 }
 

@@ -26,6 +26,13 @@ export const quicksandFonts: Readonly<Record<string, FontFile>> = {
 /** The font files of each icon set the catalogue names, by family. */
 export { iconSetFonts };
 
+/**
+ * The style element of the web build's @font-face rules. expo-font keeps its rules there and
+ * counts a family as loaded when a rule for it is there; rules written there are the ones the
+ * icon components then use, so no icon set adds a second rule (and a second download).
+ */
+export const FONT_STYLE_ELEMENT_ID = 'expo-generated-fonts';
+
 /** The text fonts Home draws with; the others can wait until it is on screen. */
 export const firstScreenFonts: readonly string[] = [theme.App.Font.Bold];
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { coverImageStyle } from '../../components/coverImageStyle';
+import { afterFirstPaintMark } from '../../components/firstScreenSnapshot';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import type { TilePicture as Contract } from './TilePicture';
 import type { TilePictureProps } from './tilePictureContract';
@@ -20,6 +21,7 @@ export function TilePicture({ source }: TilePictureProps) {
       aria-hidden
       draggable={false}
       style={coverImageStyle}
+      {...afterFirstPaintMark}
     />
   );
 }
