@@ -177,4 +177,83 @@ describe('loading the web build', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it('at the next start draws the last Home before the app has arrived, out of reach, and gives way to the app unchanged', async () => {
+    const { context } = await newAppContext(browser, { touch: true });
+    const { page, errors } = await openApp(context, demo);
+    const card = page.getByTestId('latest-card').first();
+    await card.waitFor();
+    const { x, y, width, height } = await card.boundingBox();
+    const region = { x, y, width, height };
+    await page.waitForFunction(() => {
+      const kept = JSON.parse(window.localStorage.getItem('firstScreenSnapshot') ?? 'null');
+      return kept?.width === window.innerWidth && kept?.height === window.innerHeight;
+    });
+
+    // The app's script is held back until the test lets it through.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const responses = recordResponses(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.getElementById('first-screen-snapshot')?.style.visibility === 'visible',
+    );
+    assert.equal(await page.locator('#root > *').count(), 0, 'the app has not drawn yet');
+    const box = await page.locator('#first-screen-snapshot').boundingBox();
+    assert.deepEqual(box, { x: 0, y: 0, ...page.viewportSize() });
+    const early = await page.screenshot({ clip: region });
+    await page.screenshot({ path: join(shots, 'next-start-before-the-app.png') });
+
+    // A tap on the copy's News tile goes nowhere: only the app's own screen answers.
+    await page.touchscreen.tap(100, 420);
+    release();
+    await card.waitFor();
+    await page.waitForFunction(() => !document.getElementById('first-screen-snapshot'));
+    await expectInView(card, 'the latest message');
+    assert.equal(new URL(page.url()).pathname, '/');
+    const late = await page.screenshot({ clip: region });
+    // The part of the copy and of the app's screen that differs: the latest message card,
+    // with its picture and text, is the same in both.
+    const changed = await page.evaluate(
+      async ([a, b]) => {
+        const pixels = async (data) => {
+          const image = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${data}`)).blob(),
+          );
+          const ctx = new OffscreenCanvas(image.width, image.height).getContext('2d');
+          ctx.drawImage(image, 0, 0);
+          return ctx.getImageData(0, 0, image.width, image.height).data;
+        };
+        const [first, second] = [await pixels(a), await pixels(b)];
+        let differ = 0;
+        for (let i = 0; i < first.length; i += 4) {
+          if ([0, 1, 2].some((c) => Math.abs(first[i + c] - second[i + c]) > 24)) differ += 1;
+        }
+        return differ / (first.length / 4);
+      },
+      [early.toString('base64'), late.toString('base64')],
+    );
+    assert.ok(changed < 0.01, `the card differs from its copy in ${changed * 100}% of it`);
+
+    // The copy declared the app's fonts as the app writes them: each once, each fetched once.
+    const rules = await page.evaluate(
+      () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
+    );
+    const families = [...rules.matchAll(/font-family:("[^"]+")/g)].map((match) => match[1]);
+    assert.ok(families.length > 0);
+    assert.deepEqual(
+      families.filter((family, index) => families.indexOf(family) !== index),
+      [],
+    );
+    const fonts = responses.filter(({ url }) => FONT.test(url)).map(({ url }) => url);
+    assert.deepEqual(
+      fonts.filter((url, index) => fonts.indexOf(url) !== index),
+      [],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

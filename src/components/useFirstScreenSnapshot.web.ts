@@ -77,11 +77,16 @@ function keepSnapshot(families: readonly string[]): void {
 
 /**
  * In the browser the first screen, once drawn and left alone for a moment, is kept in the
- * page's storage, and kept again when the page is hidden while it shows: the next start then
+ * page's storage, kept again when what it shows has changed and settled, and when the page is
+ * hidden while it shows: the next start then
  * draws it before the app's script has arrived. The copy drawn at this start is taken away
  * once the app has drawn the screen itself.
  */
-export function useFirstScreenSnapshot(drawn: boolean, isShown: () => boolean): void {
+export function useFirstScreenSnapshot(
+  drawn: boolean,
+  isShown: () => boolean,
+  shows?: unknown,
+): void {
   useEffect(() => {
     if (drawn) dismissCopy(document.getElementById('root'));
   }, [drawn]);
@@ -100,7 +105,7 @@ export function useFirstScreenSnapshot(drawn: boolean, isShown: () => boolean): 
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisibilityChange);
     };
-  }, [drawn, isShown]);
+  }, [drawn, isShown, shows]);
 }
 
 useFirstScreenSnapshot satisfies typeof Contract;

@@ -53,7 +53,7 @@ export function HomeScreen() {
   const latestPicture = latest ? articleImageURL(latest) : '';
   useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);
   // Once its pictures are drawn, the screen is kept for the next start whenever it is what the
-  // user sees: focused, with the drawer closed.
+  // user sees (focused, with the drawer closed), and kept anew when the newest message changes.
   const isShown = useCallback(() => {
     const drawer = navigation.getParent();
     if (!navigation.isFocused()) return false;
@@ -61,7 +61,7 @@ export function HomeScreen() {
     type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
     return getDrawerStatusFromState(drawer.getState() as DrawerState) === 'closed';
   }, [navigation]);
-  useFirstScreenSnapshot(useFirstPaintDone(), isShown);
+  useFirstScreenSnapshot(useFirstPaintDone(), isShown, latest);
 
   const openTile = useCallback(
     (tile: HomeTile) => navigation.navigate(tile.route, undefined),
