@@ -50,7 +50,7 @@ function dismissCopy(root: Element | null): void {
 }
 
 /** Keeps what the page's root shows now for the next start; a screen too large is not kept. */
-function keepSnapshot(families: readonly string[]): void {
+function keepSnapshot(): void {
   const root = document.getElementById('root');
   const html = root ? snapshotMarkup(root) : null;
   if (html === null) return;
@@ -63,7 +63,7 @@ function keepSnapshot(families: readonly string[]): void {
     styles: styleRulesOf(document.getElementById(STYLE_ELEMENT_ID)),
     // The rules as the app wrote them, so that it finds them already there at the next start.
     fonts: document.getElementById(FONT_STYLE_ELEMENT_ID)?.textContent ?? '',
-    families: [...families],
+    families: [...firstScreenFonts],
   };
   const text = JSON.stringify(snapshot);
   try {
@@ -78,9 +78,8 @@ function keepSnapshot(families: readonly string[]): void {
 /**
  * In the browser the first screen, once drawn and left alone for a moment, is kept in the
  * page's storage, kept again when what it shows has changed and settled, and when the page is
- * hidden while it shows: the next start then
- * draws it before the app's script has arrived. The copy drawn at this start is taken away
- * once the app has drawn the screen itself.
+ * hidden while it shows: the next start then draws it before the app's script has arrived. The
+ * copy drawn at this start is taken away once the app has drawn the screen itself.
  */
 export function useFirstScreenSnapshot(
   drawn: boolean,
@@ -94,7 +93,7 @@ export function useFirstScreenSnapshot(
   useEffect(() => {
     if (!drawn) return;
     const keep = () => {
-      if (isShown()) keepSnapshot(firstScreenFonts);
+      if (isShown()) keepSnapshot();
     };
     const timer = setTimeout(keep, SETTLE_MS);
     const onVisibilityChange = () => {
