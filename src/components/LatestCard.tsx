@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
-import { articleImageURL, articleName, type Article } from './articleRecord';
+import { articleImageURL, articleName, type Article } from '../content/articleRecord';
 import { LeadingPicture } from './LeadingPicture';
 
 /** Just what the card needs of a screen's navigation: a way to open an article in its stack. */

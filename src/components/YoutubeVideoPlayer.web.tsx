@@ -6,7 +6,7 @@ import { theme } from '../theme/theme';
 import { Icon } from './Icon';
 import { VideoUnavailable } from './VideoUnavailable';
 import { YoutubeThumbnail } from './YoutubeThumbnail';
-import { textField } from './articleRecord';
+import { textField } from '../content/articleRecord';
 import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
 
 function embedAddress(videoId: string): string {

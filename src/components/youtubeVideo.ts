@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { settings } from '../settings/settings';
 import { getYoutubeVideoIDFromURL } from '../utils/youtube';
 import { logger } from '../utils/logger';
-import { isRecord } from './articleRecord';
+import { isRecord } from '../content/articleRecord';
 
 /** The one check of an id both players and the thumbnail rely on. */
 export { isPlayableVideoId } from '../utils/youtube';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { WhoAreWeScreen as WhoAreWe } from '../screens/about/WhoAreWeScreen';
+import { WhoAreWeScreen as WhoAreWe } from '../sections/about/WhoAreWeScreen';
 import { CoursesStack as Courses } from './stacks/CoursesStack';
 import type { DrawerParamList } from './routes';
 import { RecipesStack as Recipes } from './stacks/RecipesStack';

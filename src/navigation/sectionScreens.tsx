@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { WhoAreWeScreen } from '../screens/about/WhoAreWeScreen';
+import { WhoAreWeScreen } from '../sections/about/WhoAreWeScreen';
 import type { DrawerParamList, DrawerRouteName } from './routes';
 import { BookshelfStack } from './stacks/BookshelfStack';
 import { CoursesStack } from './stacks/CoursesStack';

@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { BookshelfScreen } from '../../screens/bookshelf/BookshelfScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { BookshelfScreen } from '../../sections/bookshelf/BookshelfScreen';
 import type { DrawerParamList, BookshelfStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { CourseDetailsScreen } from '../../screens/courses/CourseDetailsScreen';
-import { CourseTabsScreen } from '../../screens/courses/CourseTabsScreen';
+import { CourseDetailsScreen } from '../../sections/courses/CourseDetailsScreen';
+import { CourseTabsScreen } from '../../sections/courses/CourseTabsScreen';
 import type { DrawerParamList, CoursesStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

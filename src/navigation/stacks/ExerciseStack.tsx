@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { ExerciseScreen } from '../../screens/articles/ExerciseScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { ExerciseScreen } from '../../sections/articles/ExerciseScreen';
 import type { DrawerParamList, ExerciseStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

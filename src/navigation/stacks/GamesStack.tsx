@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { GamesScreen } from '../../screens/games/GamesScreen';
-import { WebPageScreen } from '../../screens/games/WebPageScreen';
+import { GamesScreen } from '../../sections/games/GamesScreen';
+import { WebPageScreen } from '../../sections/games/WebPageScreen';
 import type { DrawerParamList, GamesStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

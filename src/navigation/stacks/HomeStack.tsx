@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import { HomeScreen } from '../../sections/home/HomeScreen';
 import type { DrawerParamList, HomeStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 import { HomeArticleScreen } from './homeArticleScreen';

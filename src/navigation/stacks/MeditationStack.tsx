@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { MeditationScreen } from '../../screens/articles/MeditationScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { MeditationScreen } from '../../sections/articles/MeditationScreen';
 import type { DrawerParamList, MeditationStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { MessageBoardScreen } from '../../screens/articles/MessageBoardScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { MessageBoardScreen } from '../../sections/articles/MessageBoardScreen';
 import type { DrawerParamList, MessageBoardStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

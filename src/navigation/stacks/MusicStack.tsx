@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { MusicScreen } from '../../screens/music/MusicScreen';
-import { PlaylistScreen } from '../../screens/music/PlaylistScreen';
+import { MusicScreen } from '../../sections/music/MusicScreen';
+import { PlaylistScreen } from '../../sections/music/PlaylistScreen';
 import type { DrawerParamList, MusicStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { NewsScreen } from '../../screens/articles/NewsScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { NewsScreen } from '../../sections/articles/NewsScreen';
 import type { DrawerParamList, NewsStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { RecipeDetailsScreen } from '../../screens/recipes/RecipeDetailsScreen';
-import { RecipeTabsScreen } from '../../screens/recipes/RecipeTabsScreen';
+import { RecipeDetailsScreen } from '../../sections/recipes/RecipeDetailsScreen';
+import { RecipeTabsScreen } from '../../sections/recipes/RecipeTabsScreen';
 import type { DrawerParamList, RecipesStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

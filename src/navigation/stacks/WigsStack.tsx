@@ -2,9 +2,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { PDFViewerScreen } from '../../screens/wigs/PDFViewerScreen';
-import { WigDetailsScreen } from '../../screens/wigs/WigDetailsScreen';
-import { WigTabsScreen } from '../../screens/wigs/WigTabsScreen';
+import { PDFViewerScreen } from '../../sections/wigs/PDFViewerScreen';
+import { WigDetailsScreen } from '../../sections/wigs/WigDetailsScreen';
+import { WigTabsScreen } from '../../sections/wigs/WigTabsScreen';
 import { theme } from '../../theme/theme';
 import type { DrawerParamList, WigsStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';

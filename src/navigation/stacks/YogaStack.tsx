@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { ArticleScreen } from '../../screens/articles/ArticleScreen';
-import { YogaScreen } from '../../screens/articles/YogaScreen';
+import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { YogaScreen } from '../../sections/articles/YogaScreen';
 import type { DrawerParamList, YogaStackParamList } from '../routes';
 import { sectionHeaderOptions } from '../sectionHeaderOptions';
 

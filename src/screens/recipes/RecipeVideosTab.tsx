@@ -1,8 +1,0 @@
-import { useCollectionFeed } from '../../components/useCollectionFeed';
-import { VideoScreen } from '../video/VideoScreen';
-
-/** The recipe section's videos: the `recipe_videos` collection, kept in the store while it lives. */
-export function RecipeVideosTab() {
-  const videos = useCollectionFeed('recipe_videos');
-  return <VideoScreen videos={videos} />;
-}

@@ -1,0 +1,166 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import {
+  articleImageURL,
+  articleName,
+  isRecord,
+  textField,
+  type Article,
+} from '../../content/articleRecord';
+import type { SectionRouteParamList } from '../../navigation/routes';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { articleContents, startsWithMedia } from './displayElements';
+import { openArticleLink } from './openArticleLink';
+import { renderDisplayElement } from './renderDisplayElement';
+
+type Row =
+  | { kind: 'banner' }
+  | { kind: 'book-header' }
+  | { kind: 'element'; entry: unknown }
+  | { kind: 'footer'; webURL: string; label: string };
+
+/** The rows of the screen's one list: header, one per display element, footer. */
+export function articleRows(article: Article): Row[] {
+  const rows: Row[] = [];
+  if (!startsWithMedia(article)) {
+    rows.push({ kind: textField(article, 'category') === 'books' ? 'book-header' : 'banner' });
+  }
+  for (const entry of articleContents(article)) rows.push({ kind: 'element', entry });
+  const webURL = textField(article, 'webURL');
+  if (webURL !== '') {
+    rows.push({
+      kind: 'footer',
+      webURL,
+      label: textField(article, 'linkText') || 'VIEW ON WEBSITE',
+    });
+  }
+  return rows;
+}
+
+function Banner({ uri }: { uri: string }) {
+  return (
+    <View style={styles.banner} testID="article-banner">
+      {uri !== '' ? (
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          accessibilityLabel=""
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function BookHeader({ uri }: { uri: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
+      {uri !== '' ? (
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="contain"
+          transition={150}
+          accessibilityLabel=""
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Footer({ webURL, label }: { webURL: string; label: string }) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        onPress={() => void openArticleLink(webURL)}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        hitSlop={6}
+        style={({ pressed }) => [styles.footerButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.footerText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * One article: its header picture, its display elements and a button to its web page, as a
+ * single lazily built list, so that pictures and videos further down load only when reached.
+ * It reads nothing but its `article` parameter.
+ */
+export function ArticleScreen() {
+  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
+  const route = useRoute<RouteProp<SectionRouteParamList, 'Article'>>();
+  const param: unknown = route.params?.article;
+  const article: Article = useMemo(() => (isRecord(param) ? param : {}), [param]);
+
+  useLayoutEffect(() => {
+    const name = articleName(article);
+    if (name !== '') navigation.setOptions({ title: name });
+  }, [navigation, article]);
+
+  useEffect(() => {
+    logger.debug('[Article] Mount -> ', param);
+  }, [param]);
+
+  const rows = useMemo(() => articleRows(article), [article]);
+  const imageURL = articleImageURL(article);
+
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => {
+      switch (item.kind) {
+        case 'banner':
+          return <Banner uri={imageURL} />;
+        case 'book-header':
+          return <BookHeader uri={imageURL} />;
+        case 'footer':
+          return <Footer webURL={item.webURL} label={item.label} />;
+        case 'element': {
+          const block = renderDisplayElement(item.entry);
+          return block ? <View style={styles.block}>{block}</View> : null;
+        }
+      }
+    },
+    [imageURL],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(_row, index) => String(index)}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      windowSize={5}
+      testID="article-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 10 },
+  fill: { flex: 1 },
+  banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: theme.palette.grayscale.light },
+  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.roles.brandDecoration },
+  block: { padding: 10 },
+  footer: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
+  footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.5 },
+  footerText: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 15,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    color: theme.roles.brandText,
+  },
+});

@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { useOpenArticle } from './useOpenArticle';
+
+/** Exercise pieces in the order they were delivered. */
+export function ExerciseScreen() {
+  const { openArticle } = useOpenArticle();
+  const exercises = useCollectionFeed('exercises');
+
+  if (exercises.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <EmptyPlaceholder />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={exercises}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      ItemSeparatorComponent={RowDivider}
+      style={styles.screen}
+      testID="exercise-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

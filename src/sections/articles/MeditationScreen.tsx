@@ -1,0 +1,27 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { MeditationCard } from './MeditationCard';
+import { useOpenArticle } from './useOpenArticle';
+
+/** Meditations as picture cards in one column, built as they come into view. */
+export function MeditationScreen() {
+  const { openArticle } = useOpenArticle();
+  const meditations = useCollectionFeed('meditations');
+  return (
+    <FlatList
+      data={meditations}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <MeditationCard article={item} onOpen={openArticle} />}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="meditation-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 10 },
+});

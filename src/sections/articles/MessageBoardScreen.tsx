@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { LatestCard } from '../../components/LatestCard';
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { useLatestArticle } from '../../content/useLatestArticle';
+import { theme } from '../../theme/theme';
+import { RowDivider } from './ArticleRow';
+import { MessageRow } from './MessageRow';
+import { splitLatest } from './articleOrder';
+import { useOpenArticle } from './useOpenArticle';
+
+const NO_MORE_MESSAGES = 'Looks like this is it for now, no more messages just yet.';
+
+/** The message board: the latest message in a header that stays, the others newest first. */
+export function MessageBoardScreen() {
+  const { navigation, openArticle } = useOpenArticle();
+  const messages = useCollectionFeed('messages');
+  const latest = useLatestArticle(messages);
+  const others = useMemo(() => splitLatest(messages).rest, [messages]);
+
+  return (
+    <View style={styles.screen} testID="message-board-screen">
+      <View style={styles.header}>
+        <LatestCard article={latest} table="Message" navigator={navigation} />
+      </View>
+      <FlatList
+        data={others}
+        keyExtractor={(_article, index) => String(index)}
+        renderItem={({ item }) => <MessageRow article={item} onOpen={openArticle} />}
+        ItemSeparatorComponent={RowDivider}
+        ListEmptyComponent={<Text style={styles.noMore}>{NO_MORE_MESSAGES}</Text>}
+        style={styles.list}
+        testID="message-board-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  header: {
+    backgroundColor: '#FFF',
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  list: { flex: 1 },
+  noMore: {
+    alignSelf: 'center',
+    maxWidth: '70%',
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 16,
+    color: theme.roles.noticeText,
+  },
+});

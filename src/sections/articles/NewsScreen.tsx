@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { LatestCard } from '../../components/LatestCard';
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { splitLatest } from './articleOrder';
+import { useOpenArticle } from './useOpenArticle';
+
+/** News, newest first: the newest as a card above, the others as rows. */
+export function NewsScreen() {
+  const { navigation, openArticle } = useOpenArticle();
+  const news = useCollectionFeed('news', { readOnceWhenEmpty: true });
+  const { latest, rest } = useMemo(() => splitLatest(news), [news]);
+
+  if (news.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <EmptyPlaceholder />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="news-screen">
+      <LatestCard article={latest} table="News" navigator={navigation} />
+      <FlatList
+        data={rest}
+        keyExtractor={(_article, index) => String(index)}
+        renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+        ItemSeparatorComponent={RowDivider}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1 },
+  listContent: { padding: 10 },
+});

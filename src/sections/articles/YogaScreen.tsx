@@ -1,0 +1,39 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { ArticleRow, RowDivider } from './ArticleRow';
+import { orderByYogaOrder } from './articleOrder';
+import { useOpenArticle } from './useOpenArticle';
+
+const YOGA_FEED = { prepare: orderByYogaOrder };
+
+/** Yoga pieces in their set order; each delivery is ordered before it is stored. */
+export function YogaScreen() {
+  const { openArticle } = useOpenArticle();
+  const yoga = useCollectionFeed('yoga', YOGA_FEED);
+
+  return (
+    <FlatList
+      data={yoga}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      ItemSeparatorComponent={RowDivider}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EmptyPlaceholder />
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={yoga.length === 0 ? styles.emptyContent : undefined}
+      testID="yoga-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+});

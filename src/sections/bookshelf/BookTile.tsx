@@ -1,0 +1,69 @@
+import { Image as PictureImage } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
+import { FramedPictureBand } from '../../components/FramedPictureBand';
+import { theme } from '../../theme/theme';
+
+export const BOOK_TILE_WIDTH = 175;
+export const BOOK_TILE_HEIGHT = 200;
+
+interface Props {
+  book: Article;
+  onOpen: (book: Article) => void;
+}
+
+/** A book on the shelf: its cover (or the app icon) in a frame, its name on a band below. */
+export function BookTile({ book, onOpen }: Props) {
+  const name = articleName(book);
+  const imageURL = articleImageURL(book);
+  return (
+    <Pressable
+      onPress={() => onOpen(book)}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Book'}
+      // While the finger is down the tile disappears, the shelf's own press look.
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID="book-tile"
+    >
+      <FramedPictureBand
+        picture={
+          imageURL !== '' ? (
+            <PictureImage
+              source={{ uri: imageURL }}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              transition={150}
+              // The tile's label names the book; the cover adds nothing for a screen reader.
+              aria-hidden
+              testID="book-cover"
+            />
+          ) : null
+        }
+        iconTestID="book-app-icon"
+        name={name}
+        frameStyle={styles.frame}
+        bandStyle={styles.band}
+        nameStyle={styles.name}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: BOOK_TILE_WIDTH,
+    height: BOOK_TILE_HEIGHT,
+    padding: 10,
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+  },
+  pressed: { opacity: 0 },
+  frame: { flex: 1, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)' },
+  band: { bottom: -8, paddingVertical: 4 },
+  name: {
+    fontSize: 12,
+    fontFamily: theme.App.Font.Regular,
+    color: theme.roles.secondaryText,
+  },
+});

@@ -1,0 +1,246 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { Icon } from '../../components/Icon';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { showAlert } from '../../components/showAlert';
+import {
+  courseDateText,
+  courseDescription,
+  courseDocID,
+  courseEndDate,
+  courseFocusPoints,
+  courseImageURL,
+  courseList,
+  courseStartDate,
+  courseState,
+  courseTitle,
+  hasFreePlace,
+  placesText,
+} from '../../content/courseRecord';
+import type { CoursesStackParamList } from '../../navigation/routes';
+import { Database } from '../../services/Database';
+import type { CourseEntry } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { icons } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { readClock } from '../../utils/clock';
+import { CourseContactForm } from './CourseContactForm';
+import { CourseDetailItem } from './CourseDetailItem';
+import { RegisterControl } from './RegisterControl';
+import type { ContactDetails } from './contactRelay';
+import { isRegistered } from './courseOrder';
+import { submitRegistration } from './submitRegistration';
+
+type Props = StackScreenProps<CoursesStackParamList, 'CourseDetails'>;
+
+const database = new Database();
+
+export const REGISTER_FAILED_TEXT = 'Failed to Register...';
+
+function isCourseEntry(value: unknown): value is CourseEntry {
+  return courseList([value]).length === 1;
+}
+
+/**
+ * One course: its picture, places and dates, description and learning points, and the
+ * registration. Places and texts follow the course list while the screen is open.
+ */
+export function CourseDetailsScreen({ route, navigation }: Props) {
+  const param = route.params?.course;
+  const passed = isCourseEntry(param) ? param : null;
+  const dispatch = useAppDispatch();
+  const storedCourses = useAppSelector((state) => state.profile.courses);
+  const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
+  const registeredCourses = useMemo(() => courseList(storedRegistered), [storedRegistered]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const course = useMemo(() => {
+    if (!passed) return null;
+    const docID = courseDocID(passed);
+    return courseList(storedCourses).find((entry) => entry.docID === docID) ?? passed;
+  }, [passed, storedCourses]);
+  const title = courseTitle(course);
+
+  useLayoutEffect(() => {
+    if (course) navigation.setOptions({ title });
+  }, [navigation, course, title]);
+
+  if (!course) return <LoadingIndicator />;
+
+  const registered = isRegistered(registeredCourses, course.docID);
+  const running = courseState(course, readClock()) === 'running';
+  const freePlace = hasFreePlace(course);
+  const imageURL = courseImageURL(course);
+
+  const register = (details: ContactDetails) => {
+    setSheetOpen(false);
+    void submitRegistration({ course, details, registeredCourses, database, dispatch }).then(
+      (outcome) => {
+        if (outcome === 'failed') showAlert(REGISTER_FAILED_TEXT);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="course-details">
+      <View style={styles.header}>
+        {imageURL !== '' ? (
+          <>
+            <Image
+              source={{ uri: imageURL }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              blurRadius={4}
+              accessibilityLabel=""
+            />
+            <View style={styles.card}>
+              <Image
+                source={{ uri: imageURL }}
+                style={styles.cardPicture}
+                contentFit="fill"
+                accessibilityLabel={title}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.detailsRow}>
+        <CourseDetailItem
+          icon={icons.courses.availability}
+          label="Registered"
+          value={placesText(course)}
+        />
+        <CourseDetailItem
+          icon={icons.courses.start_date}
+          label="Starts"
+          value={courseDateText(courseStartDate(course))}
+        />
+        <CourseDetailItem
+          icon={icons.courses.end_date}
+          label="Ends"
+          value={courseDateText(courseEndDate(course))}
+        />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Description
+        </Text>
+        {courseDescription(course).map((paragraph) => (
+          <Text key={paragraph.id} style={styles.paragraph}>
+            {paragraph.text}
+          </Text>
+        ))}
+        <Text style={styles.heading} accessibilityRole="header">
+          What you&apos;ll learn
+        </Text>
+        <View style={styles.points}>
+          {courseFocusPoints(course).map((point, index) => (
+            <View key={`${index}-${point}`} style={styles.point}>
+              <Icon icon={icons.courses.focus_bullet} size={22} color={theme.roles.brandText} />
+              <Text style={styles.pointText}>{point}</Text>
+            </View>
+          ))}
+        </View>
+        <RegisterControl
+          running={running}
+          freePlace={freePlace}
+          registered={registered}
+          onRegister={() => setSheetOpen(true)}
+        />
+      </ScrollView>
+      {sheetOpen && freePlace ? (
+        <BottomSheet show={sheetOpen} onExit={() => setSheetOpen(false)}>
+          <ScrollView
+            style={styles.sheet}
+            keyboardShouldPersistTaps="handled"
+            testID="registration-sheet"
+          >
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              Register
+            </Text>
+            <Text style={styles.sheetCourse}>{title}</Text>
+            <CourseContactForm onSubmit={register} />
+          </ScrollView>
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  header: {
+    height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: theme.palette.primary.light,
+  },
+  card: {
+    width: '80%',
+    height: 190,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  cardPicture: { width: '100%', height: '100%' },
+  detailsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.palette.grayscale.light,
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 18, paddingBottom: 24 },
+  heading: {
+    marginTop: 16,
+    marginBottom: 6,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 18,
+    color: theme.roles.brandText,
+  },
+  paragraph: {
+    marginBottom: 8,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: theme.palette.grayscale.dark,
+  },
+  points: { flexDirection: 'row', flexWrap: 'wrap' },
+  point: { width: '50%', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  pointText: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 14,
+    color: theme.palette.grayscale.dark,
+  },
+  sheet: { maxHeight: Dimensions.get('screen').height / 2 },
+  sheetTitle: {
+    marginTop: 18,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 22,
+    color: theme.roles.brandText,
+  },
+  sheetCourse: {
+    marginTop: 4,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 15,
+    color: theme.palette.grayscale.dark,
+  },
+});

@@ -1,0 +1,156 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CourseEntry } from '../../state/actions';
+import { icons } from '../../theme/icons';
+import { theme, translucent } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { CoverPicture } from '../../components/CoverPicture';
+import { Icon } from '../../components/Icon';
+import {
+  courseDateText,
+  courseImageURL,
+  courseStartDate,
+  courseState,
+  courseTitle,
+  placesText,
+} from '../../content/courseRecord';
+
+/** What the row needs of the navigation of the screen that shows it. */
+export interface CourseNavigator {
+  navigate(route: 'CourseDetails', params: { course: CourseEntry }): void;
+}
+
+interface Props {
+  course: CourseEntry;
+  navigation: CourseNavigator;
+  /** The time the list was ordered at, so that row and order agree. */
+  now: number;
+}
+
+export const ENDED_TEXT = 'This course has ended!';
+
+/**
+ * A course row: picture, title, and either its places and start date or, when it is not
+ * running, the ended notice. Ended courses are dimmed. A tap opens the course's details.
+ */
+export function CourseTileLarge({ course, navigation, now }: Props) {
+  const title = courseTitle(course);
+  useEffect(() => {
+    if (title === '') logger.warn('[CourseTileLarge] Missing Course: ', course);
+  }, [title, course]);
+
+  if (title === '') {
+    return (
+      <View style={styles.row} testID="course-tile-missing">
+        <Text style={styles.missing}>Missing Course</Text>
+      </View>
+    );
+  }
+  const state = courseState(course, now);
+  const ended = state === 'ended';
+  const places = placesText(course);
+  const startText = courseDateText(courseStartDate(course));
+  // The name reads as the row does, so that what is seen is what is heard.
+  const summary =
+    state === 'running'
+      ? [title, places, startText].filter(Boolean).join(', ')
+      : `${title} ${ENDED_TEXT}`;
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('CourseDetails', { course })}
+      accessibilityRole="button"
+      accessibilityLabel={summary}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="course-tile"
+    >
+      {/* Dimming an ended course fades its picture; its words stay readable. */}
+      <View style={[styles.picture, ended ? styles.dimmed : styles.raised]}>
+        <View style={styles.pictureClip}>
+          <CoverPicture uri={courseImageURL(course)} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={3}>
+          {/* The trailing blank keeps the title a word of its own for tools that join the
+              row's texts into one, as accessibility checkers do. It hangs unseen. */}
+          {`${title} `}
+        </Text>
+        {state === 'running' ? (
+          <View style={styles.infoBar}>
+            <View style={styles.infoItem}>
+              <Icon icon={icons.courses.availability} size={18} color={theme.roles.brandText} />
+              <Text style={styles.infoText}>{places}</Text>
+            </View>
+            <View style={styles.infoItem}>
+              <Icon icon={icons.courses.start_date} size={18} color={theme.roles.brandText} />
+              <Text style={styles.infoText}>{startText}</Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.endedBand}>
+            <Text style={styles.endedText}>{ENDED_TEXT}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFF',
+  },
+  pressed: { opacity: 0.7 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: theme.palette.grayscale.light,
+  },
+  pictureClip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  raised: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dimmed: { opacity: 0.4 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  title: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 15,
+    color: theme.roles.brandText,
+  },
+  infoBar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  infoItem: { alignItems: 'center', marginRight: 18, marginTop: 2 },
+  infoText: {
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 12,
+    color: theme.palette.grayscale.dark,
+    marginTop: 2,
+  },
+  endedBand: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: translucent(theme.palette.error.light, '4D'),
+  },
+  endedText: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 12,
+    color: theme.roles.errorText,
+  },
+  missing: {
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 14,
+    color: theme.palette.grayscale.dark,
+  },
+});

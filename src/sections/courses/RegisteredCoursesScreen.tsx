@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
+import { courseDocID, courseList } from '../../content/courseRecord';
+import { ListDivider } from '../../components/ListDivider';
+import { useAppSelector } from '../../state/hooks';
+import { theme } from '../../theme/theme';
+import { readClock } from '../../utils/clock';
+import { registeredRows } from './courseOrder';
+
+const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
+
+function FaintDivider() {
+  return <ListDivider inset={12} faint />;
+}
+
+/**
+ * The second course tab: the courses registered for on this device, as last received, in the
+ * order of the course list. It reads the store only; the first tab keeps the courses current.
+ */
+export function RegisteredCoursesScreen() {
+  const navigation = useNavigation<CourseNavigator & object>();
+  const texts = useAppSelector((state) => state.settings.translations.courses.registered);
+  const storedCourses = useAppSelector((state) => state.profile.courses);
+  const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
+  const registered = useMemo(() => courseList(storedRegistered), [storedRegistered]);
+  const { rows, now } = useMemo(() => {
+    const at = readClock();
+    return { rows: registeredRows(courseList(storedCourses), registered, at), now: at };
+  }, [storedCourses, registered]);
+
+  if (registered.length === 0) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="registered-courses">
+        <Text style={styles.noSignups}>{texts.no_signups}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="registered-courses">
+      <View style={styles.heading}>
+        <Image source={iconLogo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+      </View>
+      <View style={styles.frame}>
+        <FlatList
+          data={rows}
+          keyExtractor={(course, index) => courseDocID(course) || String(index)}
+          renderItem={({ item }) => (
+            <CourseTileLarge course={item} navigation={navigation} now={now} />
+          )}
+          ItemSeparatorComponent={FaintDivider}
+          style={styles.list}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noSignups: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 22,
+    color: theme.roles.brandText,
+  },
+  heading: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
+  logo: { width: 50, height: 50 },
+  title: {
+    marginTop: 6,
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 20,
+    color: theme.roles.brandText,
+  },
+  // The frame closes round its rows and scrolls once they fill the screen.
+  frame: {
+    flexShrink: 1,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.palette.grayscale.main,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  list: { flexGrow: 0 },
+});

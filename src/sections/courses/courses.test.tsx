@@ -1,0 +1,239 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { renderStack, restoredStore } from '../../testing/feedTestKit';
+import { showAlert } from '../../components/showAlert';
+import type { CoursesStackParamList } from '../../navigation/routes';
+import { setContentSource } from '../../services/contentSourceRegistry';
+import { EmbeddedSource } from '../../services/EmbeddedSource';
+import { setLogSink, type LogLevel } from '../../utils/logger';
+import { CourseDetailsScreen } from './CourseDetailsScreen';
+import { CourseTabsScreen } from './CourseTabsScreen';
+
+jest.mock('../../components/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('./contactRelay', () => ({
+  ...jest.requireActual('./contactRelay'),
+  sendContactRelay: jest.fn(),
+}));
+
+const DAY = 86_400_000;
+const now = Date.now();
+const running = { start_date: now - DAY, end_date: now + 30 * DAY };
+
+function pack() {
+  return {
+    courses: {
+      yoga: {
+        title: 'Gentle Yoga',
+        categories: ['Movement', 'Wellbeing'],
+        ...running,
+        registered_participants: 3,
+        max_participants: 10,
+        description: [{ id: 'p1', text: 'Slow stretches for tired days.' }],
+        focus_points: ['Breathing', 'Balance'],
+      },
+      scarf: {
+        title: 'Headscarf Styling',
+        categories: [],
+        start_date: now - 20 * DAY,
+        end_date: now - DAY,
+        registered_participants: 2,
+        max_participants: 8,
+      },
+      last: {
+        title: 'Last Place',
+        categories: ['Wellbeing'],
+        start_date: now + DAY,
+        end_date: now + 9 * DAY,
+        registered_participants: 4,
+        max_participants: 5,
+      },
+      untitled: { categories: ['Wellbeing'], ...running },
+    },
+  };
+}
+
+const Stack = createStackNavigator<CoursesStackParamList>();
+
+let source: EmbeddedSource;
+let lines: { level: LogLevel; message: string }[];
+let restoreLogs: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lines = [];
+  restoreLogs = setLogSink((level, message) => lines.push({ level, message }));
+  source = new EmbeddedSource(async () => pack());
+  setContentSource(source);
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreLogs();
+  setContentSource(null);
+});
+
+async function renderCourses(saved?: Record<string, unknown>) {
+  const store = await restoredStore(saved);
+  await renderStack(store, { Courses: CourseTabsScreen, CourseDetails: CourseDetailsScreen });
+  await screen.findByRole('button', { name: /^Gentle Yoga/ });
+  return store;
+}
+
+const rowTitles = () =>
+  screen.queryAllByTestId('course-tile').map((row) => row.props.accessibilityLabel as string);
+
+async function openRegistration(title = 'Gentle Yoga') {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Register For this Course' }));
+  return screen.findByTestId('registration-sheet');
+}
+
+function fillIn(values: Partial<Record<'Name...' | 'Email' | 'Contact', string>>) {
+  for (const [placeholder, text] of Object.entries(values))
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+describe('course browsing', () => {
+  it('lists the tiles in their order and narrows the list to a tapped category', async () => {
+    await renderCourses();
+    const tiles = screen.getAllByTestId('course-category-tile');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'WELLBEING',
+      'ALL COURSES',
+      'MOVEMENT',
+    ]);
+    expect(screen.getByText('All Courses')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ALL COURSES' })).toBeSelected();
+    // Later start first among running courses; the ended one last, the untitled one as a notice.
+    expect(rowTitles()).toEqual([
+      expect.stringMatching(/^Last Place/),
+      expect.stringMatching(/^Gentle Yoga/),
+      'Headscarf Styling This course has ended!',
+    ]);
+    expect(screen.getByText('Missing Course')).toBeTruthy();
+    expect(lines).toContainEqual({ level: 'warn', message: '[CourseTileLarge] Missing Course: ' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'MOVEMENT' }));
+    expect(screen.getByText('Movement')).toBeTruthy();
+    expect(rowTitles()).toEqual([expect.stringMatching(/^Gentle Yoga/)]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ALL COURSES' }));
+    expect(screen.getByText('All Courses')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(3);
+  });
+
+  it('drops registrations of courses that left the collection, and keeps the others', async () => {
+    const gone = { docID: 'gone', data: { title: 'Gone' } };
+    const yoga = { docID: 'yoga', data: pack().courses.yoga };
+    const store = await renderCourses({ registeredCourses: [gone, yoga] });
+    await waitFor(() =>
+      expect(store.getState().profile.registeredCourses.map((entry) => entry.docID)).toEqual([
+        'yoga',
+      ]),
+    );
+  });
+
+  it('an empty collection shows the logo notice and "No Courses"', async () => {
+    setContentSource(new EmbeddedSource(async () => ({ courses: {} })));
+    const store = await restoredStore();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Courses" component={CourseTabsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(
+      await screen.findByText("We haven't added any courses just yet, check back soon!"),
+    ).toBeTruthy();
+    expect(screen.getByText('All Courses')).toBeTruthy();
+    expect(screen.getByText('No Courses')).toBeTruthy();
+  });
+});
+
+describe('course details and registration', () => {
+  it('shows the course and registers: the button, the count and the Registered tab follow', async () => {
+    const store = await renderCourses();
+    await openRegistration();
+    const details = screen.getByTestId('course-details');
+    expect(within(details).getByText('3 / 10')).toBeTruthy();
+    expect(within(details).getByText('Slow stretches for tired days.')).toBeTruthy();
+    expect(within(details).getByText('Balance')).toBeTruthy();
+    expect(within(screen.getByTestId('registration-sheet')).getByText('Gentle Yoga')).toBeTruthy();
+
+    fillIn({ 'Name...': ' Ann ', Email: 'ann@example.org', Contact: '0400 000' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+
+    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(screen.queryByTestId('registration-sheet')).toBeNull();
+    await waitFor(() => expect(within(details).getByText('4 / 10')).toBeTruthy());
+    expect(store.getState().profile.registeredCourses.map((entry) => entry.docID)).toEqual([
+      'yoga',
+    ]);
+    const [registration] = await source.readAll('course_registrations');
+    expect(registration?.data).toEqual({
+      name: 'Ann',
+      emailAddress: 'ann@example.org',
+      contactNumber: '0400 000',
+      courseDocRef: 'yoga',
+    });
+
+    // A press on "You are Registered!" opens nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'You are Registered!' }));
+    expect(screen.queryByTestId('registration-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Registered' }));
+    expect(await screen.findByText('Your Courses')).toBeTruthy();
+    expect(within(screen.getByTestId('registered-courses')).getByText('Gentle Yoga')).toBeTruthy();
+  });
+
+  it('taking the last place turns the button to "Sorry This Course is Full"', async () => {
+    await renderCourses();
+    await openRegistration('Last Place');
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '1' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+    expect(await screen.findByRole('button', { name: 'Sorry This Course is Full' })).toBeTruthy();
+  });
+
+  it('a missing value alerts and keeps the sheet with what was typed; a bad address is pointed out', async () => {
+    await renderCourses();
+    await openRegistration();
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '\u00a0 ' });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['All Fields are Required.']]);
+    expect(screen.getByTestId('registration-sheet')).toBeTruthy();
+    expect(screen.getByDisplayValue('ann@example.org')).toBeTruthy();
+
+    fillIn({ Email: 'ann@example', Contact: '1' });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(screen.getByText(/Please enter an e-mail address/)).toBeTruthy();
+    expect(await source.readAll('course_registrations')).toEqual([]);
+  });
+
+  it('a refused write alerts "Failed to Register..." and records nothing', async () => {
+    const store = await renderCourses();
+    jest.spyOn(source, 'commit').mockRejectedValueOnce(new Error('permission-denied'));
+    await openRegistration();
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '1' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+    await waitFor(() =>
+      expect(jest.mocked(showAlert).mock.calls).toEqual([['Failed to Register...']]),
+    );
+    expect(screen.getByRole('button', { name: 'Register For this Course' })).toBeTruthy();
+    expect(store.getState().profile.registeredCourses).toEqual([]);
+  });
+
+  it('an ended course says so whether or not the user registered, and offers no sheet', async () => {
+    const scarf = { docID: 'scarf', data: pack().courses.scarf };
+    await renderCourses({ registeredCourses: [scarf] });
+    fireEvent.press(screen.getByRole('button', { name: /^Headscarf Styling/ }));
+    expect(await screen.findByText('This Course has Already Finished')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'This Course has Already Finished' })).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  FakeContentSource,
+  renderFeed,
+  restoredStore,
+  setUpScreenTests,
+} from '../../testing/feedTestKit';
+import { setConfig } from '../../state/actions';
+import { HomeScreen } from './HomeScreen';
+import { homeTiles } from './homeTiles';
+
+const DAY = 86400000;
+const messages = [
+  { id: 'm1', name: 'Coffee morning', date: 1 * DAY },
+  { id: 'm2', name: 'Summer walk', date: 3 * DAY },
+  { id: 'm3', name: 'New wig fitting days', date: 2 * DAY },
+];
+
+const LABELS = [
+  'News',
+  'Message Board',
+  'Recipes',
+  'Meditation',
+  'Yoga',
+  'Exercise',
+  'Wigs',
+  'Courses',
+  'Bookshelf',
+  'Music',
+  'Games',
+  'Who Are We?',
+];
+
+setUpScreenTests();
+
+describe('HomeScreen', () => {
+  it('at a first start with no messages anywhere reads the collection once and waits', async () => {
+    const source = new FakeContentSource({ messages: [] });
+    await renderFeed(HomeScreen, await restoredStore(), source);
+
+    await waitFor(() =>
+      expect(source.listen).toHaveBeenCalledWith(
+        'messages',
+        expect.any(Function),
+        expect.any(Function),
+      ),
+    );
+    await act(async () => source.deliver('messages', []));
+    await act(async () => source.deliver('messages', []));
+    expect(source.readsOf('messages')).toBe(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
+      LABELS,
+    );
+  });
+
+  it('at a first start shows the newest message once it has arrived', async () => {
+    const source = new FakeContentSource({ messages });
+    await renderFeed(HomeScreen, await restoredStore(), source);
+    const card = await screen.findByTestId('latest-card');
+    expect(within(card).getByText('Latest Messages')).toBeTruthy();
+    expect(within(card).getByText('Summer walk')).toBeTruthy();
+    expect(source.readsOf('messages')).toBe(1);
+  });
+
+  it('with messages restored from the device shows the newest at once and reads nothing', async () => {
+    const source = new FakeContentSource({ messages });
+    const store = await restoredStore({ messages });
+    await renderFeed(HomeScreen, store, source);
+    expect(within(screen.getByTestId('latest-card')).getByText('Summer walk')).toBeTruthy();
+    await waitFor(() => expect(source.listen).toHaveBeenCalled());
+    await act(async () => source.deliver('messages', messages));
+    expect(source.readsOf('messages')).toBe(0);
+  });
+
+  it('shows the first of two messages with the same, greatest date', async () => {
+    const same = [
+      { name: 'Older', date: DAY },
+      { name: 'First of two', date: 5 * DAY },
+      { name: 'Second of two', date: 5 * DAY },
+    ];
+    await renderFeed(
+      HomeScreen,
+      await restoredStore({ messages: same }),
+      new FakeContentSource({ messages: same }),
+    );
+    expect(within(screen.getByTestId('latest-card')).getByText('First of two')).toBeTruthy();
+  });
+
+  it('keeps showing the last latest message when the list empties', async () => {
+    const source = new FakeContentSource({ messages });
+    await renderFeed(HomeScreen, await restoredStore({ messages }), source);
+    await waitFor(() => expect(source.listen).toHaveBeenCalled());
+    await act(async () => source.deliver('messages', []));
+    expect(within(screen.getByTestId('latest-card')).getByText('Summer walk')).toBeTruthy();
+  });
+
+  it('opens the message from the card', async () => {
+    await renderFeed(
+      HomeScreen,
+      await restoredStore({ messages }),
+      new FakeContentSource({ messages }),
+    );
+    fireEvent.press(screen.getByTestId('latest-card'));
+    expect((await screen.findByTestId('opened-article')).props.children).toBe('Summer walk');
+  });
+
+  it.each([
+    [9, 'Bookshelf'],
+    [12, 'Who Are We?'],
+    [1, 'News'],
+  ])('opens tile %p, %p, as its drawer entry', async (position, route) => {
+    await renderFeed(
+      HomeScreen,
+      await restoredStore(),
+      new FakeContentSource(),
+      homeTiles.map((tile) => tile.route),
+    );
+    fireEvent.press(screen.getByRole('button', { name: LABELS[position - 1] }));
+    expect((await screen.findByTestId('opened-section')).props.children).toBe(route);
+  });
+
+  it('gives the device a user id when it has none, and keeps one it has', async () => {
+    const store = await restoredStore();
+    await renderFeed(HomeScreen, store, new FakeContentSource());
+    await waitFor(() => expect(store.getState().config.userID).not.toBe(''));
+    expect(store.getState().config.userID).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+
+    const kept = await restoredStore();
+    kept.dispatch(setConfig('userID', 'already-here'));
+    await renderFeed(HomeScreen, kept, new FakeContentSource());
+    await act(async () => undefined);
+    expect(kept.getState().config.userID).toBe('already-here');
+  });
+});

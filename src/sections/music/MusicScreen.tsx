@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import type { MusicStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../state/hooks';
+import { theme } from '../../theme/theme';
+import { MusicSearchBar } from './MusicSearchBar';
+import { PlaylistCard } from './PlaylistCard';
+import type { Playlist } from './playlistRecord';
+import { searchPlaylists } from './playlistSearch';
+
+const CARD_GAP = 15;
+
+/** The organisation's playlists as picture cards, with a search bar where the setting asks. */
+export function MusicScreen() {
+  const navigation = useNavigation<StackNavigationProp<MusicStackParamList>>();
+  const playlists = useCollectionFeed('playlists');
+  const showSearch = useAppSelector((state) => state.settings.music_search_box === true);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchPlaylists(playlists, search), [playlists, search]);
+  const cardHeight = useWindowDimensions().height / 4.5;
+
+  const openPlaylist = useCallback(
+    (playlist: Playlist) => navigation.navigate('Playlist', { playlist }),
+    [navigation],
+  );
+
+  if (playlists.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.empty}>No Playlists Added Yet...</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, styles.padded]} testID="music-screen">
+      {showSearch && <MusicSearchBar value={search} onChangeText={setSearch} />}
+      <FlatList
+        data={shown}
+        keyExtractor={(_playlist, index) => String(index)}
+        renderItem={({ item }) => (
+          <PlaylistCard playlist={item} height={cardHeight} onOpen={openPlaylist} />
+        )}
+        getItemLayout={(_data, index) => ({
+          length: cardHeight + CARD_GAP,
+          offset: (cardHeight + CARD_GAP) * index,
+          index,
+        })}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  padded: { padding: 10, paddingBottom: 0 },
+  list: { flex: 1 },
+  empty: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: theme.App.Font.Bold,
+    color: theme.roles.errorText,
+  },
+});

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { ListDivider } from '../../components/ListDivider';
+import type { Ingredient } from '../../content/recipeRecord';
+import { icons } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { withPlural } from '../../utils/plural';
+import { RecipeTabList } from './RecipeTabList';
+import { orderIngredients } from './ingredientOrder';
+
+interface Props {
+  ingredients: readonly Ingredient[];
+}
+
+/** The recipe's ingredients by kind, then by name, under their count. */
+export function IngredientsTab({ ingredients }: Props) {
+  const ordered = useMemo(() => orderIngredients(ingredients), [ingredients]);
+  const count = ordered.length;
+  return (
+    <RecipeTabList
+      title={`${count} ${withPlural('Ingredient', count)}`.toUpperCase()}
+      data={ordered}
+      keyExtractor={(_ingredient, index) => String(index)}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="ingredient-row">
+          <Icon icon={icons.recipe.bullet} size={14} color={theme.roles.brandText} />
+          <Text style={styles.name}>{item.name}</Text>
+        </View>
+      )}
+      ItemSeparatorComponent={ListDivider}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  name: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 14,
+    color: theme.roles.secondaryText,
+  },
+});

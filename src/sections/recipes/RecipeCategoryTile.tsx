@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CoverPicture } from '../../components/CoverPicture';
+import { hasInstructions, recipeImageURL, type Recipe } from '../../content/recipeRecord';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { categoryCaption } from './recipeCategories';
+
+export const CATEGORY_TILE_WIDTH = 200;
+
+interface Props {
+  /** The group's newest recipe. */
+  recipe: Recipe;
+  /** The group key. */
+  category: string;
+  onPress: (category: string) => void;
+  isActive: boolean;
+}
+
+/** A category in the strip: its newest recipe's picture under the category's name. */
+export function RecipeCategoryTile({ recipe, category, onPress, isActive }: Props) {
+  const showable = hasInstructions(recipe);
+  useEffect(() => {
+    if (!showable) logger.warn('[RecipeCategoryTile] Missing Recipe: ', recipe);
+  }, [showable, recipe]);
+
+  if (!showable) {
+    return (
+      <View style={[styles.tile, styles.missing]} testID="category-tile-missing">
+        <Text style={styles.missingText}>Missing Recipe</Text>
+      </View>
+    );
+  }
+
+  const caption = categoryCaption(category);
+  return (
+    <Pressable
+      onPress={() => onPress(category)}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected: isActive }}
+      style={[styles.tile, isActive ? styles.active : styles.inactive]}
+      testID={`category-tile-${category}`}
+    >
+      <CoverPicture uri={recipeImageURL(recipe)} />
+      <View style={styles.band}>
+        <Text style={styles.caption} numberOfLines={2}>
+          {caption}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: CATEGORY_TILE_WIDTH,
+    height: '100%',
+    marginRight: 8,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    borderTopWidth: 4,
+    borderColor: theme.roles.brandDecoration,
+    borderRadius: 6,
+    backgroundColor: theme.palette.grayscale.light,
+  },
+  active: {
+    opacity: 1,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  inactive: { opacity: 0.6, elevation: 0 },
+  band: { paddingVertical: 6, paddingHorizontal: 8, backgroundColor: theme.roles.pictureScrim },
+  caption: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 14,
+    color: theme.roles.onBrandFill,
+  },
+  missing: { alignItems: 'center', justifyContent: 'center' },
+  missingText: {
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 14,
+    color: theme.roles.secondaryText,
+  },
+});

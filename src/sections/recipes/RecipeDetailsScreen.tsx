@@ -1,0 +1,205 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { CoverPicture } from '../../components/CoverPicture';
+import { Icon } from '../../components/Icon';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import {
+  recipeImageURL,
+  recipeIngredients,
+  recipeInstructions,
+  recipeName,
+  recipeTips,
+  storedText,
+  type Recipe,
+} from '../../content/recipeRecord';
+import type { RecipesStackParamList } from '../../navigation/routes';
+import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
+import { addFavoriteRecipe, removeFavoriteRecipe } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { icons, type IconSpec } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { IngredientsTab } from './IngredientsTab';
+import { InstructionsTab } from './InstructionsTab';
+import { RecipeTips } from './RecipeTips';
+import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
+
+type Props = StackScreenProps<RecipesStackParamList, 'RecipeDetails'>;
+
+// Given as the content's icon set name, which is no catalogue identifier: Material Icons.
+const FAVORITE_ICON: IconSpec = { name: 'favorite', type: 'MaterialIcons' };
+
+/** A time as stored, followed by "m"; a dash where none is stored, rather than a lone "m". */
+function asMinutes(stored: string): string {
+  return stored === '' ? '–' : `${stored}m`;
+}
+
+/** One recipe: its picture with the favourite button, its times, its ingredients and method. */
+export function RecipeDetailsScreen({ navigation, route }: Props) {
+  const recipe = route.params?.recipe;
+  // The header shows the recipe's name from the moment the screen appears, and keeps it.
+  const [title] = useState(() => (recipe ? recipeName(recipe) : undefined));
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (!recipe) return <LoadingIndicator />;
+  return <RecipeDetails recipe={recipe} />;
+}
+
+function RecipeDetails({ recipe }: { recipe: Recipe }) {
+  const dispatch = useAppDispatch();
+  const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
+  const isFavorite = isFavoriteRecipe(favorites, recipe);
+  const [tipsOpen, setTipsOpen] = useState(false);
+  const { width } = useWindowDimensions();
+
+  const name = recipeName(recipe);
+  const tips = useMemo(() => recipeTips(recipe), [recipe]);
+
+  // The parameters of a pushed screen never change, so the tabs are made once.
+  const tabs = useMemo<SectionTab[]>(() => {
+    const ingredients = recipeIngredients(recipe);
+    const instructions = recipeInstructions(recipe);
+    return [
+      {
+        name: 'Ingredients',
+        icon: icons.recipe.ingredients,
+        component: () => <IngredientsTab ingredients={ingredients} />,
+      },
+      {
+        name: 'Instructions',
+        icon: icons.recipe.instructions,
+        component: () => <InstructionsTab instructions={instructions} />,
+      },
+    ];
+  }, [recipe]);
+
+  const toggleFavorite = () =>
+    dispatch(isFavorite ? removeFavoriteRecipe(recipe) : addFavoriteRecipe(recipe));
+
+  const details: [string, IconSpec, string][] = [
+    ['Prep. Time', icons.recipe.ingredients, asMinutes(storedText(recipe, 'preparationTime'))],
+    ['Cooking', icons.recipe.time, asMinutes(storedText(recipe, 'totalCookingTime'))],
+    [
+      'Serves',
+      isFavorite ? icons.recipe.servingsFavorited : icons.recipe.servings,
+      storedText(recipe, 'numServings'),
+    ],
+  ];
+
+  return (
+    <View style={styles.screen} testID="recipe-details">
+      <View style={[styles.picture, { height: Math.max(width / 2, 150) }]}>
+        <CoverPicture uri={recipeImageURL(recipe)} />
+        {tips.length > 0 ? (
+          <Pressable
+            onPress={() => setTipsOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="This Recipe has Tips!"
+            style={({ pressed }) => [styles.tipsButton, pressed && styles.pressed]}
+            testID="tips-button"
+          >
+            <Text style={styles.tipsButtonText}>This Recipe has Tips!</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={toggleFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFavorite ? `Remove from favourites: ${name}` : `Add to favourites: ${name}`
+          }
+          style={({ pressed }) => [styles.favoriteButton, pressed && styles.pressed]}
+          testID={isFavorite ? 'favorite-button-on' : 'favorite-button-off'}
+        >
+          <Icon
+            icon={FAVORITE_ICON}
+            size={26}
+            color={isFavorite ? theme.recipes.favoriteButton.on : theme.recipes.favoriteButton.off}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.details}>
+        {details.map(([label, icon, value]) => (
+          <View key={label} style={styles.detail} testID={`recipe-detail-${label}`}>
+            <Text style={styles.detailLabel}>{label}</Text>
+            <Icon icon={icon} size={16} color={theme.roles.brandText} />
+            <Text style={styles.detailValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.tabs}>
+        <SectionTabBar tabs={tabs} />
+      </View>
+      {tips.length > 0 ? (
+        <BottomSheet show={tipsOpen} onExit={() => setTipsOpen(false)}>
+          <RecipeTips name={name} tips={tips} />
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  picture: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    backgroundColor: theme.palette.grayscale.light,
+  },
+  pressed: { opacity: 0.8 },
+  tipsButton: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: theme.roles.pictureScrim,
+  },
+  tipsButtonText: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 14,
+    color: theme.roles.onBrandFill,
+  },
+  favoriteButton: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 2,
+  },
+  details: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 14,
+    paddingBottom: 10,
+    paddingHorizontal: 8,
+  },
+  detail: { flex: 1, alignItems: 'center' },
+  detailLabel: {
+    marginBottom: 4,
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 13,
+    color: theme.roles.secondaryText,
+  },
+  detailValue: {
+    marginTop: 4,
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 14,
+    color: theme.roles.brandText,
+  },
+  tabs: { flex: 1 },
+});

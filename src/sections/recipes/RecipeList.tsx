@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ListDivider } from '../../components/ListDivider';
+import { RecipeTileLarge } from './RecipeTileLarge';
+import { recipeId, type Recipe } from '../../content/recipeRecord';
+import type { RecipesStackParamList } from '../../navigation/routes';
+import { isFavoriteRecipe } from './favoriteRecipes';
+
+interface Props {
+  recipes: readonly Recipe[];
+  /** The user's favourites, to mark the rows they hold. */
+  favorites: Record<string, unknown>;
+  /** Half-strength dividers, for a list that sits in a framed box. */
+  faintDividers?: boolean;
+  ListEmptyComponent?: ReactElement;
+  testID: string;
+}
+
+function FaintDivider() {
+  return <ListDivider faint />;
+}
+
+/** Recipe rows, each opening its recipe, with a thin line between them. */
+export function RecipeList({
+  recipes,
+  favorites,
+  faintDividers = false,
+  ListEmptyComponent,
+  testID,
+}: Props) {
+  const navigation = useNavigation<StackNavigationProp<RecipesStackParamList>>();
+  return (
+    <FlatList
+      data={recipes}
+      keyExtractor={(recipe, index) => `${index}:${recipeId(recipe) ?? ''}`}
+      renderItem={({ item }) => (
+        <RecipeTileLarge
+          recipe={item}
+          navigation={navigation}
+          isFavorite={isFavoriteRecipe(favorites, item)}
+        />
+      )}
+      ItemSeparatorComponent={faintDividers ? FaintDivider : ListDivider}
+      ListEmptyComponent={ListEmptyComponent}
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons, type IconSpec } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { logger } from '../../utils/logger';
+import { CoverPicture } from '../../components/CoverPicture';
+import { Icon } from '../../components/Icon';
+import {
+  hasInstructions,
+  ingredientCount,
+  recipeImageURL,
+  recipeName,
+  storedText,
+  totalMinutes,
+  type Recipe,
+} from '../../content/recipeRecord';
+
+/** Just what the row needs of a screen's navigation: a way to open a recipe in its stack. */
+export interface RecipeNavigator {
+  navigate(route: 'RecipeDetails', params: { recipe: Recipe }): void;
+}
+
+export interface RecipeTileLargeProps {
+  recipe: Recipe;
+  navigation: RecipeNavigator;
+  isFavorite: boolean;
+}
+
+/** A recipe row: its picture, its name, and its total time, ingredients and servings. */
+export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLargeProps) {
+  const showable = hasInstructions(recipe);
+  useEffect(() => {
+    if (!showable) logger.log('[RecipeTileLarge] Missing Recipe: ', recipe);
+  }, [showable, recipe]);
+
+  if (!showable) {
+    return (
+      <View style={styles.missing} testID="recipe-tile-missing">
+        <Text style={styles.missingText}>Missing Recipe</Text>
+      </View>
+    );
+  }
+
+  const name = recipeName(recipe);
+  const total = totalMinutes(recipe);
+  const facts: [string, IconSpec, string][] = [
+    ['time', icons.recipe.time, total === null ? '–' : `${total}m`],
+    ['ingredients', icons.recipe.ingredients, `${ingredientCount(recipe)} ingredients`],
+    [
+      isFavorite ? 'heart-filled' : 'heart-outline',
+      isFavorite ? icons.recipe.servingsFavorited : icons.recipe.servings,
+      `Serves ${storedText(recipe, 'numServings')}`,
+    ],
+  ];
+  const label = [name, ...facts.map(([, , text]) => text)].join(', ');
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('RecipeDetails', { recipe })}
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? `${label}, favourite` : label}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="recipe-tile"
+    >
+      <View style={styles.picture}>
+        <CoverPicture uri={recipeImageURL(recipe)} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.facts}>
+          {facts.map(([key, icon, text]) => (
+            <View key={key} style={styles.fact} testID={`recipe-fact-${key}`}>
+              <Icon icon={icon} size={16} color={theme.roles.brandText} />
+              <Text style={styles.factText}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFF' },
+  pressed: { opacity: 0.7 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.palette.grayscale.light,
+  },
+  body: { flex: 1, marginLeft: 12 },
+  name: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 15,
+    color: theme.roles.brandText,
+  },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  fact: { flex: 1, alignItems: 'center' },
+  factText: {
+    marginTop: 3,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 12,
+    color: theme.roles.secondaryText,
+  },
+  missing: { minHeight: 80, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  missingText: {
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 14,
+    color: theme.roles.secondaryText,
+  },
+});

@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { useAppSelector } from '../../state/hooks';
+import { theme } from '../../theme/theme';
+import { RecipeCategoryTile } from './RecipeCategoryTile';
+import { RecipeList } from './RecipeList';
+import { favoritesMap } from './favoriteRecipes';
+import {
+  activeTileKey,
+  categoryStrip,
+  groupRecipesByCategory,
+  selectionAfterTap,
+  shownRecipes,
+  type CategoryTileEntry,
+} from './recipeCategories';
+
+const icon = require('../../assets/images/logo/Icon_Zevezo.png');
+
+/**
+ * The recipes tab: a strip of category tiles, each showing its newest recipe, over the list of
+ * recipes; a tile narrows the list to its category, the "ALL RECIPES" tile widens it again.
+ */
+export function RecipesHomeScreen() {
+  const recipes = useCollectionFeed('recipes');
+  const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
+  const [selected, setSelected] = useState('');
+
+  const strip = useMemo(() => categoryStrip(groupRecipesByCategory(recipes)), [recipes]);
+  const shown = useMemo(() => shownRecipes(recipes, selected), [recipes, selected]);
+  const activeKey = activeTileKey(selected);
+
+  const select = useCallback((category: string) => setSelected(selectionAfterTap(category)), []);
+
+  return (
+    <View style={styles.screen} testID="recipes-home">
+      <View style={styles.strip}>
+        {recipes.length === 0 ? (
+          <View style={styles.nothingYet}>
+            <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
+            <Text style={styles.nothingYetText}>
+              We haven&apos;t added any recipes just yet, check back soon!
+            </Text>
+          </View>
+        ) : (
+          <FlatList
+            horizontal
+            data={strip}
+            keyExtractor={(tile) => tile.key}
+            renderItem={({ item }: { item: CategoryTileEntry }) => (
+              <RecipeCategoryTile
+                recipe={item.recipe}
+                category={item.key}
+                onPress={select}
+                isActive={item.key === activeKey}
+              />
+            )}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripContent}
+            testID="category-strip"
+          />
+        )}
+      </View>
+      <View style={styles.listArea}>
+        <Text style={styles.heading} accessibilityRole="header" testID="recipes-heading">
+          {selected === '' ? 'All Recipes' : selected}
+        </Text>
+        <RecipeList
+          recipes={shown}
+          favorites={favorites}
+          ListEmptyComponent={<Text style={styles.noRecipes}>No Recipes</Text>}
+          testID="recipe-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  strip: { flex: 1, paddingTop: 10 },
+  stripContent: { paddingHorizontal: 10, paddingBottom: 8 },
+  nothingYet: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  icon: { width: 100, height: 100 },
+  nothingYetText: {
+    marginTop: 6,
+    maxWidth: '90%',
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 15,
+    color: theme.roles.brandText,
+  },
+  listArea: { flex: 2.5 },
+  heading: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 18,
+    color: theme.roles.brandText,
+  },
+  noRecipes: {
+    padding: 24,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 16,
+    color: theme.roles.secondaryText,
+  },
+});
