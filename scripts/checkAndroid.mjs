@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import {
+  askedPermissions,
   checkBundle,
   checkBundleModules,
   checkCleartext,
@@ -17,6 +18,7 @@ import {
   checkIdentity,
   checkPermissions,
   checkQueries,
+  checkTls,
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
@@ -97,27 +99,82 @@ function findFile(dir, name) {
   return filesUnder(dir).find((file) => path.basename(file) === name);
 }
 
-/** Permissions the Android libraries the app links declare in their own manifests. */
-function libraryPermissions() {
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const expoPkg = JSON.parse(
-    fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'),
+function runForOutput(command, args) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * MB });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed: ${result.stderr}`);
+  }
+  return result.stdout;
+}
+
+/**
+ * The Android project of every library the build links, as autolinking finds them (each
+ * dependency that has one, however deep it lies): React Native libraries and Expo modules.
+ */
+export function autolinkedAndroidProjects() {
+  const autolinking = ['expo-modules-autolinking'];
+  const community = JSON.parse(
+    runForOutput('npx', [...autolinking, 'react-native-config', '--platform', 'android', '--json']),
   );
-  const names = new Set([
-    ...Object.keys(pkg.dependencies ?? {}),
-    ...Object.keys(expoPkg.dependencies ?? {}),
-  ]);
-  const out = [];
-  for (const library of names) {
-    const text = readIfThere(
-      path.join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml'),
-    );
-    if (!text) continue;
-    for (const match of text.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)) {
-      out.push({ library, permission: match[1] });
+  const expoModules = JSON.parse(
+    runForOutput('npx', [...autolinking, 'resolve', '--platform', 'android', '--json']),
+  );
+  const projects = new Map();
+  for (const [name, dependency] of Object.entries(community.dependencies ?? {})) {
+    const dir = dependency.platforms?.android?.sourceDir;
+    if (dir) projects.set(dir, name);
+  }
+  for (const module of expoModules.modules ?? []) {
+    for (const project of module.projects ?? []) {
+      if (project.sourceDir) projects.set(project.sourceDir, module.packageName);
     }
   }
+  return [...projects].map(([dir, library]) => ({ dir, library }));
+}
+
+/** Folders of a library's Android project that the app's build does not compile into it. */
+const NOT_BUILT = new Set(['build', '.gradle', '.cxx', 'test', 'androidTest', 'node_modules']);
+
+function projectFiles(dir, accept) {
+  const out = [];
+  const walk = (at) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      if (entry.isDirectory()) {
+        if (!NOT_BUILT.has(entry.name)) walk(path.join(at, entry.name));
+      } else if (accept(entry.name)) {
+        out.push(path.join(at, entry.name));
+      }
+    }
+  };
+  if (fs.existsSync(dir)) walk(dir);
   return out;
+}
+
+const isManifest = (name) => /^AndroidManifest.*\.xml$/.test(name);
+const isJvmSource = (name) => /\.(java|kt)$/.test(name);
+
+/** Every permission of every manifest of every linked library: what the manifest merger sees. */
+function libraryPermissions(projects) {
+  return projects.flatMap(({ dir, library }) =>
+    projectFiles(dir, isManifest).flatMap((file) =>
+      askedPermissions(fs.readFileSync(file, 'utf8')).map((permission) => ({
+        library,
+        file: path.relative(root, file),
+        permission,
+      })),
+    ),
+  );
+}
+
+/** Every Java and Kotlin source the build compiles: the app's own and each linked library's. */
+function compiledSources(projects) {
+  const dirs = [path.join(ANDROID_DIR, 'app/src/main'), ...projects.map(({ dir }) => dir)];
+  return dirs.flatMap((dir) =>
+    projectFiles(dir, isJvmSource).map((file) => ({
+      file: path.relative(root, file),
+      text: fs.readFileSync(file, 'utf8'),
+    })),
+  );
 }
 
 async function sourceSets() {
@@ -172,7 +229,6 @@ export async function checkAndroid() {
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
   const settings = readSettings(process.env);
-  const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
   // The two build steps come first: when one fails, nothing after it has anything to read.
   const steps = [
@@ -201,6 +257,7 @@ export async function checkAndroid() {
   const manifest = await parseXml(
     fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
   );
+  const projects = autolinkedAndroidProjects();
 
   const results = [
     ...stepResults,
@@ -216,15 +273,14 @@ export async function checkAndroid() {
         findFile(path.join(ANDROID_DIR, 'app/src/main/java'), 'MainActivity.kt'),
         'utf8',
       ),
-      applicationId: appConfig.android.package,
-      buildGradle: fs.readFileSync(path.join(ANDROID_DIR, 'app/build.gradle'), 'utf8'),
     }),
     ...checkGradleProperties(fs.readFileSync(path.join(ANDROID_DIR, 'gradle.properties'), 'utf8')),
     ...checkPermissions({
       manifest,
       allowed: ALLOWED_PERMISSIONS,
-      libraryPermissions: libraryPermissions(),
+      libraryPermissions: libraryPermissions(projects),
     }),
+    ...checkTls({ sources: compiledSources(projects) }),
     ...checkQueries({
       manifest,
       expected: [
