@@ -5,7 +5,12 @@ const { describe, it } = require('node:test');
 
 const { appIdentityName } = require('./appIdentityName');
 const { demoHosts, securityConfigXml, withoutBlanketCleartext } = require('./withCleartextPolicy');
-const { queriedPackages, setLinkQueries } = require('./withLinkQueries');
+const {
+  queriedPackages,
+  queriedSchemes,
+  setLinkQueries,
+  setQueriedSchemes,
+} = require('./withLinkQueries');
 const { ANDROID_PATTERN, setComponentName } = require('./withMainComponentName');
 
 const root = path.resolve(__dirname, '..');
@@ -85,6 +90,33 @@ describe('link queries', () => {
     it(`asks about the packages of ${name}`, () =>
       assert.deepEqual(queriedPackages(defaults, env), expected));
   }
+});
+
+describe('iOS link schemes', () => {
+  it('lists every scheme of the link table once, and replaces an earlier list', () => {
+    const plist = setQueriedSchemes({
+      CFBundleName: 'Solvane',
+      LSApplicationQueriesSchemes: ['x'],
+    });
+    assert.deepEqual(plist.LSApplicationQueriesSchemes, [
+      'https',
+      'http',
+      'mailto',
+      'tel',
+      'market',
+      'spotify',
+      'borrowbox',
+      'itms-apps',
+    ]);
+    assert.equal(plist.CFBundleName, 'Solvane');
+    assert.deepEqual(
+      queriedSchemes([
+        { scheme: 'a', androidIntent: null },
+        { scheme: 'a', androidIntent: 'view' },
+      ]),
+      ['a'],
+    );
+  });
 });
 
 describe('plain HTTP policy', () => {

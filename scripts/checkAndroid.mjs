@@ -38,9 +38,23 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
 ];
-/** Every link form the app asks the link opener about, by scheme. */
-const BROWSING_SCHEMES = ['https', 'http'];
-const LINK_SCHEMES = ['mailto', 'tel', 'market', 'spotify'];
+/**
+ * What Android must be told the app asks about, from the app's own table of link kinds (the one
+ * its link opener reads) and its settings: each package named there, and each scheme Android
+ * asks about, as a web page or a plain VIEW intent.
+ */
+export function expectedQueries(linkKinds, settings) {
+  return [
+    ...linkKinds
+      .filter((kind) => kind.androidPackage)
+      .map((kind) => `package:${settings[kind.androidPackage.setting]}`),
+    ...linkKinds
+      .filter((kind) => kind.androidIntent)
+      .map(
+        (kind) => `VIEW ${kind.scheme}${kind.androidIntent === 'browsable' ? ' browsable' : ''}`,
+      ),
+  ];
+}
 
 function run(command, args, env = {}) {
   const started = Date.now();
@@ -228,6 +242,9 @@ function hasNativeSibling(base) {
 export async function checkAndroid() {
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
+  const linkKinds = JSON.parse(
+    fs.readFileSync(path.join(root, 'src/utils/linkKinds.json'), 'utf8'),
+  );
   const settings = readSettings(process.env);
 
   // The two build steps come first: when one fails, nothing after it has anything to read.
@@ -283,12 +300,7 @@ export async function checkAndroid() {
     ...checkTls({ sources: compiledSources(projects) }),
     ...checkQueries({
       manifest,
-      expected: [
-        `package:${settings.spotifyPackageId}`,
-        `package:${settings.lendingAppAndroidPackage}`,
-        ...BROWSING_SCHEMES.map((scheme) => `VIEW ${scheme} browsable`),
-        ...LINK_SCHEMES.map((scheme) => `VIEW ${scheme}`),
-      ],
+      expected: expectedQueries(linkKinds, settings),
     }),
     ...checkCleartext({ sourceSets: await sourceSets(), demoHosts: demoHostsOf(settings) }),
     ...checkBundleModules({ sources, hasNativeSibling }),
