@@ -18,6 +18,8 @@ import {
   checkIdentity,
   checkPermissions,
   checkQueries,
+  checkReleaseBundle,
+  checkReleaseConfig,
   checkTls,
   parseXml,
   report,
@@ -33,6 +35,8 @@ const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
 export const BUNDLE_BUDGET = 5 * MB;
 export const EXPORT_BUDGET = 8 * MB;
+/** The production export: no demo pack, nothing meant for the browser. */
+export const RELEASE_EXPORT_BUDGET = 5.5 * MB;
 
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -56,11 +60,11 @@ export function expectedQueries(linkKinds, settings) {
   ];
 }
 
-function run(command, args, env = {}) {
+function run(command, args, env = process.env) {
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * MB,
   });
@@ -72,17 +76,106 @@ function run(command, args, env = {}) {
 }
 
 /** Exports the Android bundle with its source map; returns how long it took in ms. */
-export function exportAndroid(outDir = path.join(CHECK_DIR, 'export')) {
+export function exportAndroid(outDir = path.join(CHECK_DIR, 'export'), env = process.env) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  return run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'],
+    env,
+  );
+}
+
+/** Settings of a complete release, all on https; none of them is ever reached by the check. */
+export const RELEASE_CHECK_SETTINGS = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane-release-check',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'release-check-key',
+  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.release-check.invalid',
+  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.release-check.invalid',
+  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.release-check.invalid/about.jpg',
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.release-check.invalid/team',
+};
+
+/**
+ * The environment of a build that sees only `extra`: none of this shell's build settings or
+ * profile, and no .env files.
+ */
+export function isolatedEnv(extra) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([key]) =>
+        !key.startsWith('EXPO_PUBLIC_') &&
+        !['EAS_BUILD_PROFILE', 'SOLVANE_RELEASE', 'NODE_ENV'].includes(key),
+    ),
+  );
+  return { ...env, EXPO_NO_DOTENV: '1', ...extra };
+}
+
+/** Exports the production bundle, as a release build makes it; returns how long it took. */
+export function exportRelease(outDir = path.join(CHECK_DIR, 'release-export')) {
+  return exportAndroid(
     outDir,
-    '--source-maps',
+    isolatedEnv({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
+  );
+}
+
+function configOutcome(extra) {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    env: { ...isolatedEnv(extra), EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * MB,
+  });
+  return { ok: result.status === 0, output: `${result.stderr}\n${result.stdout}` };
+}
+
+/** npm run check:android -- --release: the release configuration, and the production export. */
+export async function checkReleaseBuild() {
+  const { REQUIRED_SETTINGS } = await import('../plugins/releaseRequirements.js');
+  const required = REQUIRED_SETTINGS.map(({ variable }) => variable);
+  const plainVariable = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
+  const results = checkReleaseConfig({
+    bare: configOutcome({ EAS_BUILD_PROFILE: 'production' }),
+    plainHttp: configOutcome({
+      ...RELEASE_CHECK_SETTINGS,
+      [plainVariable]: 'http://relay.release-check.invalid',
+      NODE_ENV: 'production',
+      SOLVANE_RELEASE: '1',
+    }),
+    complete: configOutcome({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
+    required,
+    plainVariable,
+  });
+  const outDir = path.join(CHECK_DIR, 'release-export');
+  let seconds;
+  try {
+    seconds = exportRelease(outDir) / 1000;
+  } catch (error) {
+    return report([
+      ...results,
+      { ok: false, text: `the production bundle exports: ${error.message}` },
+    ]);
+  }
+  const { bundle } = exportSizes(outDir);
+  const sources = bundleSources(bundle);
+  const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
+  return report([
+    ...results,
+    { ok: true, text: `the production bundle exports (${seconds.toFixed(0)} s)` },
+    ...checkReleaseBundle({
+      sources,
+      bundleText: fs.readFileSync(bundle).toString('latin1'),
+      demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
+    }),
+    ...checkBundleModules({ sources, hasNativeSibling }),
   ]);
+}
+
+/** The modules of a bundle, from its source map, relative to the project. */
+function bundleSources(bundle) {
+  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
+  return map.sources.map((source) =>
+    path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
+  );
 }
 
 function filesUnder(dir) {
@@ -267,10 +360,7 @@ export async function checkAndroid() {
 
   const outDir = path.join(CHECK_DIR, 'export');
   const { bundle, bundleSize, totalSize } = exportSizes(outDir);
-  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
-  const sources = map.sources.map((source) =>
-    path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
-  );
+  const sources = bundleSources(bundle);
   const manifest = await parseXml(
     fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
   );
@@ -321,7 +411,8 @@ function demoHostsOf(settings) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const failed = await checkAndroid().catch((error) => {
+  const check = process.argv.includes('--release') ? checkReleaseBuild : checkAndroid;
+  const failed = await check().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     return 1;
   });

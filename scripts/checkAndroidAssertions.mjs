@@ -335,6 +335,53 @@ export function checkIconSets({ sources, allowed }) {
   ];
 }
 
+/**
+ * The release configuration refuses a build without its settings, naming each, and with one
+ * plain-http address, naming that one; it accepts a build with all of them on https. Each
+ * outcome is { ok, output } of evaluating the app's configuration.
+ */
+export function checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable }) {
+  const unnamed = required.filter((variable) => !bare.output.includes(variable));
+  const others = required.filter(
+    (variable) => variable !== plainVariable && plainHttp.output.includes(variable),
+  );
+  return [
+    assert(
+      !bare.ok && unnamed.length === 0,
+      `a production build without its settings stops at configuration, naming all ${required.length}`,
+      bare.ok ? 'it was configured' : `it does not name ${unnamed.join(', ')}`,
+    ),
+    assert(
+      !plainHttp.ok && plainHttp.output.includes(plainVariable) && others.length === 0,
+      `a production build with a plain-http ${plainVariable} stops, naming it alone`,
+      plainHttp.ok ? 'it was configured' : `it names ${others.join(', ') || 'something else'}`,
+    ),
+    assert(
+      complete.ok,
+      'a production build with every setting on https is configured',
+      complete.output.split('\n').slice(0, 5).join(' '),
+    ),
+  ];
+}
+
+/** A release bundle holds neither the demo pack nor a demo address. */
+export function checkReleaseBundle({ sources, bundleText, demoAddresses }) {
+  const pack = sources.filter((source) => /(^|\/)demo\/content\//.test(source));
+  const addresses = demoAddresses.filter((address) => bundleText.includes(address));
+  return [
+    assert(
+      sources.length > 0 && pack.length === 0,
+      'the production bundle carries no demo content pack',
+      pack.join(', ') || 'no source map',
+    ),
+    assert(
+      addresses.length === 0,
+      'the production bundle holds no demo server address',
+      `it holds ${addresses.join(', ')}`,
+    ),
+  ];
+}
+
 export const parseXml = (text) => XML.parseXMLAsync(text);
 
 /** One line per assertion, then the tally. */

@@ -17,6 +17,8 @@ import {
   checkPermissions,
   askedPermissions,
   checkQueries,
+  checkReleaseBundle,
+  checkReleaseConfig,
   checkTls,
   parseXml,
   report,
@@ -331,4 +333,49 @@ it('prints one line per assertion and the tally, and counts the failures', () =>
   );
   assert.equal(failed, 1);
   assert.deepEqual(lines, ['ok   a', 'FAIL b', '1 passed, 1 failed']);
+});
+
+describe('the release build', () => {
+  const required = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'];
+  const judged = (bare, plainHttp, complete) =>
+    verdicts(
+      checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable: 'EXPO_PUBLIC_B' }),
+    );
+  const refused = (output) => ({ ok: false, output });
+
+  it('passes a configuration that refuses the bare and plain-http builds and takes the complete one', () => {
+    assert.deepEqual(
+      judged(refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'), refused('EXPO_PUBLIC_B'), {
+        ok: true,
+        output: '',
+      }),
+      [true, true, true],
+    );
+  });
+
+  it('fails one that builds without settings, names too few or too many, or refuses all', () => {
+    assert.deepEqual(
+      judged({ ok: true, output: '' }, refused('EXPO_PUBLIC_A EXPO_PUBLIC_B'), refused('x')),
+      [false, false, false],
+    );
+    assert.deepEqual(
+      judged(refused('EXPO_PUBLIC_A'), refused('EXPO_PUBLIC_B'), { ok: true, output: '' }),
+      [false, true, true],
+    );
+  });
+
+  it('fails a bundle that carries the demo pack or a demo address', () => {
+    const results = checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx', 'demo/content/pack.json'],
+      bundleText: 'fetch("http://10.0.2.2:8081/x")',
+      demoAddresses: ['http://10.0.2.2:8081'],
+    });
+    assert.deepEqual(verdicts(results), [false, false]);
+    const clean = checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx', 'src/settings/releaseContentPack.json'],
+      bundleText: 'https://relay.example.org',
+      demoAddresses: ['http://10.0.2.2:8081'],
+    });
+    assert.deepEqual(verdicts(clean), [true, true]);
+  });
 });
