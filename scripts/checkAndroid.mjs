@@ -4,6 +4,7 @@
 //   node --import ./scripts/registerTypeScript.mjs scripts/checkAndroid.mjs
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -332,9 +333,26 @@ function hasNativeSibling(base) {
   ].some((ext) => fs.existsSync(path.join(root, base + ext)));
 }
 
+/**
+ * Reads the project's .env files into this process as the Expo CLI does for the build steps
+ * (with the CLI's own copy of @expo/env), so the check judges the settings the build used.
+ */
+export function loadProjectEnv() {
+  const fromProject = createRequire(path.join(root, 'package.json'));
+  const cli = fromProject.resolve('@expo/cli/package.json', {
+    paths: [path.dirname(fromProject.resolve('expo/package.json'))],
+  });
+  createRequire(cli)('@expo/env').loadProjectEnv(root, {
+    silent: true,
+    mode: process.env.NODE_ENV || 'development',
+  });
+}
+
 export async function checkAndroid() {
+  loadProjectEnv();
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
+  const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
   const linkKinds = JSON.parse(
     fs.readFileSync(path.join(root, 'src/utils/linkKinds.json'), 'utf8'),
   );
@@ -392,20 +410,28 @@ export async function checkAndroid() {
       manifest,
       expected: expectedQueries(linkKinds, settings),
     }),
-    ...checkCleartext({ sourceSets: await sourceSets(), demoHosts: demoHostsOf(settings) }),
+    ...checkCleartext({
+      sourceSets: await sourceSets(),
+      demoHosts: demoHostsOf(settings, defaultServerBase()),
+    }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
   ];
   return report(results);
 }
 
-/** The hosts a debug build may reach over plain HTTP: the demo server as the device sees it. */
-function demoHostsOf(settings) {
+/**
+ * The hosts a debug build may reach over plain HTTP: the demo server as the device sees it, by
+ * default (the emulator's host) and as the build names it, and the device itself.
+ */
+function demoHostsOf(settings, defaultServerBase) {
   const hosts = ['localhost', '127.0.0.1'];
-  try {
-    hosts.push(new URL(settings.demoServerBase).hostname);
-  } catch {
-    // No usable demo address: only the device itself.
+  for (const address of [defaultServerBase, settings.demoServerBase]) {
+    try {
+      hosts.push(new URL(address).hostname);
+    } catch {
+      // No usable demo address: only the device itself.
+    }
   }
   return hosts;
 }
