@@ -379,3 +379,19 @@ describe('the release build', () => {
     assert.deepEqual(verdicts(clean), [true, true]);
   });
 });
+
+it("expects of the manifest what the link plugin declares, from the app's one table", async () => {
+  const { createRequire } = await import('node:module');
+  const require = createRequire(import.meta.url);
+  const { LINK_KINDS, setLinkQueries } = require('../plugins/withLinkQueries.js');
+  const { expectedQueries } = await import('./checkAndroid.mjs');
+  const settings = { spotifyPackageId: 'com.spotify.lite', lendingAppAndroidPackage: 'com.lend' };
+  const manifest = setLinkQueries({ manifest: {} }, ['com.spotify.lite', 'com.lend']);
+  const results = checkQueries({ manifest, expected: expectedQueries(LINK_KINDS, settings) });
+  assert.deepEqual(verdicts(results), [true]);
+  const fewer = setLinkQueries({ manifest: {} }, ['com.spotify.lite']);
+  assert.deepEqual(
+    verdicts(checkQueries({ manifest: fewer, expected: expectedQueries(LINK_KINDS, settings) })),
+    [false],
+  );
+});
