@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
 import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
@@ -46,7 +47,7 @@ export function HomeScreen() {
       >
     >();
   const labels = useAppSelector((state) => state.settings.translations.navigation_drawer);
-  const messages = useCollectionFeed('messages', { readOnceWhenEmpty: true });
+  const messages = useCollectionFeed(collections.messages, { readOnceWhenEmpty: true });
   const latest = useLatestArticle(messages);
   useDeviceUserID();
   // The next start asks for this picture as soon as the page loads.
