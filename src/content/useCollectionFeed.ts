@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { Database, readCollectionData, type ContentList } from '../services/Database';
+import { database, readCollectionData, type DocumentRecord } from '../services/Database';
 import { setProfile } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { sameData } from '../utils/sameData';
 import { articleList, type Article } from './articleRecord';
+import { listedRecords } from './collections';
 
 export interface CollectionFeedOptions {
   /** Reads the collection once at creation when the stored list is empty (a first start). */
@@ -26,7 +27,6 @@ export function useCollectionFeed(
   const appStore = useAppStore();
   const stored = useAppSelector((state) => state.profile[collection]);
   const list = useMemo(() => articleList(stored), [stored]);
-  const [database] = useState(() => new Database());
 
   // Decided once, from what was stored when the screen was created.
   const emptyAtCreation = useRef(list.length === 0);
@@ -38,9 +38,9 @@ export function useCollectionFeed(
     let reading = false;
     // Once the listener has spoken, a one-time read answering later is older news.
     let delivered = false;
-    const store = (received: ContentList) => {
+    const store = (received: DocumentRecord[]) => {
       delivered = true;
-      const articles = articleList(received);
+      const articles = articleList(listedRecords(collection, received));
       const prepared = prepareRef.current;
       const next = prepared ? prepared(articles) : articles;
       // A start usually receives just what was saved: storing it again would only redraw the
@@ -48,7 +48,7 @@ export function useCollectionFeed(
       if (sameData(appStore.getState().profile[collection], next)) return;
       dispatch(setProfile(collection, next));
     };
-    void database.subscribe({ name: collection, onChange: store });
+    const unsubscribe = database.subscribe({ name: collection, onChange: store });
     if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
       readStarted.current = true;
       reading = true;
@@ -62,9 +62,9 @@ export function useCollectionFeed(
       alive = false;
       // A read cut short by an effect run again (development's double run) is made anew.
       if (reading) readStarted.current = false;
-      database.unsubscribe(collection);
+      unsubscribe();
     };
-  }, [appStore, collection, database, dispatch, readOnceWhenEmpty]);
+  }, [appStore, collection, dispatch, readOnceWhenEmpty]);
 
   return list;
 }

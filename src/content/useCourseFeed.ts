@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseList } from './courseRecord';
-import { Database, type ContentList } from '../services/Database';
-import { setProfile, type CourseEntry } from '../state/actions';
+import { database, type DocumentRecord } from '../services/Database';
+import { collections, listedRecords } from './collections';
+import type { CourseEntry } from './collections';
+import { setProfile } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { prunedRegistrations } from '../sections/courses/courseOrder';
@@ -18,20 +20,18 @@ export function useCourseFeed(): CourseEntry[] {
   const store = useStore<RootState>();
   const stored = useAppSelector((state) => state.profile.courses);
   const courses = useMemo(() => courseList(stored), [stored]);
-  const [database] = useState(() => new Database());
 
   useEffect(() => {
-    const onChange = (delivered: ContentList) => {
-      const list = courseList(delivered);
-      dispatch(setProfile('courses', list));
+    const onChange = (delivered: DocumentRecord[]) => {
+      const list = courseList(listedRecords(collections.courses, delivered));
+      dispatch(setProfile(collections.courses, list));
       // Read at delivery, not at subscription, so a registration made since is kept.
       const registered = courseList(store.getState().profile.registeredCourses);
       const kept = prunedRegistrations(registered, list);
       if (kept) dispatch(setProfile('registeredCourses', kept));
     };
-    void database.subscribe({ name: 'courses', onChange });
-    return () => database.unsubscribe('courses');
-  }, [database, dispatch, store]);
+    return database.subscribe({ name: collections.courses, onChange });
+  }, [dispatch, store]);
 
   return courses;
 }

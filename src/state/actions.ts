@@ -2,6 +2,8 @@
  * Action types and creators. A type's text equals its constant's name; creators return the
  * plain action record that screens dispatch.
  */
+import type { CourseEntry } from '../content/collections';
+
 export const SET_PROFILE = 'SET_PROFILE';
 export const REGISTER_COURSE = 'REGISTER_COURSE';
 export const ADD_FAVORITE_RECIPE = 'ADD_FAVORITE_RECIPE';
@@ -14,12 +16,6 @@ export const SET_LANGUAGE = 'SET_LANGUAGE';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
-
-/** A course as listed: its document id and its fields. */
-export interface CourseEntry {
-  docID: string;
-  data: ContentRecord;
-}
 
 /** A recipe is keyed by its `id` field; everything else is content. */
 export type RecipeRecord = ContentRecord & { id?: unknown };

@@ -5,9 +5,9 @@ import {
   SET_PROFILE,
   type AppAction,
   type ContentRecord,
-  type CourseEntry,
   type RecipeRecord,
 } from './actions';
+import type { CourseEntry } from '../content/collections';
 import { deepCopy } from './deepCopy';
 import { setFavorite } from './favoriteOrder';
 import { logger } from '../utils/logger';

@@ -5,7 +5,8 @@
 import { collections } from '../../content/collections';
 import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
 import { Database } from '../../services/Database';
-import { registerCourse, type CourseEntry, type ProfileAction } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
+import { registerCourse, type ProfileAction } from '../../state/actions';
 import { sendContactRelay, type ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 
