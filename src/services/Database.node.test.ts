@@ -5,7 +5,7 @@
 import { FieldIncrement, type ContentSource, type Fields } from './ContentSource';
 import { readContentPack } from './contentPack';
 import { setContentSource } from './contentSourceRegistry';
-import { Database, readCollectionData, type DocumentRecord, type Unsubscribe } from './Database';
+import { Database, readDocuments, type DocumentRecord, type Unsubscribe } from './Database';
 import { EmbeddedSource } from './EmbeddedSource';
 import { FirestoreSource } from './FirestoreSource';
 import { setLogSink, type LogLevel } from '../utils/logger';
@@ -208,7 +208,7 @@ for (const [label, makeHarness, available] of sources) {
       expect(lists).toEqual([]);
     });
 
-    it('getAll gives id/data records and logs them; readCollectionData keeps the data', async () => {
+    it('getAll gives id/data records and logs them, as readDocuments does', async () => {
       const records = await database.getAll('courses');
       expect(records).toEqual([{ id: 'c1', data: fixture.courses.c1 }]);
       expect(lines).toContainEqual({
@@ -216,7 +216,7 @@ for (const [label, makeHarness, available] of sources) {
         message: '[Database] getAll(courses): ',
         values: [records],
       });
-      expect(await readCollectionData(database, 'courses')).toEqual([fixture.courses.c1]);
+      expect(await readDocuments(database, 'courses')).toEqual(records);
       expect(await database.getAll('empty_collection')).toEqual([]);
     });
 
@@ -380,11 +380,11 @@ describe('Database failures of the embedded source', () => {
     expect(await database.getAll('news')).toEqual([{ id: 'a', data: { name: 'Back' } }]);
   });
 
-  it('getAll of an unreachable pack rejects, and readCollectionData answers null instead', async () => {
+  it('getAll of an unreachable pack rejects, and readDocuments answers null instead', async () => {
     setContentSource(new EmbeddedSource(() => Promise.reject(new Error('offline'))));
     const database = new Database();
     await expect(database.getAll('news')).rejects.toThrow('offline');
-    expect(await readCollectionData(database, 'news')).toBeNull();
+    expect(await readDocuments(database, 'news')).toBeNull();
   });
 
   it('an onChange that throws is logged and does not stop later deliveries', async () => {

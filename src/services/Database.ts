@@ -1,10 +1,5 @@
 import { logger } from '../utils/logger';
-import {
-  FieldIncrement,
-  type Fields,
-  type SourceDocument,
-  type SourceWrite,
-} from './ContentSource';
+import { FieldIncrement, type SourceDocument, type SourceWrite } from './ContentSource';
 import { contentSource } from './contentSourceRegistry';
 import { generateDocumentId } from './documentId';
 
@@ -136,17 +131,16 @@ export class Database {
 }
 
 /**
- * The data of every document of a collection, read once, or null when the read failed. For
- * screens that fill an empty list at start: a failed read leaves their list as it is, and
- * their live listener fills it when it can.
+ * Every document of a collection, read once, or null when the read failed. For screens that
+ * fill an empty list at start: a failed read leaves their list as it is, and their live
+ * listener fills it when it can.
  */
-export async function readCollectionData(
+export async function readDocuments(
   database: Database,
   collectionName: string,
-): Promise<Fields[] | null> {
+): Promise<DocumentRecord[] | null> {
   try {
-    const records = await database.getAll(collectionName);
-    return records ? records.map((record) => record.data) : null;
+    return (await database.getAll(collectionName)) ?? null;
   } catch (error) {
     logger.log(`[Database] getAll(${collectionName}) Failed!`, error);
     return null;
