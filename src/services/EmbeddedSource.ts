@@ -8,7 +8,7 @@ import {
 } from './ContentSource';
 import type { ContentPack } from './contentPack';
 import { generateDocumentId } from './documentId';
-import { deepCopy } from '../state/deepCopy';
+import { deepCopy } from '../utils/deepCopy';
 import { normalizeFields } from './normalizeFields';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';

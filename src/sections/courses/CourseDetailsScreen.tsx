@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import {
   courseDateText,
   courseDescription,
