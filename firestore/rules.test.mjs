@@ -23,7 +23,11 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
-import { COLLECTION_NAMES, CONTENT_COLLECTIONS } from '../scripts/content/catalogue.mjs';
+import {
+  COLLECTION_NAMES,
+  CONTENT_COLLECTIONS,
+  REGISTRATION_FIELDS,
+} from '../scripts/content/catalogue.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { skipWithoutEmulator } from './emulatorNotice.mjs';
 
@@ -65,6 +69,21 @@ describe('the collections firestore.rules names', () => {
     );
     const named = new Set([...listed, ...inPaths].filter((name) => name !== 'databases'));
     assert.deepEqual([...named].sort(), [...COLLECTION_NAMES].sort());
+  });
+
+  test('allow a registration of exactly the fields the app writes', () => {
+    const lists = [
+      ...rules.matchAll(/request\.resource\.data\.keys\(\)\s*\.has(Only|All)\(\[([^\]]*)\]\)/g),
+    ];
+    assert.deepEqual(
+      lists.map((match) => match[1]),
+      ['Only', 'All'],
+    );
+    for (const [, , list] of lists)
+      assert.deepEqual(
+        [...list.matchAll(/'([^']+)'/g)].map((match) => match[1]),
+        [...REGISTRATION_FIELDS],
+      );
   });
 });
 

@@ -89,11 +89,6 @@ export const ARTICLE_COLLECTIONS = namesOf('article');
 export const VIDEO_COLLECTIONS = namesOf('video');
 export const REGISTRATIONS_COLLECTION = collections.course_registrations;
 
-/** The shape of the documents of a collection. */
-export function recordShapeOf(name: CollectionName): RecordShape {
-  return TABLE.find((entry) => entry.name === name)!.record;
-}
-
 /** Whether the stored list of a collection holds `docID`/`data` entries. */
 export function isListedAsEntries(name: string): name is EntryCollection {
   return TABLE.some((entry) => entry.name === name && entry.listed === 'entries');

@@ -2,10 +2,9 @@
  * A course registration: the registration document and the course's raised count in one
  * batch, then the registration on this device, then the contact relay.
  */
-import { collections } from '../../content/collections';
+import { collections, type CourseEntry, type RegistrationRecord } from '../../content/collections';
 import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
 import { Database } from '../../services/Database';
-import type { CourseEntry } from '../../content/collections';
 import { registerCourse, type ProfileAction } from '../../state/actions';
 import { sendContactRelay, type ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
@@ -70,7 +69,7 @@ export async function submitRegistration({
           emailAddress: details.emailAddress,
           contactNumber: details.contactNumber,
           courseDocRef: docID,
-        },
+        } satisfies RegistrationRecord,
       },
       {
         kind: 'update',
