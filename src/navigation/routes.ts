@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ContentRecord, CourseEntry } from '../state/actions';
+import type { ContentRecord } from '../state/actions';
+import type { CourseEntry } from '../content/collections';
 
 /**
  * Route names and their parameters. A detail screen gets its record when it is pushed;

@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import {
   courseDateText,
   courseDescription,
@@ -22,8 +22,8 @@ import {
   placesText,
 } from '../../content/courseRecord';
 import type { CoursesStackParamList } from '../../navigation/routes';
-import { Database } from '../../services/Database';
-import type { CourseEntry } from '../../state/actions';
+import { database } from '../../services/Database';
+import type { CourseEntry } from '../../content/collections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
@@ -36,8 +36,6 @@ import { isRegistered } from './courseOrder';
 import { submitRegistration } from './submitRegistration';
 
 type Props = StackScreenProps<CoursesStackParamList, 'CourseDetails'>;
-
-const database = new Database();
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { renderStack, restoredStore } from '../../testing/feedTestKit';
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import type { CoursesStackParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
@@ -12,7 +12,7 @@ import { setLogSink, type LogLevel } from '../../utils/logger';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseTabsScreen } from './CourseTabsScreen';
 
-jest.mock('../../components/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./contactRelay', () => ({
   ...jest.requireActual('./contactRelay'),
   sendContactRelay: jest.fn(),

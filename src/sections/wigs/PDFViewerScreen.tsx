@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import type { WigsStackParamList } from '../../navigation/routes';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';

@@ -1,4 +1,4 @@
-import { setOwnKey } from '../utils/setOwnKey';
+import { setOwnKey } from './setOwnKey';
 
 /**
  * Deep copy of plain data (records, lists, texts, numbers, booleans, null). The copy shares no
