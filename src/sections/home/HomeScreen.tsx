@@ -9,7 +9,7 @@ import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
-import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
+import type { DrawerParamList, SectionParamList } from '../../navigation/routes';
 import { setConfig } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
@@ -41,7 +41,7 @@ export function HomeScreen() {
   const navigation =
     useNavigation<
       CompositeNavigationProp<
-        StackNavigationProp<HomeStackParamList, 'Home'>,
+        StackNavigationProp<SectionParamList<'Home'>, 'Home'>,
         DrawerNavigationProp<DrawerParamList>
       >
     >();
