@@ -19,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sections } from '../sections/catalogue';
 import { useAfterFirstScreen } from '../theme/fonts';
 import { theme } from '../theme/theme';
+import { drawerBackBehavior } from './drawerBackBehavior';
 import { DrawerContent } from './DrawerContent';
 import { GestureRoot } from './GestureRoot';
 import { useEdgeSwipeToOpen } from './edgeSwipe';
@@ -87,7 +88,7 @@ export function RootNavigator() {
         >
           <Drawer.Navigator
             initialRouteName={sections[0].name}
-            backBehavior="firstRoute"
+            backBehavior={drawerBackBehavior}
             drawerContent={(props) => (drawerEntriesMayDraw ? <DrawerContent {...props} /> : null)}
             screenOptions={drawerOptions}
             layout={({ navigation, state, children }) => (
