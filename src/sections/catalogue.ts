@@ -91,8 +91,7 @@ export interface CommonScreenEntry {
   load: () => Promise<ComponentType<any>>;
 }
 
-// The article opens without a transition wherever the section's list is itself a column of
-// cards; News and Exercise slide it in.
+// Most sections show an article without a transition; News and Exercise slide it in.
 const article = { name: 'Article', path: 'article' } as const;
 const articleAtOnce = { ...article, options: { animation: 'none' } } as const;
 
