@@ -5,68 +5,75 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import {
+  commonScreens,
+  sections,
+  type CommonScreenEntry,
+  type SectionEntry,
+} from '../sections/catalogue';
 import type { linking as Contract } from './linking';
 import type { DrawerParamList } from './routes';
 
-function section(path: string, root: string, details: Record<string, string>) {
-  return { path, initialRouteName: root, screens: { [root]: '', ...details } };
-}
-
-const article = { Article: 'article' };
-
-const screens = {
-  Home: section('', 'Home', article),
-  'Message Board': section('message-board', 'Message Board', article),
-  News: section('news', 'News', article),
-  Exercise: section('exercise', 'Exercise', article),
-  Music: section('music', 'Music', { Playlist: 'playlist' }),
-  Recipes: {
-    ...section('recipes', 'Recipes', { RecipeDetails: 'recipe' }),
-    // The recipes tab has the section's own address, videos and favourites one each beside it.
-    screens: {
-      Recipes: { path: '', screens: { Recipes: '', Videos: 'videos', Favorites: 'favorites' } },
-      RecipeDetails: 'recipe',
-    },
-  },
-  Courses: {
-    ...section('courses', 'Courses', { CourseDetails: 'course' }),
-    // The first screen holds the course tabs; the first tab keeps the section's own address.
-    screens: {
-      Courses: { path: '', screens: { Courses: '', Registered: 'registered' } },
-      CourseDetails: 'course',
-    },
-  },
-  Games: section('games', 'Games', { WebPage: 'game' }),
-  Wigs: section('wigs', 'Wigs', { WigDetails: 'wig', PDFViewer: 'reader' }),
-  Yoga: section('yoga', 'Yoga', article),
-  Meditation: section('meditation', 'Meditation', article),
-  Bookshelf: {
-    ...section('bookshelf', 'Bookshelf', article),
-    // The books tab has the section's own address, the library tab one beside it.
-    screens: { Bookshelf: { path: '', screens: { Books: '', Library: 'library' } }, ...article },
-  },
-  'Who Are We?': 'who-are-we',
-} as PathConfigMap<DrawerParamList>;
-
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
 type ParsedRoute = ParsedState['routes'][number];
+type WrittenState = Parameters<typeof pathFromState>[0];
+
+const table = sections as readonly SectionEntry[];
+const common = commonScreens as readonly CommonScreenEntry[];
 
 /**
- * What an address may open: a section at its list. Records, and the page and document
- * addresses a detail screen shows, travel in memory only (the tab's history brings them back
- * on "back"); an address never carries them in, so a detail route read from an address has
- * nothing to show and opens its section's list instead.
+ * The addresses of the lists: a section, and below it the tab of its first screen. A pushed
+ * screen is not among them: its address is its list's with a segment of its own added (see
+ * `pushedSegments`), and it is read back as that list.
  */
-function sectionListsOnly(state: ParsedState): ParsedState {
+type Config =
+  string | { path: string; initialRouteName?: string; screens?: Record<string, Config> };
+
+function listConfig(section: SectionEntry): Config {
+  const [list] = section.screens;
+  if (section.stack === false || !list) return section.path;
+  const tabs = list.tabs?.map(({ name, path }) => [name, path] as const);
+  const listScreens: Record<string, Config> = {
+    [list.name]: tabs ? { path: list.path, screens: Object.fromEntries(tabs) } : list.path,
+  };
+  return { path: section.path, initialRouteName: list.name, screens: listScreens };
+}
+
+const screens = Object.fromEntries(
+  table.map((section) => [section.name, listConfig(section)]),
+) as unknown as PathConfigMap<DrawerParamList>;
+
+/** For each section, the segment each screen pushed over its list adds to the list's address. */
+const pushedSegments = new Map(
+  table.map((section) => [
+    section.name,
+    new Map(
+      [...section.screens.slice(1), ...common].map(({ name, path }) => [name, path] as const),
+    ),
+  ]),
+);
+
+/** The section an address names, by its first segment (Home has none). */
+function sectionAt(segments: readonly string[]): SectionEntry | undefined {
+  const [first = ''] = segments;
+  return table.find((section) => section.path === first) ?? table.find((s) => s.path === '');
+}
+
+/**
+ * What an address may open: a section at its list, on the tab the address names. Records, and
+ * the page and document addresses a detail screen shows, travel in memory only (the tab's
+ * history brings them back on "back"); an address never carries them in, so a pushed screen
+ * read from an address opens the list below it instead.
+ */
+function listsOnly(state: ParsedState): ParsedState {
   const routes = state.routes.map((route): ParsedRoute => {
     const { params: _params, state: nested, ...rest } = route;
     void _params;
-    const root = nested?.routes[0];
-    if (!nested || !root) return rest;
-    // The list keeps the tab its address names; only what lies above it is left out.
+    const list = nested?.routes[0];
+    if (!nested || !list) return rest;
     return {
       ...rest,
-      state: { ...nested, index: 0, routes: [withoutParams(root)] } as ParsedRoute['state'],
+      state: { ...nested, index: 0, routes: [withoutParams(list)] } as ParsedRoute['state'],
     };
   });
   return { ...state, routes } as ParsedState;
@@ -94,19 +101,51 @@ function homeState(): ParsedState {
   } as ParsedState;
 }
 
+/** Reads an address: the section, the tab, and for a pushed screen the list below it. */
+export function getStateFromPath(path: string, options: Parameters<typeof stateFromPath>[1]) {
+  const [address = ''] = path.split(/[?#]/);
+  if (address === '' || address === '/') return homeState();
+  const segments = address.split('/').filter(Boolean);
+  const section = sectionAt(segments);
+  const pushed = [...(pushedSegments.get(section?.name ?? '')?.values() ?? [])];
+  const last = segments.at(-1);
+  // A pushed screen's segment follows its section's (Home's address has none).
+  const below = section?.path ? 1 : 0;
+  const lists = last !== undefined && segments.length > below && pushed.includes(last);
+  const listAddress = `/${(lists ? segments.slice(0, -1) : segments).join('/')}`;
+  if (listAddress === '/') return homeState();
+  const state = stateFromPath(listAddress, options);
+  return state ? listsOnly(state) : state;
+}
+
+/**
+ * Writes the address of what is shown: the section and its tab, and for a pushed screen its
+ * list's address with the screen's segment added. Never the record, page or document address
+ * a pushed screen shows.
+ */
+export function getPathFromState(
+  state: WrittenState,
+  options: Parameters<typeof pathFromState>[1],
+) {
+  const section = state.routes[state.index ?? state.routes.length - 1];
+  const stack = section?.state;
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const segment =
+    section && top && top !== stack?.routes[0]
+      ? pushedSegments.get(section.name)?.get(top.name)
+      : undefined;
+  const lists = listsOnly(state as ParsedState) as WrittenState;
+  const list = pathFromState(lists, options).split('?')[0] || '/';
+  if (segment === undefined) return list;
+  return `${list === '/' ? '' : list}/${segment}`;
+}
+
 /** In the browser each screen has an address, so the back button and reloads work. */
 export const linking: LinkingOptions<DrawerParamList> | undefined = {
   prefixes: [],
   config: { screens },
-  getStateFromPath(path, options) {
-    if (path === '' || path === '/') return homeState();
-    const state = stateFromPath(path, options);
-    return state ? sectionListsOnly(state) : state;
-  },
-  getPathFromState(state, options) {
-    // Only the route is written: no record, page or document address in the address bar.
-    return pathFromState(state, options).split('?')[0] ?? '/';
-  },
+  getStateFromPath,
+  getPathFromState,
 };
 
 linking satisfies typeof Contract;

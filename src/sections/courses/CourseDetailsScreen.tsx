@@ -21,7 +21,7 @@ import {
   hasFreePlace,
   placesText,
 } from '../../content/courseRecord';
-import type { CoursesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { database } from '../../services/Database';
 import type { CourseEntry } from '../../content/collections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -35,7 +35,7 @@ import type { ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 import { submitRegistration } from './submitRegistration';
 
-type Props = StackScreenProps<CoursesStackParamList, 'CourseDetails'>;
+type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
 

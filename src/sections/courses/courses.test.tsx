@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { renderStack, restoredStore } from '../../testing/feedTestKit';
 import { showAlert } from '../../utils/showAlert';
-import type { CoursesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
 import { setLogSink, type LogLevel } from '../../utils/logger';
@@ -55,7 +55,7 @@ function pack() {
   };
 }
 
-const Stack = createStackNavigator<CoursesStackParamList>();
+const Stack = createStackNavigator<SectionParamList<'Courses'>>();
 
 let source: EmbeddedSource;
 let lines: { level: LogLevel; message: string }[];

@@ -10,7 +10,7 @@ import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
-import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
+import type { DrawerParamList, SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
@@ -26,7 +26,7 @@ export function HomeScreen() {
   const navigation =
     useNavigation<
       CompositeNavigationProp<
-        StackNavigationProp<HomeStackParamList, 'Home'>,
+        StackNavigationProp<SectionParamList<'Home'>, 'Home'>,
         DrawerNavigationProp<DrawerParamList>
       >
     >();

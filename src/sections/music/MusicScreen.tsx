@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
-import type { MusicStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { MusicSearchBar } from './MusicSearchBar';
@@ -17,7 +17,7 @@ const CARD_GAP = 15;
 
 /** The organisation's playlists as picture cards, with a search bar where the setting asks. */
 export function MusicScreen() {
-  const navigation = useNavigation<StackNavigationProp<MusicStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Music'>>>();
   const playlists = useCollectionFeed(collections.playlists);
   const showSearch = useAppSelector((state) => state.settings.music_search_box === true);
   const [search, setSearch] = useState('');

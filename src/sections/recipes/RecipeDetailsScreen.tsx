@@ -15,7 +15,7 @@ import {
   storedText,
   type Recipe,
 } from '../../content/recipeRecord';
-import type { RecipesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { addFavoriteRecipe, removeFavoriteRecipe } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -26,7 +26,7 @@ import { InstructionsTab } from './InstructionsTab';
 import { RecipeTips } from './RecipeTips';
 import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
 
-type Props = StackScreenProps<RecipesStackParamList, 'RecipeDetails'>;
+type Props = StackScreenProps<SectionParamList<'Recipes'>, 'RecipeDetails'>;
 
 // Given as the content's icon set name, which is no catalogue identifier: Material Icons.
 const FAVORITE_ICON: IconSpec = { name: 'favorite', type: 'MaterialIcons' };

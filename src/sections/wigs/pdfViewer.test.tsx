@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { WigsStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { setLogSink } from '../../utils/logger';
 import { MISSING_ADDRESS_ALERT, PDFViewerScreen } from './PDFViewerScreen';
@@ -35,7 +35,7 @@ jest.mock('./documentCache', () => ({
   forgetDocument: (address: string) => mockForgetDocument(address),
 }));
 
-const Stack = createStackNavigator<WigsStackParamList>();
+const Stack = createStackNavigator<SectionParamList<'Wigs'>>();
 
 function Below({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
   return (

@@ -1,4 +1,4 @@
-import { lazySection } from '../lazySection';
+import { lazySection } from '../../navigation/lazySection';
 import type { HomeArticleScreen as Contract } from './homeArticleScreen';
 
 /**
@@ -6,5 +6,5 @@ import type { HomeArticleScreen as Contract } from './homeArticleScreen';
  * first time an article is opened from Home, so Home's first paint does not carry them.
  */
 export const HomeArticleScreen: typeof Contract = lazySection('Article', () =>
-  import('../../sections/articles/ArticleScreen').then((module) => module.ArticleScreen),
+  import('../articles/ArticleScreen').then((module) => module.ArticleScreen),
 );
