@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
+import { BackButton } from './BackButton';
 
 /** Just what the header needs of the drawer: a way to open it. */
 export interface DrawerOpener {
@@ -21,7 +22,6 @@ export function MenuButton({ drawer }: MenuButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open the menu"
-      hitSlop={8}
       onPress={() => drawer.dispatch(DrawerActions.openDrawer())}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
       testID="header-menu-button"
@@ -37,11 +37,10 @@ export function MenuButton({ drawer }: MenuButtonProps) {
  */
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
+    headerLeft: (props) => <BackButton {...props} />,
     headerRight: () => <MenuButton drawer={drawer} />,
     headerTintColor: theme.roles.brandText,
     headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackAccessibilityLabel: 'Go back',
     headerLeftContainerStyle: styles.leftEnd,
     headerRightContainerStyle: styles.rightEnd,
     headerStyle: styles.header,
@@ -51,11 +50,11 @@ export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptio
 
 const styles = StyleSheet.create({
   menuButton: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: 48,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: 24,
   },
   pressed: { opacity: 0.5 },
   leftEnd: { paddingLeft: 10 },
