@@ -6,6 +6,7 @@ import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
 import { BackButton } from './BackButton';
+import { HeaderTitleText } from './HeaderTitleText';
 
 /** Just what the header needs of the drawer: a way to open it. */
 export interface DrawerOpener {
@@ -38,9 +39,11 @@ export function MenuButton({ drawer }: MenuButtonProps) {
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
     headerLeft: (props) => <BackButton {...props} />,
+    headerTitle: ({ children, tintColor }) => (
+      <HeaderTitleText tintColor={tintColor}>{children}</HeaderTitleText>
+    ),
     headerRight: () => <MenuButton drawer={drawer} />,
     headerTintColor: theme.roles.brandText,
-    headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
     headerLeftContainerStyle: styles.leftEnd,
     headerRightContainerStyle: styles.rightEnd,
     headerStyle: styles.header,
@@ -59,7 +62,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
-  header: { backgroundColor: '#FFF' },
+  // The bar's usual height at least, and more when its title wraps.
+  header: { backgroundColor: '#FFF', height: 'auto', minHeight: 64 },
   // On the web the stack draws the focused card as a page as tall as its content (it expects
   // the document to scroll), but the document never scrolls here: the drawer clips it and the
   // page reset hides the body's overflow. A card of the window's height keeps every screen
