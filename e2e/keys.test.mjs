@@ -157,6 +157,14 @@ describe('keys', () => {
     const where = async () => (await introduction.boundingBox()).x;
     const start = await where();
     await page.getByRole('button', { name: /Read more about Margaret Ann Doyle$/ }).focus();
+    // The ring follows the round portrait, in a colour that stands out 3:1 from white.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement);
+      return { outline: `${style.outlineStyle} ${style.outlineColor}`, radius: style.borderRadius };
+    });
+    assert.deepEqual(ring, { outline: 'solid rgb(154, 74, 63)', radius: '60px' });
     const inSecondCard = () =>
       page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="team-card-2"]')));
     for (let press = 0; press < 4 && !(await inSecondCard()); press += 1) {
