@@ -140,6 +140,7 @@ const SCREENS = [
   },
   { screen: 'course details', open: course('Coffee and Conversation') },
   { screen: 'a finished course', open: course('Gentle Movement') },
+  { screen: 'a full course', open: course('Skincare and Make-up Basics') },
   {
     screen: 'the course registration sheet',
     open: course('Coffee and Conversation', { sheet: true }),

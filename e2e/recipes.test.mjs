@@ -141,7 +141,10 @@ describe('recipes', () => {
       page.getByRole('button', { name: 'Play video: Batch cooking for the week' }),
       { at: LIST_AT, deltaY: -240 },
     );
-    assert.equal(await page.getByRole('button', { name: /^Play video: Three warm/ }).count(), 0);
+    // It has left the list; the player's own button now names it.
+    const named = page.getByRole('button', { name: /^Play video: Three warm/ });
+    assert.equal(await named.and(page.getByTestId('video-item')).count(), 0);
+    assert.equal(await named.count(), 1);
 
     // The tab's address opens the tab again after a reload.
     await page.reload();

@@ -16,6 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSheetFocus } from './sheetFocus';
+
 export const SHEET_ANIMATION_MS = 250;
 
 export interface BottomSheetProps {
@@ -49,6 +51,8 @@ export function BottomSheet({ show = false, onExit, style, children }: BottomShe
   const takesTouches = show || !hideFinished;
   // Each show or hide gets a number, so the end of a hide that was overtaken changes nothing.
   const turn = useRef(0);
+  const card = useRef<View>(null);
+  useSheetFocus(show, card, onExit);
 
   useEffect(() => {
     turn.current += 1;
@@ -99,6 +103,7 @@ export function BottomSheet({ show = false, onExit, style, children }: BottomShe
           testID="bottom-sheet-overlay"
         />
         <Animated.View
+          ref={card}
           style={[styles.card, cardStyle]}
           onLayout={onCardLayout}
           testID="bottom-sheet-card"

@@ -50,9 +50,8 @@ export function FramedPictureBand({
         )}
       </View>
       <View style={[styles.band, bandStyle]}>
-        <Text style={[styles.name, nameStyle]} numberOfLines={2}>
-          {name}
-        </Text>
+        {/* Never cut short: a long name wraps and the band grows up over the picture. */}
+        <Text style={[styles.name, nameStyle]}>{name}</Text>
       </View>
     </>
   );

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   TextInput,
   View,
@@ -18,10 +19,19 @@ interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessib
   placeholder: string;
   style: StyleProp<ViewStyle>;
   inputStyle: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
 }
 
 /** A text input led by an icon, named by its placeholder, with spelling correction off. */
-export function IconTextInput({ icon, iconSize, placeholder, style, inputStyle, ...input }: Props) {
+export function IconTextInput({
+  icon,
+  iconSize,
+  placeholder,
+  style,
+  inputStyle,
+  ref,
+  ...input
+}: Props) {
   return (
     <View style={style}>
       <Icon icon={icon} size={iconSize} color={theme.roles.brandText} />
@@ -31,6 +41,7 @@ export function IconTextInput({ icon, iconSize, placeholder, style, inputStyle, 
         accessibilityLabel={placeholder}
         autoCorrect={false}
         style={inputStyle}
+        ref={ref}
         {...input}
       />
     </View>

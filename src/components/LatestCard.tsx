@@ -43,14 +43,15 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       accessibilityLabel={name ? `${label}: ${name}` : label}
       style={({ pressed }) => [
         styles.card,
-        { height: Dimensions.get('screen').height / 4 },
+        // A quarter of the screen at least; a long title or large text makes the card taller.
+        { minHeight: Dimensions.get('screen').height / 4 },
         pressed && styles.pressed,
       ]}
       testID="latest-card"
     >
       <LeadingPicture uri={imageURL} />
       <View style={styles.labelBand}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label}>
           {label}
           {/* Keeps the label and the title two words apart when the card's text is read as one. */}
           {name !== '' ? ' ' : null}
@@ -58,9 +59,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       </View>
       {name !== '' ? (
         <View style={styles.nameBand}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
         </View>
       ) : null}
     </Pressable>

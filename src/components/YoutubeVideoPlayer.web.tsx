@@ -7,7 +7,12 @@ import { Icon } from './Icon';
 import { VideoUnavailable } from './VideoUnavailable';
 import { YoutubeThumbnail } from './YoutubeThumbnail';
 import { textField } from '../content/articleRecord';
-import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+import {
+  isPlayableVideoId,
+  useChosenVideoId,
+  videoTitle,
+  type YoutubeVideoPlayerProps,
+} from './youtubeVideo';
 
 function embedAddress(videoId: string): string {
   return `https://www.${settings.youtubeDomain}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1&rel=0`;
@@ -22,7 +27,7 @@ function embedAddress(videoId: string): string {
 export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
   const videoId = useChosenVideoId(video);
   const [started, setStarted] = useState(false);
-  const title = textField(video, 'title');
+  const title = videoTitle(video);
 
   if (!isPlayableVideoId(videoId)) {
     return (

@@ -20,6 +20,19 @@ function videoLink(video: unknown): string | undefined {
 }
 
 /**
+ * What a video is called: an article's video element has a `title`, a video of the recipe and
+ * wig lists a `name`. Empty when it has neither.
+ */
+export function videoTitle(video: unknown): string {
+  if (!isRecord(video)) return '';
+  for (const field of ['title', 'name'] as const) {
+    const text = video[field];
+    if (typeof text === 'string' && text.trim() !== '') return text.trim();
+  }
+  return '';
+}
+
+/**
  * The id a player shows for its whole life: the default video until the record's link is read,
  * once, on creation. An empty id is kept too (the link was no YouTube link); the players draw a
  * quiet frame for it rather than an error page.

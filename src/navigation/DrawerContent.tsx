@@ -11,6 +11,7 @@ import { icons } from '../theme/icons';
 import { theme, translucent } from '../theme/theme';
 import { currentEntryProps } from './currentEntryProps';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { useDrawerFocus } from './drawerFocus';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -63,6 +64,7 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const currentRoute = state.routes[state.index]?.name;
   const open = useDrawerStatus() === 'open';
+  const { onChoose } = useDrawerFocus(open);
   return (
     <DrawerContentScrollView
       contentContainerStyle={styles.list}
@@ -84,6 +86,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
                 navigation.dispatch(DrawerActions.closeDrawer());
                 return;
               }
+              onChoose();
               // Naming the section keeps its stack as the user left it.
               navigation.dispatch({ ...CommonActions.navigate(entry.route), target: state.key });
             }}

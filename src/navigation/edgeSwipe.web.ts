@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { useEdgeSwipeToOpen as Contract } from './edgeSwipe';
 
 /** How far from the left edge a swipe may start, and how far right it must travel. */
-const EDGE_WIDTH = 24;
+export const EDGE_WIDTH = 24;
 const MIN_TRAVEL = 40;
 
 interface SwipeStart {
@@ -12,15 +12,27 @@ interface SwipeStart {
   y: number;
 }
 
+interface TouchStart {
+  x: number;
+  y: number;
+  /** Settled by the first move: a horizontal pan is the app's, a vertical one the browser's. */
+  decided: boolean;
+}
+
 /**
  * The browser drawer has no swipe gesture: watch pointers at the window level, so taps near
  * the edge still reach whatever is under them, and open once a drag from the edge is clearly
  * heading right.
+ *
+ * A finger needs more: the browser takes any pan for scrolling and cancels the pointer. A
+ * touch that starts at the edge and first moves sideways has its moves held back from the
+ * browser, so the pointer goes on; one that first moves up or down is left to scroll.
  */
 export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     let start: SwipeStart | null = null;
+    let touch: TouchStart | null = null;
     const onDown = (event: PointerEvent) => {
       start =
         event.clientX <= EDGE_WIDTH
@@ -40,21 +52,54 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
     const onEnd = () => {
       start = null;
     };
+    const onTouchStart = (event: TouchEvent) => {
+      const first = event.touches[0];
+      touch =
+        event.touches.length === 1 && first && first.clientX <= EDGE_WIDTH
+          ? { x: first.clientX, y: first.clientY, decided: false }
+          : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const first = event.touches[0];
+      if (!touch || !first) return;
+      if (!touch.decided) {
+        const dx = first.clientX - touch.x;
+        const dy = Math.abs(first.clientY - touch.y);
+        if (dx === 0 && dy === 0) return;
+        touch.decided = true;
+        if (dx <= dy) {
+          touch = null;
+          return;
+        }
+      }
+      if (event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => {
+      touch = null;
+    };
     // A drag from the edge over a picture would become the browser's own drag of it.
     const onDragStart = (event: DragEvent) => {
       if (start) event.preventDefault();
     };
-    window.addEventListener('pointerdown', onDown, true);
-    window.addEventListener('pointermove', onMove, true);
-    window.addEventListener('pointerup', onEnd, true);
-    window.addEventListener('pointercancel', onEnd, true);
-    window.addEventListener('dragstart', onDragStart, true);
+    const listeners = [
+      ['pointerdown', onDown, { capture: true }],
+      ['pointermove', onMove, { capture: true }],
+      ['pointerup', onEnd, { capture: true }],
+      ['pointercancel', onEnd, { capture: true }],
+      ['dragstart', onDragStart, { capture: true }],
+      ['touchstart', onTouchStart, { capture: true, passive: true }],
+      // Only a listener that may cancel can keep a sideways pan from the browser.
+      ['touchmove', onTouchMove, { capture: true, passive: false }],
+      ['touchend', onTouchEnd, { capture: true, passive: true }],
+      ['touchcancel', onTouchEnd, { capture: true, passive: true }],
+    ] as const;
+    for (const [type, listener, options] of listeners) {
+      window.addEventListener(type, listener as EventListener, options);
+    }
     return () => {
-      window.removeEventListener('dragstart', onDragStart, true);
-      window.removeEventListener('pointerdown', onDown, true);
-      window.removeEventListener('pointermove', onMove, true);
-      window.removeEventListener('pointerup', onEnd, true);
-      window.removeEventListener('pointercancel', onEnd, true);
+      for (const [type, listener, options] of listeners) {
+        window.removeEventListener(type, listener as EventListener, options);
+      }
     };
   }, [open, enabled]);
 }

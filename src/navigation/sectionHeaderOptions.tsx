@@ -5,6 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
+import { BackButton } from './BackButton';
+import { HeaderTitleText } from './HeaderTitleText';
 
 /** Just what the header needs of the drawer: a way to open it. */
 export interface DrawerOpener {
@@ -21,7 +23,6 @@ export function MenuButton({ drawer }: MenuButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open the menu"
-      hitSlop={8}
       onPress={() => drawer.dispatch(DrawerActions.openDrawer())}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
       testID="header-menu-button"
@@ -37,11 +38,12 @@ export function MenuButton({ drawer }: MenuButtonProps) {
  */
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
+    headerLeft: (props) => <BackButton {...props} />,
+    headerTitle: ({ children, tintColor }) => (
+      <HeaderTitleText tintColor={tintColor}>{children}</HeaderTitleText>
+    ),
     headerRight: () => <MenuButton drawer={drawer} />,
     headerTintColor: theme.roles.brandText,
-    headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackAccessibilityLabel: 'Go back',
     headerLeftContainerStyle: styles.leftEnd,
     headerRightContainerStyle: styles.rightEnd,
     headerStyle: styles.header,
@@ -51,16 +53,17 @@ export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptio
 
 const styles = StyleSheet.create({
   menuButton: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: 48,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: 24,
   },
   pressed: { opacity: 0.5 },
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
-  header: { backgroundColor: '#FFF' },
+  // The bar's usual height at least, and more when its title wraps.
+  header: { backgroundColor: '#FFF', height: 'auto', minHeight: 64 },
   // On the web the stack draws the focused card as a page as tall as its content (it expects
   // the document to scroll), but the document never scrolls here: the drawer clips it and the
   // page reset hides the body's overflow. A card of the window's height keeps every screen

@@ -32,6 +32,8 @@ export interface Settings {
   lendingAppAndroidPackage: string;
   lendingAppIosStoreId: string;
   librarySignUpPage: string;
+  /** The lending service's web page: where "Open" leads in a browser, which has no app. */
+  lendingServiceWebPage: string;
   appStoreAddress: string;
   youtubeDomain: string;
   youtubeShortDomain: string;
@@ -98,6 +100,10 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
     ),
     lendingAppIosStoreId: value(env.EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID, '562843562'),
     librarySignUpPage: value(env.EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE, 'https://www.borrowbox.com/'),
+    lendingServiceWebPage: value(
+      env.EXPO_PUBLIC_LENDING_SERVICE_WEB_PAGE,
+      'https://www.borrowbox.com/',
+    ),
     appStoreAddress: withoutTrailingSlash(
       value(env.EXPO_PUBLIC_APP_STORE_ADDRESS, 'itms-apps://apps.apple.com'),
     ),
@@ -127,6 +133,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE,
   EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID: process.env.EXPO_PUBLIC_LENDING_APP_IOS_STORE_ID,
   EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE: process.env.EXPO_PUBLIC_LIBRARY_SIGN_UP_PAGE,
+  EXPO_PUBLIC_LENDING_SERVICE_WEB_PAGE: process.env.EXPO_PUBLIC_LENDING_SERVICE_WEB_PAGE,
   EXPO_PUBLIC_APP_STORE_ADDRESS: process.env.EXPO_PUBLIC_APP_STORE_ADDRESS,
   EXPO_PUBLIC_YOUTUBE_DOMAIN: process.env.EXPO_PUBLIC_YOUTUBE_DOMAIN,
   EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN,

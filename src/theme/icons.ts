@@ -63,6 +63,8 @@ export const icons = {
   header: {
     home: { name: 'menu', type: 'feather' },
     go_back: { name: 'md-return-up-back-outline', type: 'ionicons' },
+    /** The back arrow of the section headers. */
+    back: { name: 'arrow-left', type: 'feather' },
   },
   recipe: {
     time: { name: 'clock', type: 'feather' },

@@ -34,7 +34,8 @@ export function TeamMemberCard({ member, current = true }: Props) {
         accessibilityLabel={memberInitials ? `${memberInitials}: ${action}` : action}
         accessibilityState={{ expanded: open }}
         focusable={current}
-        style={({ pressed }) => pressed && styles.pressed}
+        // Round like the portrait, so that the focus ring follows it.
+        style={({ pressed }) => [styles.avatarButton, pressed && styles.pressed]}
         testID="team-card-avatar"
       >
         <View style={styles.avatar}>
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
   },
   pressed: { opacity: 0.7 },
+  avatarButton: { borderRadius: AVATAR_SIZE / 2 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoBand } from '../../components/LogoBand';
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { isRecord } from '../../utils/isRecord';
 import { TeamMemberCard } from './TeamMemberCard';
+import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
 
@@ -41,6 +42,12 @@ export function WhoAreWeScreen() {
   const [currentCard, setCurrentCard] = useState(0);
   const itemSize = width / 1.2;
   const carouselHeight = cardHeight(PixelRatio.getFontScale());
+  const carousel = useRef<CarouselRef>(null);
+  const carouselRow = useRef<View>(null);
+  const showCard = useCallback((index: number) => {
+    carousel.current?.scrollTo({ index, animated: true });
+  }, []);
+  useCarouselFocus(carouselRow, showCard);
 
   return (
     <View style={styles.screen} testID="who-are-we-screen">
@@ -68,8 +75,9 @@ export function WhoAreWeScreen() {
             {heading}
           </Text>
           {/* One card in the middle, its neighbours peeking in at the sides. */}
-          <View style={[styles.carouselRow, { width }]}>
+          <View style={[styles.carouselRow, { width }]} ref={carouselRow}>
             <Carousel<TeamMember>
+              ref={carousel}
               data={team}
               style={[styles.carousel, { width: itemSize, height: carouselHeight }]}
               contentContainerStyle={styles.carouselContent}

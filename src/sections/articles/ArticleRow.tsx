@@ -25,9 +25,8 @@ export function ArticleRow({ article, onOpen }: Props) {
         <CoverPicture uri={imageURL} style={styles.fill} />
       </View>
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={4}>
-          {name}
-        </Text>
+        {/* Never cut short: a long title or large text makes the row taller. */}
+        <Text style={styles.title}>{name}</Text>
       </View>
     </Pressable>
   );

@@ -47,9 +47,7 @@ export function MessageRow({ article, onOpen }: Props) {
       </View>
       <View style={styles.details}>
         {/* Each line ends in a space, so the row's text read as one keeps its words apart. */}
-        <Text style={styles.name} numberOfLines={3}>
-          {`${name} `}
-        </Text>
+        <Text style={styles.name}>{`${name} `}</Text>
         {author !== '' ? <Text style={styles.author}>{`By ${author} `}</Text> : null}
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>

@@ -11,10 +11,12 @@ export const BOOK_TILE_HEIGHT = 200;
 interface Props {
   book: Article;
   onOpen: (book: Article) => void;
+  /** The tile's width: `BOOK_TILE_WIDTH`, or less where two would not fit side by side. */
+  width?: number;
 }
 
 /** A book on the shelf: its cover (or the app icon) in a frame, its name on a band below. */
-export function BookTile({ book, onOpen }: Props) {
+export function BookTile({ book, onOpen, width = BOOK_TILE_WIDTH }: Props) {
   const name = articleName(book);
   const imageURL = articleImageURL(book);
   return (
@@ -23,7 +25,7 @@ export function BookTile({ book, onOpen }: Props) {
       accessibilityRole="button"
       accessibilityLabel={name || 'Book'}
       // While the finger is down the tile disappears, the shelf's own press look.
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
       testID="book-tile"
     >
       <FramedPictureBand
@@ -52,8 +54,8 @@ export function BookTile({ book, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   tile: {
-    width: BOOK_TILE_WIDTH,
-    height: BOOK_TILE_HEIGHT,
+    // At least the shelf's height; a name wrapped over more lines makes the tile taller.
+    minHeight: BOOK_TILE_HEIGHT,
     padding: 10,
     alignItems: 'center',
     backgroundColor: '#FFF',

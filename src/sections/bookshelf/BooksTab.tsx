@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { articleList, type Article } from '../../content/articleRecord';
@@ -10,8 +10,25 @@ import { useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { BOOK_TILE_WIDTH, BookTile } from './BookTile';
 
-/** The shelf: every stored book as a tile, two to a row in the stored order. */
+/** Below this width a tile is too narrow for a cover and its name: the shelf goes to one column. */
+const NARROWEST_TILE = 130;
+const COLUMN_GAP = 10;
+const SIDE_MARGIN = 8;
+
+/** How many tiles a row holds in a window this wide, and how wide each is. */
+export function shelfLayout(windowWidth: number): { columns: number; tileWidth: number } {
+  const room = windowWidth - 2 * SIDE_MARGIN;
+  const pair = Math.min(BOOK_TILE_WIDTH, (room - COLUMN_GAP) / 2);
+  if (pair >= NARROWEST_TILE) return { columns: 2, tileWidth: pair };
+  return { columns: 1, tileWidth: Math.min(BOOK_TILE_WIDTH, room) };
+}
+
+/**
+ * The shelf: every stored book as a tile, two to a row in the stored order; on a narrow window
+ * (or one zoomed in) the tiles narrow, and then stack one to a row.
+ */
 export function BooksTab() {
+  const { columns, tileWidth } = shelfLayout(useWindowDimensions().width);
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Bookshelf'>>>();
   const stored = useAppSelector((state) => state.profile.books);
   const books = useMemo(() => articleList(stored), [stored]);
@@ -33,24 +50,25 @@ export function BooksTab() {
   }
   return (
     <FlatList
+      key={columns}
       data={books}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={(_book, index) => String(index)}
-      renderItem={({ item }) => <BookTile book={item} onOpen={openBook} />}
+      renderItem={({ item }) => <BookTile book={item} onOpen={openBook} width={tileWidth} />}
       showsVerticalScrollIndicator={false}
       style={styles.screen}
       contentContainerStyle={styles.grid}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={
+        columns > 1 ? [styles.row, { width: columns * tileWidth + COLUMN_GAP }] : undefined
+      }
       testID="books-grid"
     />
   );
 }
 
-const COLUMN_GAP = 10;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   grid: { alignItems: 'center', paddingVertical: 10, gap: 18 },
   // A fixed row width keeps a lone last book in the left column of the centred grid.
-  row: { width: 2 * BOOK_TILE_WIDTH + COLUMN_GAP, gap: COLUMN_GAP },
+  row: { gap: COLUMN_GAP },
 });

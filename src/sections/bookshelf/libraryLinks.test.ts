@@ -5,6 +5,7 @@ const store = {
   lendingAppAndroidPackage: 'com.example.lending',
   lendingAppIosStoreId: '123456',
   appStoreAddress: 'itms-apps://apps.apple.com',
+  lendingServiceWebPage: 'https://lending.example/',
 };
 const ANDROID_STORE = 'market://details?id=com.example.lending';
 const APP_STORE = 'itms-apps://apps.apple.com/us/app/id123456?mt=8';

@@ -1,4 +1,5 @@
 import type { LinkOpener } from '../../utils/linkOpenerContract';
+import { openFirst, openIfPossible } from '../../utils/openFirst';
 import type { StorePlatform } from '../../utils/platformIdentity';
 
 /** The lending app's own link: it opens the app where it is installed. */
@@ -9,6 +10,8 @@ export interface StoreSettings {
   lendingAppIosStoreId: string;
   /** Scheme and host of the App Store, such as "itms-apps://apps.apple.com". */
   appStoreAddress: string;
+  /** The lending service's own web page, where a browser borrows instead of the app. */
+  lendingServiceWebPage: string;
 }
 
 /** The lending app's page in the store of the platform. */
@@ -17,29 +20,16 @@ export function lendingAppStoreLink(platform: StorePlatform, store: StoreSetting
   return `${store.appStoreAddress}/us/app/id${store.lendingAppIosStoreId}?mt=8`;
 }
 
-/** Opens an address when the opener can; answers whether it did, and never rejects. */
-export async function openIfPossible(opener: LinkOpener, address: string): Promise<boolean> {
-  if (!(await opener.canOpen(address))) return false;
-  try {
-    await opener.open(address);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * "Open": the lending app itself, else its store page. Answers what was opened, or null when
  * neither could be (which the screen leaves silent).
  */
-export async function openLendingApp(
+export function openLendingApp(
   opener: LinkOpener,
   platform: StorePlatform,
   store: StoreSettings,
 ): Promise<string | null> {
-  if (await openIfPossible(opener, LENDING_APP_LINK)) return LENDING_APP_LINK;
-  const storeLink = lendingAppStoreLink(platform, store);
-  return (await openIfPossible(opener, storeLink)) ? storeLink : null;
+  return openFirst(opener, [LENDING_APP_LINK, lendingAppStoreLink(platform, store)]);
 }
 
 /** "Sign Up": the library's page, only when it can be opened here. */

@@ -33,15 +33,15 @@ export function CourseCategoryTile({ course, category, isActive, onPress }: Prop
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
-      style={({ pressed }) => [
-        styles.tile,
-        isActive ? styles.active : styles.inactive,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, isActive && styles.active, pressed && styles.pressed]}
       testID="course-category-tile"
     >
       <View style={styles.clip}>
-        <CoverPicture uri={courseImageURL(course)} />
+        {/* Only the picture dims on an inactive tile: its label keeps its contrast. */}
+        <CoverPicture
+          uri={courseImageURL(course)}
+          style={[StyleSheet.absoluteFill, !isActive && styles.dimmedPicture]}
+        />
         <View style={styles.band}>
           <Text style={styles.label} numberOfLines={2}>
             {label}
@@ -70,14 +70,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   active: {
-    opacity: 1,
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  inactive: { opacity: 0.6 },
+  dimmedPicture: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   band: {
     backgroundColor: theme.roles.pictureScrim,

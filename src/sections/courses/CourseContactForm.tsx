@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
@@ -24,6 +24,8 @@ export function CourseContactForm({ onSubmit }: Props) {
   const [emailAddress, setEmailAddress] = useState('');
   const [contactNumber, setContactNumber] = useState('');
   const [emailRefused, setEmailRefused] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const contactField = useRef<TextInput>(null);
 
   const submit = () => {
     const check = checkContactDetails({ name, emailAddress, contactNumber });
@@ -43,6 +45,8 @@ export function CourseContactForm({ onSubmit }: Props) {
         onChangeText={setName}
         maxLength={CONTACT_LIMITS.name}
         keyboard={{ autoComplete: 'name', autoCapitalize: 'words', textContentType: 'name' }}
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
       />
       <CourseFormField
         icon={icons.courses.form.email_address}
@@ -61,6 +65,9 @@ export function CourseContactForm({ onSubmit }: Props) {
           textContentType: 'emailAddress',
         }}
         invalid={emailRefused}
+        inputRef={emailField}
+        returnKeyType="next"
+        onSubmitEditing={() => contactField.current?.focus()}
       />
       {emailRefused ? (
         <Text style={styles.hint} accessibilityLiveRegion="polite" role="alert">
@@ -79,6 +86,9 @@ export function CourseContactForm({ onSubmit }: Props) {
           autoComplete: 'tel',
           textContentType: 'telephoneNumber',
         }}
+        inputRef={contactField}
+        returnKeyType="send"
+        onSubmitEditing={submit}
       />
       <Pressable
         onPress={submit}

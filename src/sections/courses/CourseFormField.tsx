@@ -1,4 +1,5 @@
-import { StyleSheet, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { IconTextInput } from '../../components/IconTextInput';
 import type { IconSpec } from '../../theme/icons';
@@ -15,6 +16,11 @@ interface Props {
     'keyboardType' | 'autoComplete' | 'autoCapitalize' | 'textContentType' | 'inputMode'
   >;
   invalid?: boolean;
+  /** Enter in the field: the next field, or the form's submission from the last one. */
+  onSubmitEditing: () => void;
+  /** What the keyboard's Enter key says it does. */
+  returnKeyType: 'next' | 'send';
+  inputRef?: Ref<TextInput>;
 }
 
 /** One line of the registration form: an icon and a text input named by its placeholder. */
@@ -26,6 +32,9 @@ export function CourseFormField({
   maxLength,
   keyboard,
   invalid = false,
+  onSubmitEditing,
+  returnKeyType,
+  inputRef,
 }: Props) {
   return (
     <IconTextInput
@@ -38,6 +47,11 @@ export function CourseFormField({
       onChangeText={onChangeText}
       aria-invalid={invalid}
       maxLength={maxLength}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      // The keyboard stays up while Enter moves on to the next field.
+      submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      ref={inputRef}
       {...keyboard}
     />
   );

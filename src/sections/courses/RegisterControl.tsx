@@ -29,18 +29,24 @@ export function registerText({
 
 /**
  * The end of a course's details: a button that opens the registration while a place is free
- * and this device is not registered; a plain bar of the same look for a finished course.
+ * and this device is not registered. A full or finished course shows its state instead, in a
+ * quiet outlined bar that neither looks nor announces itself as a button.
  */
 export function RegisterControl(props: Props) {
   const text = registerText(props);
-  if (!props.running) {
+  if (!props.running || !props.freePlace) {
     return (
-      <View style={styles.bar} testID="register-control">
-        <Text style={styles.text}>{text}</Text>
+      <View
+        style={[styles.bar, styles.stateBar]}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        testID="register-control"
+      >
+        <Text style={[styles.text, styles.stateText]}>{text}</Text>
       </View>
     );
   }
-  const opens = props.freePlace && !props.registered;
+  const opens = !props.registered;
   return (
     <Pressable
       onPress={opens ? props.onRegister : undefined}
@@ -66,6 +72,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.roles.brandFill,
   },
+  stateBar: {
+    backgroundColor: '#FFF',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: theme.palette.grayscale.main,
+  },
   pressed: { opacity: 0.8 },
   text: {
     textAlign: 'center',
@@ -73,4 +85,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: theme.roles.onBrandFill,
   },
+  stateText: { color: theme.roles.secondaryText },
 });

@@ -193,12 +193,28 @@ describe('course details and registration', () => {
     expect(within(screen.getByTestId('registered-courses')).getByText('Gentle Yoga')).toBeTruthy();
   });
 
+  it('Enter in a field moves on, and Enter in the last field submits the form', async () => {
+    await renderCourses();
+    await openRegistration();
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '0400 000' });
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(screen.getByTestId('registration-sheet')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByPlaceholderText('Contact'), 'submitEditing'));
+    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(screen.queryByTestId('registration-sheet')).toBeNull();
+  });
+
   it('taking the last place turns the button to "Sorry This Course is Full"', async () => {
     await renderCourses();
     await openRegistration('Last Place');
     fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
-    expect(await screen.findByRole('button', { name: 'Sorry This Course is Full' })).toBeTruthy();
+    // A full course tells its state; it is no button to press.
+    expect(await screen.findByText('Sorry This Course is Full')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sorry This Course is Full' })).toBeNull();
+    expect(screen.getByTestId('register-control').props.accessibilityState).toEqual({
+      disabled: true,
+    });
   });
 
   it('a missing value alerts and keeps the sheet with what was typed; a bad address is pointed out', async () => {

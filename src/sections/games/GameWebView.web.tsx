@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { EdgeSwipeZone } from '../../navigation/EdgeSwipeZone';
+
 import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContract';
 
 /**
@@ -27,15 +29,19 @@ export function GameWebView({ url, title, onLoadStart, onLoadEnd }: GameWebViewP
   };
 
   return (
-    <iframe
-      ref={frame}
-      src={url}
-      title={title}
-      style={frameStyle}
-      sandbox="allow-scripts allow-same-origin allow-forms"
-      onLoad={watchPage}
-      data-testid="game-web-view"
-    />
+    <>
+      <iframe
+        ref={frame}
+        src={url}
+        title={title}
+        style={frameStyle}
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        onLoad={watchPage}
+        data-testid="game-web-view"
+      />
+      {/* Touches on the frame are the page's own: the edge stays the app's, for the drawer. */}
+      <EdgeSwipeZone />
+    </>
   );
 }
 

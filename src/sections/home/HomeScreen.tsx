@@ -2,7 +2,7 @@ import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navi
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
@@ -52,12 +52,16 @@ export function HomeScreen() {
     [navigation],
   );
 
+  // Two tiles to a row, one on a narrow window (or a zoomed one) so that no label breaks.
+  const columns = useWindowDimensions().width < TWO_COLUMNS_FROM ? 1 : 2;
+
   return (
     <View style={styles.screen} testID="home-screen">
       <LogoBand />
       <FlatList
+        key={columns}
         data={homeTiles}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={(tile) => tile.name}
         renderItem={({ item }) => (
           <HomeTileView tile={item} label={labels[item.name]} onOpen={openTile} />
@@ -74,6 +78,9 @@ export function HomeScreen() {
     </View>
   );
 }
+
+/** The narrowest window with room for two tiles side by side, in points. */
+const TWO_COLUMNS_FROM = 280;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },

@@ -18,14 +18,13 @@ export function HomeTileView({ tile, label, onOpen }: Props) {
       onPress={() => onOpen(tile)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.tile, { height: height / 5 }, pressed && styles.pressed]}
+      // At least a fifth of the window high; a label wrapped over more lines makes it taller.
+      style={({ pressed }) => [styles.tile, { minHeight: height / 5 }, pressed && styles.pressed]}
       testID={`home-tile-${tile.name}`}
     >
       <TilePicture source={tile.picture} />
       <View style={styles.band}>
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
       </View>
     </Pressable>
   );

@@ -43,7 +43,11 @@ export function RecipeCategoryTile({ recipe, category, onPress, isActive }: Prop
       style={[styles.tile, isActive ? styles.active : styles.inactive]}
       testID={`category-tile-${category}`}
     >
-      <CoverPicture uri={recipeImageURL(recipe)} />
+      {/* Only the picture dims on an inactive tile: its caption keeps its contrast. */}
+      <CoverPicture
+        uri={recipeImageURL(recipe)}
+        style={[StyleSheet.absoluteFill, !isActive && styles.dimmedPicture]}
+      />
       <View style={styles.band}>
         <Text style={styles.caption} numberOfLines={2}>
           {caption}
@@ -66,14 +70,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.palette.grayscale.light,
   },
   active: {
-    opacity: 1,
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  inactive: { opacity: 0.6, elevation: 0 },
+  inactive: { elevation: 0 },
+  dimmedPicture: { opacity: 0.6 },
   band: { paddingVertical: 6, paddingHorizontal: 8, backgroundColor: theme.roles.pictureScrim },
   caption: {
     textAlign: 'center',

@@ -66,9 +66,7 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
         <CoverPicture uri={recipeImageURL(recipe)} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.facts}>
           {facts.map(([key, icon, text]) => (
             <View key={key} style={styles.fact} testID={`recipe-fact-${key}`}>
@@ -98,8 +96,15 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.roles.brandText,
   },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  fact: { flex: 1, alignItems: 'center' },
+  // The facts share the row; where they do not fit side by side they wrap, never overlap.
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 6,
+    marginTop: 8,
+  },
+  fact: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 2 },
   factText: {
     marginTop: 3,
     textAlign: 'center',

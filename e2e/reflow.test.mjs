@@ -1,0 +1,67 @@
+// Narrow windows and zoom: at 320 CSS pixels wide, and at 200 % zoom of a 412-pixel phone
+// (206 CSS pixels), no text of a screen runs off the window, is cut off, lies over other text
+// or has a word broken inside. Measured on the text boxes as drawn.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { demoSuite } from './harness.mjs';
+import { textLayoutProblems } from './textLayout.mjs';
+
+const WINDOWS = [
+  { name: '320 px wide', viewport: { width: 320, height: 860 }, deviceScaleFactor: 1 },
+  { name: '200 % zoom', viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 },
+];
+
+const byTestId = (testID) => (page) => page.getByTestId(testID).first();
+
+const SCREENS = [
+  { screen: 'Home', path: '/', ready: byTestId('home-tile-meditation') },
+  { screen: 'Message Board', path: '/message-board', ready: byTestId('message-row') },
+  { screen: 'News', path: '/news', ready: byTestId('article-row') },
+  { screen: 'Exercise', path: '/exercise', ready: byTestId('article-row') },
+  { screen: 'Yoga', path: '/yoga', ready: byTestId('article-row') },
+  { screen: 'Meditation', path: '/meditation', ready: byTestId('meditation-card') },
+  { screen: 'Music', path: '/music', ready: byTestId('playlist-card') },
+  { screen: 'Recipes', path: '/recipes', ready: byTestId('recipe-tile') },
+  { screen: 'Courses', path: '/courses', ready: byTestId('course-tile') },
+  { screen: 'Wigs', path: '/wigs', ready: byTestId('wig-tile') },
+  { screen: 'Bookshelf', path: '/bookshelf', ready: byTestId('book-tile') },
+  { screen: 'Games', path: '/games', ready: byTestId('game-tile-memory') },
+  { screen: 'Who Are We?', path: '/who-are-we', ready: byTestId('team-card-1') },
+];
+
+describe('reflow', () => {
+  let browser;
+  let demo;
+
+  demoSuite({}, (started) => ({ demo, browser } = started));
+
+  for (const window of WINDOWS) {
+    it(`keeps every text whole and apart at ${window.name}`, async () => {
+      const context = await browser.newContext({
+        viewport: window.viewport,
+        deviceScaleFactor: window.deviceScaleFactor,
+      });
+      // Nothing leaves the machine: only the demo server on loopback is reached.
+      await context.route('**/*', (route) => {
+        const { protocol, hostname } = new URL(route.request().url());
+        const local = protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
+        return local ? route.continue() : route.abort('blockedbyclient');
+      });
+      const found = [];
+      for (const { screen, path, ready } of SCREENS) {
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error));
+        await page.goto(demo.url + path);
+        await ready(page).waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        for (const problem of await textLayoutProblems(page)) found.push(`${screen}: ${problem}`);
+        assert.deepEqual(errors, [], screen);
+        await page.close();
+      }
+      assert.deepEqual(found, []);
+      await context.close();
+    });
+  }
+});
