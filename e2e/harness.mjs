@@ -157,10 +157,45 @@ export async function openApp(context, demo, path = '/') {
   return { page, errors };
 }
 
+// Where the app keeps its saved texts in the browser: IndexedDB, one database, one store.
+const SAVED_DATABASE = 'solvane';
+const SAVED_STORE = 'keyval';
+
+/**
+ * Reads (`text` undefined) or writes the saved text under `key` in the page's IndexedDB.
+ * Answers the text read, or null when there is none (or no database yet).
+ */
+export function savedText(page, key, text) {
+  return page.evaluate(
+    ([database, storeName, key, text]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(storeName);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            return resolve(null);
+          }
+          const mode = text === undefined ? 'readonly' : 'readwrite';
+          const store = db.transaction(storeName, mode).objectStore(storeName);
+          const request = text === undefined ? store.get(key) : store.put(text, key);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(text === undefined ? (request.result ?? null) : text);
+          };
+        };
+      }),
+    [SAVED_DATABASE, SAVED_STORE, key, text],
+  );
+}
+
 /** The saved profile slice as the app wrote it to the browser's storage, parsed. */
 export async function savedProfile(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('profile'));
-  if (!text) return null;
+  const text = await savedText(page, 'profile');
+  if (typeof text !== 'string' || !text) return null;
   try {
     return JSON.parse(text);
   } catch {

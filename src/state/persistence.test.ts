@@ -221,4 +221,32 @@ describe('saving and restoring profile', () => {
     expect(device.writes.length).toBe(1);
     expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'n12' }]);
   });
+
+  it('a store that refuses saves keeps its last good copy, and the log says so once', async () => {
+    const device = new MemoryStore();
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    store.dispatch(setProfile('news', [{ name: 'Good' }]));
+    await persistor.flush();
+    const errors: string[] = [];
+    restoreLogs();
+    restoreLogs = setLogSink((level, message) => void (level === 'error' && errors.push(message)));
+    const accept = device.setItem.bind(device);
+    device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    for (let i = 0; i < 3; i++) {
+      store.dispatch(setProfile('news', [{ name: `Too big ${i}` }]));
+      await persistor.flush();
+    }
+    expect(errors).toEqual(['<Profile> [PERSIST]  Unable to Save, Last Copy Kept: ']);
+    expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'Good' }]);
+
+    // Once a save goes through, a later failure is reported again.
+    device.setItem = accept;
+    store.dispatch(setProfile('news', [{ name: 'Fits' }]));
+    await persistor.flush();
+    device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    store.dispatch(setProfile('news', [{ name: 'Too big again' }]));
+    await persistor.flush();
+    expect(errors).toHaveLength(2);
+  });
 });
