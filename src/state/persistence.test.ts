@@ -133,6 +133,31 @@ describe('saving and restoring profile', () => {
     expect(store.getState().profile.registeredCourses).toHaveLength(2);
   });
 
+  it('an outbox entry of the wrong shape is dropped with a warning, the others kept', async () => {
+    const good = {
+      registration: 'r1',
+      courseDocID: 'c1',
+      courseTitle: 'Yoga',
+      details: { name: 'Ann', emailAddress: 'a@example.org', contactNumber: '0400' },
+    };
+    const device = new MemoryStore({
+      profile: JSON.stringify({
+        outbox: [{ registration: 'r0' }, good, 'x', { ...good, details: null }],
+      }),
+    });
+    const warnings: unknown[][] = [];
+    restoreLogs();
+    restoreLogs = setLogSink((level, message, values) => {
+      if (level === 'warn') warnings.push([message, ...values]);
+    });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(store.getState().profile.outbox).toEqual([good]);
+    expect(warnings).toEqual([
+      ['<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', 'outbox', 3],
+    ]);
+  });
+
   it('a saved list keeps its order around a dropped item', async () => {
     const text = '{"news":[{"name":"A"},null,{"name":"B"}],"__proto__":{"news":"replaced"}}';
     const device = new MemoryStore({ profile: text });

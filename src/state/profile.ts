@@ -1,11 +1,14 @@
 import {
   ADD_FAVORITE_RECIPE,
+  QUEUE_RELAY,
   REGISTER_COURSE,
+  RELAY_SENT,
   REMOVE_FAVORITE_RECIPE,
   SET_PROFILE,
   type AppAction,
   type ContentRecord,
   type CourseEntry,
+  type OutboxEntry,
   type RecipeRecord,
 } from './actions';
 import { deepCopy } from './deepCopy';
@@ -35,6 +38,8 @@ export interface ProfileState {
   wig_videos: ContentRecord[];
   selfdevelopment_videos: ContentRecord[];
   makeup_videos: ContentRecord[];
+  /** Contact relay requests still waiting for the relay's answer, oldest first. */
+  outbox: OutboxEntry[];
   [key: string]: unknown;
 }
 
@@ -60,6 +65,7 @@ export function initialProfile(): ProfileState {
     wig_videos: [],
     selfdevelopment_videos: [],
     makeup_videos: [],
+    outbox: [],
   };
 }
 
@@ -130,6 +136,25 @@ export function profileReducer(
       }
       delete favorites[key];
       next.favoriteRecipes = favorites;
+      return next;
+    }
+    case QUEUE_RELAY: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      // One request per registration, however often it is queued.
+      if (!outbox.some((entry) => entry.registration === action.payload.registration)) {
+        outbox.push(deepCopy(action.payload));
+      }
+      next.outbox = outbox;
+      return next;
+    }
+    case RELAY_SENT: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      next.outbox = outbox.filter((entry) => entry.registration !== action.payload);
+      if (next.outbox.length === outbox.length) {
+        logger.warn('<Profile> [RELAY_SENT]  Unable to Find Registration: ', action.payload);
+      }
       return next;
     }
     default:

@@ -13,10 +13,6 @@ import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseTabsScreen } from './CourseTabsScreen';
 
 jest.mock('../../components/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('./contactRelay', () => ({
-  ...jest.requireActual('./contactRelay'),
-  sendContactRelay: jest.fn(),
-}));
 
 const DAY = 86_400_000;
 const now = Date.now();
