@@ -114,12 +114,15 @@ function isLoopback(url) {
 /**
  * A fresh browser context (empty storage) with a phone-sized window; `touch` gives it a touch
  * screen for swipes. Requests to anywhere but loopback are refused and recorded in `outside`.
+ * The app's service worker runs only where `serviceWorker` asks for it: elsewhere each test sees
+ * the network as it is.
  */
-export async function newAppContext(browser, { touch = false } = {}) {
+export async function newAppContext(browser, { touch = false, serviceWorker = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: touch,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   const outside = [];
   await context.route('**/*', (route) => {

@@ -1,4 +1,4 @@
-import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
@@ -7,13 +7,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
-import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
 import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
 import { setConfig } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
-import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
@@ -52,16 +50,6 @@ export function HomeScreen() {
   // The next start asks for this picture as soon as the page loads.
   const latestPicture = latest ? articleImageURL(latest) : '';
   useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);
-  // Once its pictures are drawn, the screen is kept for the next start whenever it is what the
-  // user sees (focused, with the drawer closed), and kept anew when the newest message changes.
-  const isShown = useCallback(() => {
-    const drawer = navigation.getParent();
-    if (!navigation.isFocused()) return false;
-    if (!drawer) return true;
-    type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
-    return getDrawerStatusFromState(drawer.getState() as DrawerState) === 'closed';
-  }, [navigation]);
-  useFirstScreenSnapshot(useFirstPaintDone(), isShown, latest);
 
   const openTile = useCallback(
     (tile: HomeTile) => navigation.navigate(tile.route, undefined),
