@@ -115,7 +115,8 @@ function isLoopback(url) {
  * A fresh browser context (empty storage) with a phone-sized window; `touch` gives it a touch
  * screen for swipes. Requests to anywhere but loopback are refused and recorded in `outside`.
  * The app's service worker runs only where `serviceWorker` asks for it: elsewhere each test sees
- * the network as it is.
+ * the network as it is. Chromium sends a page's requests past its service worker while they are
+ * routed, so such a context refuses outside requests through a proxy that answers nothing.
  */
 export async function newAppContext(browser, { touch = false, serviceWorker = false } = {}) {
   const context = await browser.newContext({
@@ -123,8 +124,17 @@ export async function newAppContext(browser, { touch = false, serviceWorker = fa
     deviceScaleFactor: 1,
     hasTouch: touch,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
+    ...(serviceWorker
+      ? { proxy: { server: 'http://127.0.0.1:9', bypass: '127.0.0.1,localhost,[::1]' } }
+      : {}),
   });
   const outside = [];
+  if (serviceWorker) {
+    context.on('request', (request) => {
+      if (!isLoopback(request.url())) outside.push(request.url());
+    });
+    return { context, outside };
+  }
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopback(url)) return route.continue();

@@ -9,11 +9,15 @@ import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-// Addresses the app fetches at run time rather than from its build.
-const CONTENT_PACK = /\/content\/pack\.json$/;
-const CONTENT_FILES = /\/content-files\//;
-const GAME_PAGES = /\/solvane_games\/[a-z]+\/?$/;
-const VIDEO_THUMBNAILS = /\/vi\/[^/]+\/[^/]+\.jpg$/;
+// Addresses the app fetches at run time rather than from its build. The route tests below are
+// copied into the worker as source text, so each spells its pattern out itself.
+const NOT_THE_APP = [
+  /\/content\/pack\.json$/,
+  /\/content-files\//,
+  /\/solvane_games\/[a-z]+\/?$/,
+  /\/velto\//,
+  /\/sw\.js$/,
+];
 
 /**
  * The Workbox settings for a build in `outDir`. A new build waits until no page of the old
@@ -49,10 +53,11 @@ export function serviceWorkerOptions(outDir) {
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [CONTENT_PACK, CONTENT_FILES, GAME_PAGES, /\/velto\//, /\/sw\.js$/],
+    // Addresses that are not the app's own pages are never answered with the app's page.
+    navigateFallbackDenylist: NOT_THE_APP,
     runtimeCaching: [
       {
-        urlPattern: ({ url }) => CONTENT_PACK.test(url.pathname),
+        urlPattern: ({ url }) => /\/content\/pack\.json$/.test(url.pathname),
         handler: 'NetworkFirst',
         options: {
           cacheName: 'content-pack',
@@ -62,7 +67,7 @@ export function serviceWorkerOptions(outDir) {
         },
       },
       {
-        urlPattern: ({ url }) => CONTENT_FILES.test(url.pathname) && /\.pdf$/i.test(url.pathname),
+        urlPattern: ({ url }) => /\/content-files\/.*\.pdf$/i.test(url.pathname),
         handler: 'CacheFirst',
         options: {
           cacheName: 'content-documents',
@@ -74,7 +79,7 @@ export function serviceWorkerOptions(outDir) {
       {
         urlPattern: ({ url, request }) =>
           request.destination === 'image' &&
-          (CONTENT_FILES.test(url.pathname) || VIDEO_THUMBNAILS.test(url.pathname)),
+          /\/content-files\/|\/vi\/[^/]+\/[^/]+\.jpg$/.test(url.pathname),
         handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'content-pictures',
@@ -83,7 +88,7 @@ export function serviceWorkerOptions(outDir) {
         },
       },
       {
-        urlPattern: ({ url }) => GAME_PAGES.test(url.pathname),
+        urlPattern: ({ url }) => /\/solvane_games\/[a-z]+\/?$/.test(url.pathname),
         handler: 'NetworkFirst',
         options: {
           cacheName: 'game-pages',
