@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { drawerEntry, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
+import { drawerEntry, menuButton, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
@@ -168,10 +168,14 @@ describe('loading the web build', () => {
     const retry = page.getByRole('button', { name: 'Try again: Recipes' });
     await retry.waitFor();
     await expectInView(retry, 'the button that tries again');
+    // The app's frame stays: the section's name and the menu, to go elsewhere instead.
+    await expectInView(page.getByRole('heading', { name: 'Recipes', exact: true }), 'the title');
+    await expectInView(menuButton(page), 'the menu button');
     await page.screenshot({ path: join(shots, 'section-failed.png') });
 
     refuse = false;
     await retry.click();
+    await page.getByTestId('section-load-failed').waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Recipes', exact: true }).waitFor();
     assert.equal(await retry.count(), 0);
     assert.deepEqual(errors, []);

@@ -94,7 +94,8 @@ export function startRelayOutbox(
     clearTimeout(state.timer);
     state.timer = undefined;
     state.sending = true;
-    const sent = await send(entry);
+    // A sender that throws has not reached the relay either.
+    const sent = await send(entry).catch(() => false);
     state.sending = false;
     if (stopped) return;
     if (sent) {
