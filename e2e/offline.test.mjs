@@ -13,6 +13,7 @@ import {
   newAppContext,
   openApp,
   savedProfile,
+  savedText,
   waitForSavedProfile,
 } from './harness.mjs';
 import { expectInView, wheelUntilInView } from './inView.mjs';
@@ -249,6 +250,46 @@ describe('offline', () => {
       assert.deepEqual(saved.outbox, []);
       assert.equal(saved.registeredCourses.length, 1);
       assert.equal(demo.relayLines.length, before + 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a profile of 10,000 messages is saved and survives an offline restart', async () => {
+    const { context } = await newAppContext(browser, { serviceWorker: true });
+    try {
+      await demo.cutContentSource(context);
+      const { page, errors } = await openApp(context, demo);
+      await underServiceWorker(page);
+      const messages = Array.from({ length: 10000 }, (_, i) => ({
+        id: `m${i}`,
+        name: `Saved message number ${10000 - i}`,
+        date: Date.UTC(2026, 5, 1) - i * 60000,
+        contents: [
+          {
+            id: 'p',
+            type: 'paragraphs',
+            values: [{ id: 'p1', text: 'A paragraph of ordinary length. '.repeat(12) }],
+          },
+        ],
+      }));
+      // As a copy that lacks the library's saving mark, the app writes it back whole at once.
+      const text = JSON.stringify({ messages });
+      assert.ok(text.length > 5_000_000, 'more than localStorage could hold');
+      await savedText(page, 'profile', text);
+      await page.reload();
+      await page.getByText('Saved message number 10000', { exact: true }).first().waitFor();
+      await waitForSavedProfile(
+        page,
+        (profile) => profile._persist !== undefined && profile.messages?.length === 10000,
+        60000,
+      );
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByText('Saved message number 10000', { exact: true }).first().waitFor();
+      assert.equal((await savedProfile(page)).messages.length, 10000);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
