@@ -125,7 +125,7 @@ describe('offline', () => {
     }
   });
 
-  it('a new build takes over at the next start, never in the open session', async () => {
+  it('a new build takes over at the next start, never in the open session; a failed one never', async () => {
     const source = demo.distDir ?? null;
     const built =
       source ?? join(projectRoot, demo.mode === 'firestore' ? 'dist-firestore' : 'dist');
@@ -143,17 +143,49 @@ describe('offline', () => {
     for (const sibling of ['index.html.br', 'index.html.gz'])
       rmSync(join(next, sibling), { force: true });
     await writeServiceWorker(next);
+    // A build whose worker names a new file its server does not have: its install fails.
+    const broken = join(folder, 'broken');
+    cpSync(next, broken, { recursive: true });
+    writeFileSync(
+      join(broken, 'index.html'),
+      readFileSync(join(next, 'index.html'), 'utf8').replace('build:next', 'build:broken'),
+    );
+    writeFileSync(join(broken, 'added-in-this-build.txt'), 'new');
+    await writeServiceWorker(broken);
+    rmSync(join(broken, 'added-in-this-build.txt'));
 
     let server = await startDemoServer({ port: 0, distDir: current, relayLog: () => undefined });
     const port = server.port;
     const { context } = await newAppContext(browser, { serviceWorker: true });
     const build = (page) =>
-      page.evaluate(() =>
-        document.body.innerHTML.includes('<!--solvane-build:next-->') ? 'next' : 'current',
+      page.evaluate(
+        () => document.body.innerHTML.match(/<!--solvane-build:(\w+)-->/)?.[1] ?? 'current',
       );
     try {
       const { page, errors } = await openApp(context, server);
       await underServiceWorker(page);
+      assert.equal(await build(page), 'current');
+
+      // A failed update leaves the build in use as it was.
+      await server.close();
+      server = await startDemoServer({ port, distDir: broken, relayLog: () => undefined });
+      const outcome = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration.update();
+        const worker = registration.installing;
+        if (!worker) return registration.waiting ? 'waiting' : 'refused';
+        return new Promise((resolve) => {
+          const settled = () => {
+            if (worker.state === 'redundant') resolve('refused');
+            else if (worker.state === 'installed') resolve('waiting');
+          };
+          worker.addEventListener('statechange', settled);
+          settled();
+        });
+      });
+      assert.equal(outcome, 'refused');
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor();
       assert.equal(await build(page), 'current');
 
       await server.close();
