@@ -124,15 +124,19 @@ describe('courses', () => {
     await page.screenshot({ path: join(shots, 'registered.png') });
     assert.deepEqual(dialogs, []);
 
-    // The relay hears of it once, every value whole.
+    // The relay hears of it once, every value whole, with the registration's id: the request
+    // leaves the outbox once the relay has taken it.
+    await waitForSavedProfile(page, (profile) => profile.outbox?.length === 0);
     assert.equal(demo.relayLines.length, 1);
     const sent = JSON.parse(demo.relayLines[0].replace('[relay] send-email ', ''));
-    assert.deepEqual(sent, {
+    const { registration_id: registrationID, ...details } = sent;
+    assert.deepEqual(details, {
       email_address: ATTENDEE.emailAddress,
       attendee: ATTENDEE.name,
       contact_number: ATTENDEE.contactNumber,
       course_title: TITLE,
     });
+    assert.match(registrationID, /^\S+$/);
 
     if (demo.mode === 'firestore') {
       const registrations = await demo.db.collection('course_registrations').get();
@@ -142,6 +146,7 @@ describe('courses', () => {
       const course = (await demo.db.doc(`courses/${COURSE}`).get()).data();
       assert.equal(course.registered_participants, 6);
       assert.equal(course.last_registration, stored.id);
+      assert.equal(registrationID, stored.id);
     }
 
     await page.goBack();

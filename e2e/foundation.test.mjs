@@ -7,6 +7,7 @@ import {
   newAppContext,
   openApp,
   savedProfile,
+  savedText,
   startDemo,
   waitForSavedProfile,
 } from './harness.mjs';
@@ -87,14 +88,34 @@ describe('start-up and the saved profile', () => {
     const { page, errors } = await openApp(context, demo);
     await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
     await demo.cutContentSource(context);
-    await page.evaluate(() => window.localStorage.setItem('profile', '{"messages": [ {"na'));
+    await savedText(page, 'profile', '{"messages": [ {"na');
     await page.reload();
     await appShown(page);
     const saved = await waitForSavedProfile(page, (profile) => Array.isArray(profile.messages));
     assert.deepEqual(saved.messages, []);
     assert.deepEqual(saved.favoriteRecipes, {});
-    const setAside = await page.evaluate(() => window.localStorage.getItem('profile:unreadable'));
+    const setAside = await savedText(page, 'profile:unreadable');
     assert.equal(setAside, '{"messages": [ {"na');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a profile an earlier build kept in localStorage moves to IndexedDB once and restores', async () => {
+    const { context } = await newAppContext(browser);
+    const earlier = JSON.stringify({ messages: [{ name: 'Kept by the earlier build', date: 1 }] });
+    // Written before the app's first start only: the page's own storage, as an earlier build left it.
+    await context.addInitScript((text) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('profile', text);
+    }, earlier);
+    await demo.cutContentSource(context);
+    const { page, errors } = await openApp(context, demo);
+    await page.getByText('Kept by the earlier build').first().waitFor();
+    await waitForSavedProfile(page, (profile) => profile.messages?.length === 1);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('profile')), null);
+    await page.reload();
+    await page.getByText('Kept by the earlier build').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -114,14 +114,27 @@ function isLoopback(url) {
 /**
  * A fresh browser context (empty storage) with a phone-sized window; `touch` gives it a touch
  * screen for swipes. Requests to anywhere but loopback are refused and recorded in `outside`.
+ * The app's service worker runs only where `serviceWorker` asks for it: elsewhere each test sees
+ * the network as it is. Chromium sends a page's requests past its service worker while they are
+ * routed, so such a context refuses outside requests through a proxy that answers nothing.
  */
-export async function newAppContext(browser, { touch = false } = {}) {
+export async function newAppContext(browser, { touch = false, serviceWorker = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: touch,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+    ...(serviceWorker
+      ? { proxy: { server: 'http://127.0.0.1:9', bypass: '127.0.0.1,localhost,[::1]' } }
+      : {}),
   });
   const outside = [];
+  if (serviceWorker) {
+    context.on('request', (request) => {
+      if (!isLoopback(request.url())) outside.push(request.url());
+    });
+    return { context, outside };
+  }
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopback(url)) return route.continue();
@@ -157,10 +170,45 @@ export async function openApp(context, demo, path = '/') {
   return { page, errors };
 }
 
+// Where the app keeps its saved texts in the browser: IndexedDB, one database, one store.
+const SAVED_DATABASE = 'solvane';
+const SAVED_STORE = 'keyval';
+
+/**
+ * Reads (`text` undefined) or writes the saved text under `key` in the page's IndexedDB.
+ * Answers the text read, or null when there is none (or no database yet).
+ */
+export function savedText(page, key, text) {
+  return page.evaluate(
+    ([database, storeName, key, text]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(storeName);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            return resolve(null);
+          }
+          const mode = text === undefined ? 'readonly' : 'readwrite';
+          const store = db.transaction(storeName, mode).objectStore(storeName);
+          const request = text === undefined ? store.get(key) : store.put(text, key);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(text === undefined ? (request.result ?? null) : text);
+          };
+        };
+      }),
+    [SAVED_DATABASE, SAVED_STORE, key, text],
+  );
+}
+
 /** The saved profile slice as the app wrote it to the browser's storage, parsed. */
 export async function savedProfile(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('profile'));
-  if (!text) return null;
+  const text = await savedText(page, 'profile');
+  if (typeof text !== 'string' || !text) return null;
   try {
     return JSON.parse(text);
   } catch {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { drawerEntry, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
+import { drawerEntry, menuButton, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
@@ -168,27 +168,21 @@ describe('loading the web build', () => {
     const retry = page.getByRole('button', { name: 'Try again: Recipes' });
     await retry.waitFor();
     await expectInView(retry, 'the button that tries again');
+    // The app's frame stays: the section's name and the menu, to go elsewhere instead.
+    await expectInView(page.getByRole('heading', { name: 'Recipes', exact: true }), 'the title');
+    await expectInView(menuButton(page), 'the menu button');
     await page.screenshot({ path: join(shots, 'section-failed.png') });
 
     refuse = false;
     await retry.click();
+    await page.getByTestId('section-load-failed').waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Recipes', exact: true }).waitFor();
     assert.equal(await retry.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
-  it('at the next start draws the last Home before the app has arrived, out of reach, and gives way to the app unchanged', async () => {
+  it('shows the logo on white at once while the script is on its way, then gives way to the app', async () => {
     const { context } = await newAppContext(browser, { touch: true });
-    const { page, errors } = await openApp(context, demo);
-    const card = page.getByTestId('latest-card').first();
-    await card.waitFor();
-    const { x, y, width, height } = await card.boundingBox();
-    const region = { x, y, width, height };
-    await page.waitForFunction(() => {
-      const kept = JSON.parse(window.localStorage.getItem('firstScreenSnapshot') ?? 'null');
-      return kept?.width === window.innerWidth && kept?.height === window.innerHeight;
-    });
-
     // The app's script is held back until the test lets it through.
     let release;
     const held = new Promise((resolve) => (release = resolve));
@@ -196,63 +190,31 @@ describe('loading the web build', () => {
       await held;
       await route.continue();
     });
-    const responses = recordResponses(page);
-    await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => document.getElementById('first-screen-snapshot')?.style.visibility === 'visible',
-    );
-    assert.equal(await page.locator('#root > *').count(), 0, 'the app has not drawn yet');
-    const box = await page.locator('#first-screen-snapshot').boundingBox();
-    assert.deepEqual(box, { x: 0, y: 0, ...page.viewportSize() });
-    const early = await page.screenshot({ clip: region });
-    await page.screenshot({ path: join(shots, 'next-start-before-the-app.png') });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(demo.url + '/', { waitUntil: 'commit' });
+    const logo = page.locator('#page-splash img');
+    await logo.waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector('#page-splash img');
+      return image?.complete && image.naturalWidth > 0;
+    });
+    await expectInView(logo, 'the logo');
+    const splash = await page.evaluate(() => {
+      const element = document.getElementById('page-splash');
+      return {
+        background: getComputedStyle(element).backgroundColor,
+        touchables: element.querySelectorAll('a, button, input, [tabindex], [role="button"]')
+          .length,
+      };
+    });
+    assert.deepEqual(splash, { background: 'rgb(255, 255, 255)', touchables: 0 });
+    await page.screenshot({ path: join(shots, 'first-visit-before-the-app.png') });
 
-    // A tap on the copy's News tile goes nowhere: only the app's own screen answers.
-    await page.touchscreen.tap(100, 420);
     release();
-    await card.waitFor();
-    await page.waitForFunction(() => !document.getElementById('first-screen-snapshot'));
-    await expectInView(card, 'the latest message');
-    assert.equal(new URL(page.url()).pathname, '/');
-    const late = await page.screenshot({ clip: region });
-    // The part of the copy and of the app's screen that differs: the latest message card,
-    // with its picture and text, is the same in both.
-    const changed = await page.evaluate(
-      async ([a, b]) => {
-        const pixels = async (data) => {
-          const image = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${data}`)).blob(),
-          );
-          const ctx = new OffscreenCanvas(image.width, image.height).getContext('2d');
-          ctx.drawImage(image, 0, 0);
-          return ctx.getImageData(0, 0, image.width, image.height).data;
-        };
-        const [first, second] = [await pixels(a), await pixels(b)];
-        let differ = 0;
-        for (let i = 0; i < first.length; i += 4) {
-          if ([0, 1, 2].some((c) => Math.abs(first[i + c] - second[i + c]) > 24)) differ += 1;
-        }
-        return differ / (first.length / 4);
-      },
-      [early.toString('base64'), late.toString('base64')],
-    );
-    assert.ok(changed < 0.01, `the card differs from its copy in ${changed * 100}% of it`);
-
-    // The copy declared the app's fonts as the app writes them: each once, each fetched once.
-    const rules = await page.evaluate(
-      () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
-    );
-    const families = [...rules.matchAll(/font-family:("[^"]+")/g)].map((match) => match[1]);
-    assert.ok(families.length > 0);
-    assert.deepEqual(
-      families.filter((family, index) => families.indexOf(family) !== index),
-      [],
-    );
-    const fonts = responses.filter(({ url }) => FONT.test(url)).map(({ url }) => url);
-    assert.deepEqual(
-      fonts.filter((url, index) => fonts.indexOf(url) !== index),
-      [],
-    );
+    await page.getByTestId('home-screen').waitFor();
+    await page.locator('#page-splash').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

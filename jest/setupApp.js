@@ -23,3 +23,7 @@ jest.mock('react-native-pdf-renderer', () => ({
   __esModule: true,
   default: require('react-native-pdf-renderer/src/mock').default,
 }));
+// NetInfo's native half does not exist under Jest; its own mock answers "connected".
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

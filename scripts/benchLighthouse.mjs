@@ -1,9 +1,10 @@
-// Lighthouse on the demo's Home, as a returning visitor's phone on a slow network sees it: the
-// mobile form factor with simulated throttling, a cold cache, and a saved profile of 1,000
-// messages, with the first screen the last visit kept. Prints the scores, first contentful
-// paint, bytes transferred, the fonts fetched before the first paint, and the main script's
-// gzipped size, each against its goal. The figures are those of the median of LIGHTHOUSE_RUNS
-// runs (5 unless set), each from an empty HTTP cache.
+// Lighthouse on the demo's Home on a phone on a slow network (the mobile form factor with
+// simulated throttling), for two visits side by side: a first visit, with empty storage and
+// caches, and a repeat visit, with a saved profile of 1,000 messages and the service worker in
+// control (the HTTP cache emptied, so what the worker does not keep comes from the network).
+// Prints the scores, first contentful paint, total blocking time, bytes fetched from the
+// network, the fonts fetched before the first paint, and the main script's gzipped size, each
+// against its goal. The figures are those of the median of LIGHTHOUSE_RUNS runs (5 unless set).
 // LIGHTHOUSE_REPORT=FILE also writes that run's whole Lighthouse result there, for a closer look.
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
@@ -17,13 +18,15 @@ import lighthouse from 'lighthouse';
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, savedProfile } from '../e2e/harness.mjs';
 import { defaultPackFile, startDemoServer } from './demoServer.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
 const GOALS = {
-  performance: 90,
-  fcpMs: 2500,
+  firstPerformance: 92,
+  repeatPerformance: 97,
+  firstFcpMs: 1800,
+  repeatTbtMs: 150,
   mainScriptGzip: 450 * 1024,
   earlyFontBytes: 100 * 1024,
 };
@@ -90,8 +93,8 @@ async function clearHttpCache(port) {
 }
 
 /**
- * Opens the app on the phone Lighthouse emulates, so that it saves the profile it received and
- * keeps its first screen for the next start, as a returning visitor's browser would.
+ * Opens the app on the phone Lighthouse emulates, so that the service worker keeps the build
+ * and the app saves the profile it received, as a returning visitor's browser would.
  */
 async function seedProfile(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -101,24 +104,14 @@ async function seedProfile(port, url) {
     const { width, height } = screenEmulationMetrics.mobile;
     await page.setViewportSize({ width, height });
     await page.goto(url);
-    await page.waitForFunction(
-      (count) => {
-        try {
-          const saved = JSON.parse(window.localStorage.getItem('profile') ?? 'null');
-          const kept = JSON.parse(window.localStorage.getItem('firstScreenSnapshot') ?? 'null');
-          return (
-            Array.isArray(saved?.messages) &&
-            saved.messages.length >= count &&
-            kept?.width === window.innerWidth &&
-            kept?.height === window.innerHeight
-          );
-        } catch {
-          return false;
-        }
-      },
-      MESSAGES,
-      { timeout: 60000 },
-    );
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 120000,
+    });
+    const deadline = Date.now() + 60000;
+    while (((await savedProfile(page))?.messages?.length ?? 0) < MESSAGES) {
+      if (Date.now() > deadline) throw new Error('The profile was never saved');
+      await page.waitForTimeout(200);
+    }
     await page.close();
   } finally {
     // Leaves Chromium running: the connection, not the browser, is closed.
@@ -128,6 +121,29 @@ async function seedProfile(port, url) {
 
 /** How many runs the figures are the median of: one run moves by several points. */
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 5);
+
+function lighthouseRun(url, port, { keepStorage }) {
+  return lighthouse(
+    url,
+    {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance', 'accessibility'],
+      // A repeat visit keeps the saved profile and the service worker's caches.
+      disableStorageReset: keepStorage,
+    },
+    {
+      extends: 'lighthouse:default',
+      settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
+    },
+  ).then((result) => result.lhr);
+}
+
+const medianRun = (results) =>
+  [...results].sort(
+    (a, b) => (a.categories.performance?.score ?? 0) - (b.categories.performance?.score ?? 0),
+  )[Math.floor(results.length / 2)];
 
 /** Runs Lighthouse on Home and prints the figures; answers whether every goal was met. */
 export async function benchLighthouse() {
@@ -144,36 +160,29 @@ export async function benchLighthouse() {
   });
   try {
     const url = `${demo.url}/`;
-    const results = [];
+    const first = [];
+    const repeat = [];
+    for (let run = 0; run < RUNS; run++) {
+      await clearHttpCache(chrome.port);
+      first.push(await lighthouseRun(url, chrome.port, { keepStorage: false }));
+    }
     for (let run = 0; run < RUNS; run++) {
       // Lighthouse leaves the phone's screen size behind when a run ends, and the page it
       // leaves keeps its screen at the desktop size: each run comes after a visit of its own.
       await seedProfile(chrome.port, url);
       await clearHttpCache(chrome.port);
-      const result = await lighthouse(
-        url,
-        {
-          port: chrome.port,
-          logLevel: 'error',
-          output: 'json',
-          onlyCategories: ['performance', 'accessibility'],
-          // The saved profile is the point of the run; the HTTP cache was emptied above.
-          disableStorageReset: true,
-        },
-        {
-          extends: 'lighthouse:default',
-          settings: { formFactor: 'mobile', throttlingMethod: 'simulate' },
-        },
-      );
-      results.push(result.lhr);
+      repeat.push(await lighthouseRun(url, chrome.port, { keepStorage: true }));
     }
-    const byScore = [...results].sort(
-      (a, b) => (a.categories.performance?.score ?? 0) - (b.categories.performance?.score ?? 0),
-    );
-    const median = byScore[Math.floor(byScore.length / 2)];
-    if (process.env.LIGHTHOUSE_REPORT)
-      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(median));
-    return report(median, scriptSizes(distDir), results);
+    const firstMedian = medianRun(first);
+    const repeatMedian = medianRun(repeat);
+    if (process.env.LIGHTHOUSE_REPORT) {
+      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(firstMedian));
+      writeFileSync(`${process.env.LIGHTHOUSE_REPORT}.repeat.json`, JSON.stringify(repeatMedian));
+    }
+    return report({ first: firstMedian, repeat: repeatMedian }, scriptSizes(distDir), {
+      first,
+      repeat,
+    });
   } finally {
     await chrome.kill();
     await demo.close();
@@ -181,35 +190,73 @@ export async function benchLighthouse() {
   }
 }
 
-function report(lhr, scripts, runs = [lhr]) {
-  const performance = Math.round((lhr.categories.performance?.score ?? 0) * 100);
-  const accessibility = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
-  const fcp = lhr.audits['first-contentful-paint']?.numericValue ?? Infinity;
-  const bytes = lhr.audits['total-byte-weight']?.numericValue ?? 0;
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+
+/** The figures of one visit's median run. */
+function figures(lhr) {
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const observedFcp =
     lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? Infinity;
   const earlyFonts = requests.filter(
     (item) => item.resourceType === 'Font' && item.networkRequestTime <= observedFcp,
   );
-  const largestEarlyFont = Math.max(0, ...earlyFonts.map((item) => item.transferSize ?? 0));
   const fonts = requests.filter((item) => item.resourceType === 'Font');
   const fontUrls = fonts.map((item) => item.url);
-  const fetchedTwice = fontUrls.filter((url, index) => fontUrls.indexOf(url) !== index);
-  const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+  // What came over the network; answers the service worker gave from its cache cost nothing.
+  const fromNetwork = requests.filter((item) => (item.transferSize ?? 0) > 0);
+  return {
+    performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+    fcp: lhr.audits['first-contentful-paint']?.numericValue ?? Infinity,
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
+    lcp: lhr.audits['largest-contentful-paint']?.displayValue ?? '?',
+    speedIndex: lhr.audits['speed-index']?.displayValue ?? '?',
+    cls: lhr.audits['cumulative-layout-shift']?.displayValue ?? '?',
+    requests: requests.length,
+    networkBytes: fromNetwork.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+    networkUrls: fromNetwork.map((item) => new URL(item.url).pathname),
+    fonts: fonts.length,
+    fontBytes: fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+    fetchedTwice: fontUrls.filter((url, index) => fontUrls.indexOf(url) !== index).length,
+    largestEarlyFont: Math.max(0, ...earlyFonts.map((item) => item.transferSize ?? 0)),
+    earlyFonts: earlyFonts.length,
+  };
+}
+
+function report(medians, scripts, runs) {
+  const first = figures(medians.first);
+  const repeat = figures(medians.repeat);
+  const scores = (list) =>
+    list.map((run) => Math.round((run.categories.performance?.score ?? 0) * 100)).join(', ');
   const ok =
-    performance >= GOALS.performance &&
-    fcp <= GOALS.fcpMs &&
+    first.performance >= GOALS.firstPerformance &&
+    repeat.performance >= GOALS.repeatPerformance &&
+    first.fcp <= GOALS.firstFcpMs &&
+    repeat.tbt <= GOALS.repeatTbtMs &&
     scripts.main <= GOALS.mainScriptGzip &&
-    largestEarlyFont <= GOALS.earlyFontBytes &&
-    fetchedTwice.length === 0;
+    first.largestEarlyFont <= GOALS.earlyFontBytes &&
+    first.fetchedTwice === 0 &&
+    repeat.fetchedTwice === 0;
+  const row = (name, f, goals) =>
+    [
+      `  ${name}: performance ${f.performance} (goal >= ${goals.performance}), accessibility ${f.accessibility}`,
+      `    first contentful paint ${(f.fcp / 1000).toFixed(2)} s${goals.fcp ? ` (goal <= ${goals.fcp / 1000} s)` : ''}, total blocking time ${f.tbt.toFixed(0)} ms${goals.tbt ? ` (goal <= ${goals.tbt} ms)` : ''}, largest-contentful-paint ${f.lcp}, speed-index ${f.speedIndex}, cumulative-layout-shift ${f.cls}`,
+      `    from the network ${kb(f.networkBytes)} in ${f.networkUrls.length} of ${f.requests} requests${f.networkUrls.length <= 5 ? ` (${f.networkUrls.join(', ') || 'none'})` : ''}; fonts: ${f.fonts} (${kb(f.fontBytes)}), fetched twice: ${f.fetchedTwice}`,
+      `    largest font fetched before the first paint ${kb(f.largestEarlyFont)} (${f.earlyFonts} fonts)`,
+    ].join('\n');
   console.log(
     [
-      `Lighthouse ${lhr.lighthouseVersion}, mobile, simulated throttling, Home with ${MESSAGES} saved messages, the median of ${runs.length} runs (performance ${runs.map((run) => Math.round((run.categories.performance?.score ?? 0) * 100)).join(', ')}):`,
-      `  performance ${performance} (goal >= ${GOALS.performance}), accessibility ${accessibility}`,
-      `  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${GOALS.fcpMs / 1000} s); ${['largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map((id) => `${id} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ')}`,
-      `  transferred ${kb(bytes)} in ${requests.length} requests; fonts: ${fonts.length} (${kb(fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0))}), fetched twice: ${fetchedTwice.length}`,
-      `  largest font fetched before the first paint ${kb(largestEarlyFont)} (goal <= ${kb(GOALS.earlyFontBytes)}; ${earlyFonts.length} fonts)`,
+      `Lighthouse ${medians.first.lighthouseVersion}, mobile, simulated throttling, Home, the median of ${runs.first.length} runs each:`,
+      row(`first visit (empty storage and caches; performance ${scores(runs.first)})`, first, {
+        performance: GOALS.firstPerformance,
+        fcp: GOALS.firstFcpMs,
+      }),
+      row(
+        `repeat visit (${MESSAGES} saved messages, the service worker in control; performance ${scores(runs.repeat)})`,
+        repeat,
+        { performance: GOALS.repeatPerformance, tbt: GOALS.repeatTbtMs },
+      ),
+      `  largest font before the first paint on a first visit: goal <= ${kb(GOALS.earlyFontBytes)}`,
       `  main script ${kb(scripts.main)} gzipped (goal <= ${kb(GOALS.mainScriptGzip)}); every script of the page ${kb(scripts.all)}`,
       `  ${ok ? 'ok' : 'MISSED'}`,
     ].join('\n'),

@@ -289,6 +289,7 @@ export function startDemoServer({
   relayLog = (line) => process.stdout.write(line + '\n'),
 } = {}) {
   let currentPack = packFile;
+  const relayedRegistrations = new Set();
   const server = createServer((req, res) => {
     // Browsers must take every answer as the type it says it is.
     res.setHeader('X-Content-Type-Options', 'nosniff');
@@ -318,6 +319,13 @@ export function startDemoServer({
     }
     if (path === '/velto/send-email/' || path === '/velto/send-email') {
       const query = Object.fromEntries(url.searchParams.entries());
+      // A repeat of a registration the relay has taken (its first answer was lost) is
+      // answered again but not passed on.
+      const registration = url.searchParams.get('registration_id');
+      if (registration !== null && relayedRegistrations.has(registration)) {
+        return send(res, 200, 'OK');
+      }
+      if (registration !== null) relayedRegistrations.add(registration);
       relayLog(`[relay] send-email ${escapeForLog(JSON.stringify(query))}`);
       return send(res, 200, 'OK');
     }

@@ -63,6 +63,22 @@ describe('demo server', () => {
     ]);
   });
 
+  it('passes a registration on once: a repeat with the same registration id is answered but not logged', async () => {
+    relay.length = 0;
+    const query = 'attendee=Ann&course_title=Yoga&registration_id=reg-1';
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await fetch(`${demo.url}/velto/send-email/?${query}`)).status, 200);
+    }
+    assert.equal(
+      (await fetch(`${demo.url}/velto/send-email/?attendee=Bo&registration_id=reg-2`)).status,
+      200,
+    );
+    assert.deepEqual(relay, [
+      '[relay] send-email {"attendee":"Ann","course_title":"Yoga","registration_id":"reg-1"}',
+      '[relay] send-email {"attendee":"Bo","registration_id":"reg-2"}',
+    ]);
+  });
+
   it('answers a malformed request and a pack that is not a file, and keeps serving', async () => {
     assert.match(
       (await rawRequest(demo.port, 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n')).split('\r\n')[0],

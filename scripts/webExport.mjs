@@ -23,7 +23,8 @@ const SOURCES = [
   'package-lock.json',
   'assets',
   'metro.config.js',
-  'public/index.html',
+  'public',
+  'scripts/serviceWorker.mjs',
 ];
 
 function newestMtime(path) {
@@ -118,6 +119,13 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (finish.status !== 0) throw new Error(`precompressing ${outDir} failed`);
+  // The service worker lists every file of the finished build, so it is written last.
+  const worker = spawnSync(
+    process.execPath,
+    [join(projectRoot, 'scripts', 'serviceWorker.mjs'), out],
+    { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (worker.status !== 0) throw new Error(`writing the service worker of ${outDir} failed`);
   writeFileSync(stampFile, stamp);
   return out;
 }

@@ -1,14 +1,14 @@
-// Start-up in the browser. When the page has drawn the last start's copy of Home, the copy is
-// painted before the app's code is evaluated: the evaluation holds the page's main thread for
-// a while, and the copy is what the user sees meanwhile. Without a copy the app starts at once.
-import { SNAPSHOT_ELEMENT_ID } from '../components/firstScreenSnapshot';
-import { afterFirstPaint } from '../utils/afterFirstPaint';
+// Start-up in the browser: the service worker's registration (once the page has loaded), then
+// the app's code, evaluated at once.
+import { registerServiceWorker } from './registerServiceWorker';
 
-function start(): void {
-  // A plain require, not an import: the app's code stays in this script and is evaluated now.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./startApp');
+registerServiceWorker();
+// Earlier builds kept a copy of Home here for the page to draw; nothing reads it any more.
+try {
+  window.localStorage.removeItem('firstScreenSnapshot');
+} catch {
+  // Storage switched off for the site: there is nothing to remove.
 }
-
-if (document.getElementById(SNAPSHOT_ELEMENT_ID)) void afterFirstPaint().then(start);
-else start();
+// A plain require, not an import: the app's code stays in this script and is evaluated now.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./startApp');

@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 
 import { useFirstPaintDone } from '../utils/useFirstPaintDone';
-import { afterFirstPaintMark } from './firstScreenSnapshot';
 import type { LogoPicture as Contract } from './LogoPicture';
 import type { LogoPictureProps } from './logoPictureContract';
 
@@ -22,7 +21,6 @@ export function LogoPicture({ width, height }: LogoPictureProps) {
       alt="Solvane"
       draggable={false}
       style={{ width, height, objectFit: 'contain' }}
-      {...afterFirstPaintMark}
     />
   );
 }

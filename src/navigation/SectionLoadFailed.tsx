@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../theme/theme';
+import { MenuButton } from './sectionHeaderOptions';
 
 interface Props {
   section: string;
@@ -10,42 +13,62 @@ interface Props {
 
 const RETRY = 'Try again';
 
-/** Shown where a section's code could not be fetched, with a way to fetch it again. */
+/**
+ * Shown where a section's code could not be fetched, with a way to fetch it again. It keeps the
+ * app's frame: a header bar with the section's name and the menu, so the user can go elsewhere.
+ */
 export function SectionLoadFailed({ section, onRetry }: Props) {
   const insets = useSafeAreaInsets();
+  // The drawer's handle of the section; absent only where the screen is drawn on its own.
+  const drawer = useContext(NavigationContext);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 24 }]} testID="section-load-failed">
-      <Text accessibilityRole="header" style={styles.title}>
-        {section}
-      </Text>
-      <Text style={styles.message}>
-        This section could not be opened. Check your connection, then try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${RETRY}: ${section}`}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonText}>{RETRY}</Text>
-      </Pressable>
+    <View style={styles.frame} testID="section-load-failed">
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {section}
+        </Text>
+        {drawer ? <MenuButton drawer={drawer} /> : null}
+      </View>
+      <View style={styles.screen}>
+        <Text style={styles.message}>
+          This section could not be opened. Check your connection, then try again.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${RETRY}: ${section}`}
+          onPress={onRetry}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>{RETRY}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFF' },
+  header: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.palette.grayscale.light,
+  },
   screen: {
     flex: 1,
     alignItems: 'center',
     gap: 16,
+    paddingTop: 24,
     paddingHorizontal: 24,
-    backgroundColor: '#FFF',
   },
   title: {
-    textAlign: 'center',
-    fontSize: 22,
+    flex: 1,
+    fontSize: 16,
     fontFamily: theme.App.Font.Bold,
-    color: theme.palette.primary.strong,
+    color: theme.roles.brandText,
   },
   message: {
     maxWidth: 360,

@@ -8,12 +8,25 @@ export const SET_PROFILE = 'SET_PROFILE';
 export const REGISTER_COURSE = 'REGISTER_COURSE';
 export const ADD_FAVORITE_RECIPE = 'ADD_FAVORITE_RECIPE';
 export const REMOVE_FAVORITE_RECIPE = 'REMOVE_FAVORITE_RECIPE';
+export const QUEUE_RELAY = 'QUEUE_RELAY';
+export const RELAY_SENT = 'RELAY_SENT';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
 
 /** A recipe is keyed by its `id` field; everything else is content. */
 export type RecipeRecord = ContentRecord & { id?: unknown };
+
+/**
+ * A contact relay request that has not yet had the relay's answer: kept in the saved profile
+ * and sent again until the relay takes it. `registration` is the registration document's id.
+ */
+export interface OutboxEntry {
+  registration: string;
+  courseDocID: string;
+  courseTitle: string;
+  details: { name: string; emailAddress: string; contactNumber: string };
+}
 
 export interface PropPayload<V = unknown> {
   prop: string;
@@ -24,7 +37,9 @@ export type ProfileAction =
   | { type: typeof SET_PROFILE; payload: PropPayload }
   | { type: typeof REGISTER_COURSE; payload: CourseEntry }
   | { type: typeof ADD_FAVORITE_RECIPE; payload: RecipeRecord }
-  | { type: typeof REMOVE_FAVORITE_RECIPE; payload: RecipeRecord };
+  | { type: typeof REMOVE_FAVORITE_RECIPE; payload: RecipeRecord }
+  | { type: typeof QUEUE_RELAY; payload: OutboxEntry }
+  | { type: typeof RELAY_SENT; payload: string };
 
 /** Every action of the store: only the saved slice has any. */
 export type AppAction = ProfileAction;
@@ -43,4 +58,14 @@ export function addFavoriteRecipe(recipe: RecipeRecord): ProfileAction {
 
 export function removeFavoriteRecipe(recipe: RecipeRecord): ProfileAction {
   return { type: REMOVE_FAVORITE_RECIPE, payload: recipe };
+}
+
+/** Keeps a contact relay request in the outbox until the relay has answered it. */
+export function queueRelay(entry: OutboxEntry): ProfileAction {
+  return { type: QUEUE_RELAY, payload: entry };
+}
+
+/** The relay has taken the request of this registration: it leaves the outbox. */
+export function relaySent(registration: string): ProfileAction {
+  return { type: RELAY_SENT, payload: registration };
 }

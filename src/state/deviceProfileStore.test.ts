@@ -29,7 +29,7 @@ class OldStore implements KeyValueStore {
 
 let devices = 0;
 /** A fresh MMKV instance: its in-memory form under Jest. */
-const newDevice = (): DeviceTextStore => createMMKV({ id: `profile-test-${devices++}` });
+const newDevice = () => createMMKV({ id: `profile-test-${devices++}` });
 
 async function start(device: DeviceTextStore, old: KeyValueStore | null) {
   const app = createAppStore(createDeviceProfileStore(device, old));

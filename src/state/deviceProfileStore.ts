@@ -1,7 +1,8 @@
 import { logger } from '../utils/logger';
 import { openDeviceTextStore, type DeviceTextStore } from './deviceTextStore';
+import type { KeyValueStore } from './keyValueStore';
 import { legacyProfileStore } from './legacyProfileStore';
-import type { KeyValueStore } from './profileStorage';
+import { withRetries } from './withRetries';
 
 /** Beside each key: how its copy from the earlier store was dealt with. */
 export const LEGACY_MARK_SUFFIX = ':legacy';
@@ -9,22 +10,6 @@ const MOVED = 'moved';
 const KEPT_ASIDE = 'kept aside: ';
 
 export type LegacyMove = 'nothing to move' | 'moved' | 'kept aside' | 'failed';
-
-async function readWithRetries(
-  legacy: KeyValueStore,
-  key: string,
-  retryDelaysMs: readonly number[],
-): Promise<string | null> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await legacy.getItem(key);
-    } catch (error) {
-      const delay = retryDelaysMs[attempt];
-      if (delay === undefined) throw error;
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-  }
-}
 
 /**
  * Moves the copy an earlier build saved under `key` in the old store into the device store,
@@ -41,14 +26,14 @@ export async function moveLegacyCopy(
 ): Promise<LegacyMove> {
   if (!legacy) return 'nothing to move';
   const markKey = key + LEGACY_MARK_SUFFIX;
-  const mark = device.getString(markKey);
+  const mark = await device.getString(markKey);
   if (mark === MOVED) return 'nothing to move';
   if (mark?.startsWith(KEPT_ASIDE)) return 'kept aside';
 
   const finish = async (): Promise<LegacyMove> => {
     try {
       await legacy.removeItem(key);
-      device.set(markKey, MOVED);
+      await device.set(markKey, MOVED);
     } catch (error) {
       // The new copy is in place; the next start removes the old one.
       logger.warn('<Profile> [MOVE]  Unable to Remove Old Copy: ', String(error));
@@ -56,26 +41,27 @@ export async function moveLegacyCopy(
     return 'moved';
   };
 
-  if (device.getString(key) !== undefined) return finish();
+  if ((await device.getString(key)) !== undefined) return finish();
 
   let text: string | null;
   try {
-    text = await readWithRetries(legacy, key, retryDelaysMs);
+    text = await withRetries(() => legacy.getItem(key), retryDelaysMs);
   } catch (error) {
-    device.set(markKey, KEPT_ASIDE + String(error));
+    await device.set(markKey, KEPT_ASIDE + String(error));
     logger.error('<Profile> [MOVE]  Old Copy Unreadable, Kept Aside: ', String(error));
     return 'kept aside';
   }
   if (text === null) {
-    device.set(markKey, MOVED);
+    await device.set(markKey, MOVED);
     return 'nothing to move';
   }
   try {
-    device.set(key, text);
-    if (device.getString(key) !== text) throw new Error('the new copy reads back differently');
+    await device.set(key, text);
+    if ((await device.getString(key)) !== text)
+      throw new Error('the new copy reads back differently');
   } catch (error) {
     try {
-      device.remove(key);
+      await device.remove(key);
     } catch {
       // Nothing more to undo; the old copy is still whole.
     }
@@ -86,7 +72,7 @@ export async function moveLegacyCopy(
 }
 
 /**
- * The device key-value store of the saved profile: MMKV on devices, localStorage on the web.
+ * The device key-value store of the saved profile: MMKV on devices, IndexedDB on the web.
  * The first read of a key moves that key's copy over from the old store, once.
  */
 export function createDeviceProfileStore(
@@ -106,13 +92,13 @@ export function createDeviceProfileStore(
     async getItem(key) {
       // A copy still only in the old store must not look absent: its key would be written over.
       if ((await moved(key)) === 'failed') throw new Error('The saved copy could not be moved');
-      return device.getString(key) ?? null;
+      return (await device.getString(key)) ?? null;
     },
     async setItem(key, value) {
-      device.set(key, value);
+      await device.set(key, value);
     },
     async removeItem(key) {
-      device.remove(key);
+      await device.remove(key);
     },
   };
 }

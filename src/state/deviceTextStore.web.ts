@@ -1,32 +1,41 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+
 import type { DeviceTextStore, openDeviceTextStore as Contract } from './deviceTextStore';
 
-function pageStorage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    // Storage can be switched off for the site; the run then keeps its profile in memory.
-    return null;
-  }
+/** The page's database and object store that hold the saved profile, each key a text. */
+export const PROFILE_DATABASE = 'solvane';
+export const PROFILE_OBJECT_STORE = 'keyval';
+
+function memoryStore(): DeviceTextStore {
+  const memory = new Map<string, string>();
+  return {
+    getString: (key) => memory.get(key),
+    set: (key, value) => void memory.set(key, value),
+    remove: (key) => void memory.delete(key),
+  };
 }
 
 /**
- * In the browser the profile lives in localStorage under its own key, unprefixed, where the
- * earlier builds kept it too (MMKV's web form would file it under "<id>\\profile").
+ * In the browser the profile lives in IndexedDB, which has room for a large profile
+ * (localStorage stops at about 5 MB a site). Each save is one transaction: a save that fails
+ * leaves the last copy whole. Where the site may keep no database, the run keeps its profile
+ * in memory.
  */
 export function openDeviceTextStore(): DeviceTextStore {
-  const storage = pageStorage();
-  const memory = new Map<string, string>();
-  if (!storage) {
-    return {
-      getString: (key) => memory.get(key),
-      set: (key, value) => void memory.set(key, value),
-      remove: (key) => void memory.delete(key),
-    };
+  let database: UseStore;
+  try {
+    if (typeof indexedDB === 'undefined') return memoryStore();
+    database = createStore(PROFILE_DATABASE, PROFILE_OBJECT_STORE);
+  } catch {
+    return memoryStore();
   }
   return {
-    getString: (key) => storage.getItem(key) ?? undefined,
-    set: (key, value) => storage.setItem(key, value),
-    remove: (key) => storage.removeItem(key),
+    getString: async (key) => {
+      const value: unknown = await get(key, database);
+      return typeof value === 'string' ? value : undefined;
+    },
+    set: (key, value) => set(key, value, database),
+    remove: (key) => del(key, database),
   };
 }
 

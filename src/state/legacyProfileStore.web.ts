@@ -1,12 +1,24 @@
-import type { KeyValueStore } from './profileStorage';
+import type { KeyValueStore } from './keyValueStore';
 import type { legacyProfileStore as Contract } from './legacyProfileStore';
 
 /**
- * Nothing to move in the browser: AsyncStorage's web form kept the profile in localStorage
- * under the same key the device store reads now.
+ * Where earlier builds saved the profile in the browser: localStorage, under the same key,
+ * moved over to IndexedDB once. A site whose localStorage is switched off has nothing there
+ * to move.
  */
 export function legacyProfileStore(): KeyValueStore | null {
-  return null;
+  let storage: Storage;
+  try {
+    if (typeof window === 'undefined') return null;
+    storage = window.localStorage;
+  } catch {
+    return null;
+  }
+  return {
+    getItem: async (key) => storage.getItem(key),
+    setItem: async (key, value) => storage.setItem(key, value),
+    removeItem: async (key) => storage.removeItem(key),
+  };
 }
 
 legacyProfileStore satisfies typeof Contract;

@@ -131,6 +131,31 @@ describe('saving and restoring profile', () => {
     expect(store.getState().profile.registeredCourses).toHaveLength(2);
   });
 
+  it('an outbox entry of the wrong shape is dropped with a warning, the others kept', async () => {
+    const good = {
+      registration: 'r1',
+      courseDocID: 'c1',
+      courseTitle: 'Yoga',
+      details: { name: 'Ann', emailAddress: 'a@example.org', contactNumber: '0400' },
+    };
+    const device = new MemoryStore({
+      profile: JSON.stringify({
+        outbox: [{ registration: 'r0' }, good, 'x', { ...good, details: null }],
+      }),
+    });
+    const warnings: unknown[][] = [];
+    restoreLogs();
+    restoreLogs = setLogSink((level, message, values) => {
+      if (level === 'warn') warnings.push([message, ...values]);
+    });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(store.getState().profile.outbox).toEqual([good]);
+    expect(warnings).toEqual([
+      ['<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', 'outbox', 3],
+    ]);
+  });
+
   it('a saved list keeps its order around a dropped item', async () => {
     const text = '{"news":[{"name":"A"},null,{"name":"B"}],"__proto__":{"news":"replaced"}}';
     const device = new MemoryStore({ profile: text });
@@ -218,5 +243,33 @@ describe('saving and restoring profile', () => {
     await persistor.flush();
     expect(device.writes.length).toBe(1);
     expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'n12' }]);
+  });
+
+  it('a store that refuses saves keeps its last good copy, and the log says so once', async () => {
+    const device = new MemoryStore();
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    store.dispatch(setProfile('news', [{ name: 'Good' }]));
+    await persistor.flush();
+    const errors: string[] = [];
+    restoreLogs();
+    restoreLogs = setLogSink((level, message) => void (level === 'error' && errors.push(message)));
+    const accept = device.setItem.bind(device);
+    device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    for (let i = 0; i < 3; i++) {
+      store.dispatch(setProfile('news', [{ name: `Too big ${i}` }]));
+      await persistor.flush();
+    }
+    expect(errors).toEqual(['<Profile> [PERSIST]  Unable to Save, Last Copy Kept: ']);
+    expect(JSON.parse(device.items.get('profile') as string).news).toEqual([{ name: 'Good' }]);
+
+    // Once a save goes through, a later failure is reported again.
+    device.setItem = accept;
+    store.dispatch(setProfile('news', [{ name: 'Fits' }]));
+    await persistor.flush();
+    device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    store.dispatch(setProfile('news', [{ name: 'Too big again' }]));
+    await persistor.flush();
+    expect(errors).toHaveLength(2);
   });
 });

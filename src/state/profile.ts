@@ -1,10 +1,13 @@
 import {
   ADD_FAVORITE_RECIPE,
+  QUEUE_RELAY,
   REGISTER_COURSE,
+  RELAY_SENT,
   REMOVE_FAVORITE_RECIPE,
   SET_PROFILE,
   type AppAction,
   type ContentRecord,
+  type OutboxEntry,
   type RecipeRecord,
 } from './actions';
 import type { CourseEntry } from '../content/collections';
@@ -29,6 +32,8 @@ export interface ProfileState {
   playlists: ContentRecord[];
   recipe_videos: ContentRecord[];
   wig_videos: ContentRecord[];
+  /** Contact relay requests still waiting for the relay's answer, oldest first. */
+  outbox: OutboxEntry[];
   [key: string]: unknown;
 }
 
@@ -48,6 +53,7 @@ export function initialProfile(): ProfileState {
     playlists: [],
     recipe_videos: [],
     wig_videos: [],
+    outbox: [],
   };
 }
 
@@ -118,6 +124,25 @@ export function profileReducer(
       }
       delete favorites[key];
       next.favoriteRecipes = favorites;
+      return next;
+    }
+    case QUEUE_RELAY: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      // One request per registration, however often it is queued.
+      if (!outbox.some((entry) => entry.registration === action.payload.registration)) {
+        outbox.push(deepCopy(action.payload));
+      }
+      next.outbox = outbox;
+      return next;
+    }
+    case RELAY_SENT: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      next.outbox = outbox.filter((entry) => entry.registration !== action.payload);
+      if (next.outbox.length === outbox.length) {
+        logger.warn('<Profile> [RELAY_SENT]  Unable to Find Registration: ', action.payload);
+      }
       return next;
     }
     default:

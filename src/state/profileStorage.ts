@@ -1,13 +1,10 @@
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
 import { createDeviceProfileStore } from './deviceProfileStore';
+import type { KeyValueStore } from './keyValueStore';
+import { withRetries } from './withRetries';
 
-/** The device key-value store under the saved slice; MMKV (localStorage on the web) in the app. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from './keyValueStore';
 
 /** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
 export const UNREADABLE_SUFFIX = ':unreadable';
@@ -69,23 +66,15 @@ export function createSliceStorage(
   // the whole slice again to store the same copy, so it is left out.
   const restoredCopies = new Map<string, Record<string, unknown>>();
 
-  async function readText(key: string): Promise<string | null> {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return await store.getItem(key);
-      } catch (error) {
-        const delay = retryDelaysMs[attempt];
-        if (delay === undefined) throw error;
-        await new Promise((resolve) => setTimeout(resolve, delay));
-      }
-    }
-  }
+  // Whether the last save failed. A store that is full fails every save after the first; the
+  // log says so once, and again only after a save has gone through in between.
+  let failing = false;
 
   return {
     async getItem(key: string): Promise<Record<string, unknown> | undefined> {
       let text: string | null;
       try {
-        text = await readText(key);
+        text = await withRetries(() => store.getItem(key), retryDelaysMs);
       } catch (error) {
         unread.add(key);
         logger.error(
@@ -108,7 +97,16 @@ export function createSliceStorage(
         restoredCopies.delete(key);
         if (holdsSameValues(value, restored)) return;
       }
-      await store.setItem(key, JSON.stringify(value));
+      try {
+        // One write of the whole text: a write that fails leaves the last good copy in place.
+        await store.setItem(key, JSON.stringify(value));
+        failing = false;
+      } catch (error) {
+        if (!failing) {
+          logger.error('<Profile> [PERSIST]  Unable to Save, Last Copy Kept: ', String(error));
+        }
+        failing = true;
+      }
     },
     removeItem(key: string): Promise<void> {
       return store.removeItem(key);

@@ -1,6 +1,8 @@
 import {
   addFavoriteRecipe,
+  queueRelay,
   registerCourse,
+  relaySent,
   removeFavoriteRecipe,
   setProfile,
   type AppAction,
@@ -32,6 +34,12 @@ function sharesNothing(a: unknown, b: unknown): boolean {
 
 const recipe = (id: unknown, name = 'Soup') => ({ id, name, ingredients: [{ name: 'leek' }] });
 const course = { docID: 'c1', data: { title: 'Gentle yoga', registered_participants: 2 } };
+const relayEntry = (registration: string) => ({
+  registration,
+  courseDocID: 'c1',
+  courseTitle: 'Gentle yoga',
+  details: { name: 'Ann', emailAddress: 'ann@example.org', contactNumber: '0400' },
+});
 
 describe('profile reducer', () => {
   const filled = (): ProfileState => ({
@@ -47,6 +55,7 @@ describe('profile reducer', () => {
     ['ADD_FAVORITE_RECIPE', addFavoriteRecipe(recipe('8'))],
     ['REMOVE_FAVORITE_RECIPE', removeFavoriteRecipe(recipe('7'))],
     ['REMOVE_FAVORITE_RECIPE of an absent id', removeFavoriteRecipe(recipe('99'))],
+    ['QUEUE_RELAY', queueRelay(relayEntry('r2'))],
   ])('%s returns a copy that shares no part with the old slice or the payload', (_name, action) => {
     const { restore } = captureLogs();
     const before = filled();
@@ -71,6 +80,21 @@ describe('profile reducer', () => {
     let state = profileReducer(initialProfile(), registerCourse(course));
     state = profileReducer(state, registerCourse(course));
     expect(state.registeredCourses).toEqual([course, course]);
+  });
+
+  it('QUEUE_RELAY keeps one request per registration; RELAY_SENT takes only that one out', () => {
+    let state = profileReducer(initialProfile(), queueRelay(relayEntry('r1')));
+    state = profileReducer(state, queueRelay(relayEntry('r2')));
+    state = profileReducer(state, queueRelay(relayEntry('r1')));
+    expect(state.outbox.map((entry) => entry.registration)).toEqual(['r1', 'r2']);
+    state = profileReducer(state, relaySent('r1'));
+    expect(state.outbox).toEqual([relayEntry('r2')]);
+
+    const { lines, restore } = captureLogs();
+    const again = profileReducer(state, relaySent('r1'));
+    restore();
+    expect(again.outbox).toEqual([relayEntry('r2')]);
+    expect(lines.map((line) => line.level)).toEqual(['warn']);
   });
 
   it('ADD_FAVORITE_RECIPE twice for one id keeps one entry holding the second record', () => {

@@ -59,8 +59,6 @@ function hasRecipeId(item: unknown): boolean {
 
 const isFavorite: ItemCheck = (item) => hasRecipeId(item) && nestsWithin(item, MAX_SAVED_DEPTH);
 
-const COURSE_LISTS = new Set(['courses', 'registeredCourses']);
-
 /**
  * Keys that earlier builds kept in the slice, always as empty lists, and nothing reads: a saved
  * copy of an existing install still has them, and they are let go quietly at its restore.
@@ -73,6 +71,26 @@ export const RETIRED_PROFILE_KEYS: ReadonlySet<string> = new Set([
   'selfdevelopment_videos',
   'makeup_videos',
 ]);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isOutboxEntry: ItemCheck = (item) =>
+  isRecord(item) &&
+  isText(item.registration) &&
+  item.registration !== '' &&
+  isText(item.courseDocID) &&
+  isText(item.courseTitle) &&
+  isRecord(item.details) &&
+  isText(item.details.name) &&
+  isText(item.details.emailAddress) &&
+  isText(item.details.contactNumber);
+
+/** Lists whose items have a shape of their own; every other list holds content records. */
+const LIST_ITEM_CHECKS: Record<string, ItemCheck> = {
+  courses: isCourseEntry,
+  registeredCourses: isCourseEntry,
+  outbox: isOutboxEntry,
+};
 const initialShape = initialProfile();
 
 export interface SavedKey {
@@ -110,7 +128,7 @@ export function readSavedKey(key: string, saved: unknown): SavedKey {
   const initial = initialShape[key];
   if (Array.isArray(initial)) {
     if (!Array.isArray(saved)) return { value: undefined, dropped: 0 };
-    return keepItems(saved, COURSE_LISTS.has(key) ? isCourseEntry : isContentRecord);
+    return keepItems(saved, LIST_ITEM_CHECKS[key] ?? isContentRecord);
   }
   if (isRecord(initial)) {
     if (!isRecord(saved)) return { value: undefined, dropped: 0 };

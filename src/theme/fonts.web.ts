@@ -54,9 +54,7 @@ export function fontFaceRule(family: string, address: string, display: 'swap' | 
 
 /**
  * Declares every font of the app once. Declaring fetches nothing: the browser fetches a font
- * when text first uses it or when it is asked to load it. A rule the page already holds (the
- * page writes the last start's rules before the app's script runs) is not written again, so
- * the text already drawn with it keeps its font and nothing is fetched twice.
+ * when text first uses it or when it is asked to load it.
  */
 function declareFonts(): void {
   if (typeof document === 'undefined') return;
@@ -70,9 +68,7 @@ function declareFonts(): void {
     });
   const iconFonts = iconFontsOf(Object.keys(iconSetFonts) as IconSetName[]);
   const present = element.textContent ?? '';
-  const rules = [...families(quicksandFonts, 'swap'), ...families(iconFonts, 'block')].filter(
-    (rule) => !present.includes(rule),
-  );
+  const rules = [...families(quicksandFonts, 'swap'), ...families(iconFonts, 'block')];
   if (rules.length > 0) element.append(`${present === '' ? '' : '\n'}${rules.join('\n')}`);
   if (!element.isConnected) document.head.appendChild(element);
 }

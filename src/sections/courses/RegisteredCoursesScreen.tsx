@@ -13,6 +13,10 @@ import { registeredRows } from './courseOrder';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
+/** Beside a registration whose details have not yet reached the centre. */
+export const CONFIRMATION_WAITING =
+  'Registered here. Your details go to the centre when you are next online.';
+
 function FaintDivider() {
   return <ListDivider inset={12} faint />;
 }
@@ -26,6 +30,12 @@ export function RegisteredCoursesScreen() {
   const texts = useAppSelector((state) => state.settings.translations.courses.registered);
   const storedCourses = useAppSelector((state) => state.profile.courses);
   const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
+  const outbox = useAppSelector((state) => state.profile.outbox);
+  // Courses whose confirmation to the centre is still waiting to be sent.
+  const unconfirmed = useMemo(
+    () => new Set((Array.isArray(outbox) ? outbox : []).map((entry) => entry.courseDocID)),
+    [outbox],
+  );
   const registered = useMemo(() => courseList(storedRegistered), [storedRegistered]);
   const { rows, now } = useMemo(() => {
     const at = readClock();
@@ -52,7 +62,12 @@ export function RegisteredCoursesScreen() {
           data={rows}
           keyExtractor={(course, index) => courseDocID(course) || String(index)}
           renderItem={({ item }) => (
-            <CourseTileLarge course={item} navigation={navigation} now={now} />
+            <View>
+              <CourseTileLarge course={item} navigation={navigation} now={now} />
+              {unconfirmed.has(courseDocID(item)) ? (
+                <Text style={styles.unconfirmed}>{CONFIRMATION_WAITING}</Text>
+              ) : null}
+            </View>
           )}
           ItemSeparatorComponent={FaintDivider}
           style={styles.list}
@@ -72,6 +87,13 @@ const styles = StyleSheet.create({
     color: theme.roles.brandText,
   },
   heading: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
+  unconfirmed: {
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 14,
+    color: theme.palette.grayscale.dark,
+  },
   logo: { width: 50, height: 50 },
   title: {
     marginTop: 6,

@@ -1,4 +1,4 @@
-import { contactRelayURL, encodeQueryComponent, sendContactRelay } from './contactRelay';
+import { contactRelayURL, encodeQueryComponent } from './contactRelay';
 
 describe('encodeQueryComponent', () => {
   it.each([
@@ -34,22 +34,5 @@ describe('contactRelayURL', () => {
       ['contact_number', '+44 1234'],
       ['course_title', 'Mind & Body'],
     ]);
-  });
-});
-
-describe('sendContactRelay', () => {
-  const details = { name: 'Ann', emailAddress: 'ann@example.org', contactNumber: '1' };
-
-  it('sends one GET and does not wait for it; a failing or throwing client changes nothing', async () => {
-    const get = jest.fn(() => Promise.reject(new Error('offline')));
-    expect(sendContactRelay(details, 'Yoga', get)).toBeUndefined();
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0]).toEqual([expect.stringContaining('/velto/send-email/?')]);
-    await Promise.resolve();
-    expect(() =>
-      sendContactRelay(details, 'Yoga', () => {
-        throw new TypeError('no network');
-      }),
-    ).not.toThrow();
   });
 });

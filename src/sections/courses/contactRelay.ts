@@ -1,6 +1,7 @@
 /**
  * The contact relay: one GET that hands the attendee's details and the course's title to the
- * mail relay. Its reply is not read.
+ * mail relay. Its body is not read; its status says whether the relay took it (see
+ * relayOutbox).
  */
 import { settings } from '../../settings/settings';
 
@@ -63,17 +64,4 @@ export function contactRelayURL(
   ];
   const query = pairs.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`).join('&');
   return `${base}${CONTACT_RELAY_PATH}?${query}`;
-}
-
-/** Sends the relay request and does not wait: a failure changes nothing and is not reported. */
-export function sendContactRelay(
-  details: ContactDetails,
-  courseTitle: string,
-  get: (url: string) => Promise<unknown> = (url) => fetch(url),
-): void {
-  try {
-    get(contactRelayURL(details, courseTitle)).catch(() => undefined);
-  } catch {
-    // A client that throws at once is a failed request like any other.
-  }
 }

@@ -9,14 +9,12 @@ import type { SectionParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
 import { setLogSink, type LogLevel } from '../../utils/logger';
+import { relaySent } from '../../state/actions';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseTabsScreen } from './CourseTabsScreen';
+import { CONFIRMATION_WAITING } from './RegisteredCoursesScreen';
 
 jest.mock('../../utils/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('./contactRelay', () => ({
-  ...jest.requireActual('./contactRelay'),
-  sendContactRelay: jest.fn(),
-}));
 
 const DAY = 86_400_000;
 const now = Date.now();
@@ -191,6 +189,13 @@ describe('course details and registration', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Registered' }));
     expect(await screen.findByText('Your Courses')).toBeTruthy();
     expect(within(screen.getByTestId('registered-courses')).getByText('Gentle Yoga')).toBeTruthy();
+    // Its details wait in the outbox for the relay, and the row says so until they are sent.
+    const registered = screen.getByTestId('registered-courses');
+    expect(within(registered).getByText(CONFIRMATION_WAITING)).toBeTruthy();
+    await act(async () => {
+      store.dispatch(relaySent(store.getState().profile.outbox[0]?.registration ?? ''));
+    });
+    expect(within(registered).queryByText(CONFIRMATION_WAITING)).toBeNull();
   });
 
   it('Enter in a field moves on, and Enter in the last field submits the form', async () => {

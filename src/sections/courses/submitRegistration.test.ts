@@ -2,7 +2,7 @@ import { setContentSource } from '../../services/contentSourceRegistry';
 import { Database } from '../../services/Database';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
 import type { CourseEntry } from '../../content/collections';
-import { registerCourse } from '../../state/actions';
+import { queueRelay, registerCourse } from '../../state/actions';
 import { setLogSink } from '../../utils/logger';
 import { submitRegistration, type RegistrationRequest } from './submitRegistration';
 
@@ -45,7 +45,6 @@ function request(
     registeredCourses: [],
     database: new Database(),
     dispatch: jest.fn(),
-    relay: jest.fn(),
     now: NOW,
     ...change,
   };
@@ -57,7 +56,7 @@ const entry = async (docID: string): Promise<CourseEntry> => ({
 });
 
 describe('submitRegistration', () => {
-  it('stores the registration with the raised count, then records it here, then tells the relay', async () => {
+  it('stores the registration with the raised count, then records it here, then queues the relay request', async () => {
     const course = await entry('yoga');
     const call = request(course);
     expect(await submitRegistration(call)).toBe('registered');
@@ -70,8 +69,17 @@ describe('submitRegistration', () => {
       registered_participants: 4,
       last_registration: registration?.id,
     });
-    expect(call.dispatch.mock.calls).toEqual([[registerCourse(course)]]);
-    expect(call.relay.mock.calls).toEqual([[details, 'Gentle Yoga']]);
+    expect(call.dispatch.mock.calls).toEqual([
+      [registerCourse(course)],
+      [
+        queueRelay({
+          registration: registration?.id ?? '',
+          courseDocID: 'yoga',
+          courseTitle: 'Gentle Yoga',
+          details,
+        }),
+      ],
+    ]);
   });
 
   it.each([
@@ -84,7 +92,6 @@ describe('submitRegistration', () => {
     expect(await submitRegistration(call)).toBe(outcome);
     expect(commit).not.toHaveBeenCalled();
     expect(call.dispatch).not.toHaveBeenCalled();
-    expect(call.relay).not.toHaveBeenCalled();
   });
 
   it('a device registered for the course already asks nothing of the database', async () => {
@@ -101,7 +108,6 @@ describe('submitRegistration', () => {
     const call = request(course);
     expect(await submitRegistration(call)).toBe('failed');
     expect(call.dispatch).not.toHaveBeenCalled();
-    expect(call.relay).not.toHaveBeenCalled();
     expect(await source.readAll('course_registrations')).toEqual([]);
     expect((await source.read('courses', 'yoga'))?.data.registered_participants).toBe(3);
 

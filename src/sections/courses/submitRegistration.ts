@@ -1,19 +1,20 @@
 /**
  * A course registration: the registration document and the course's raised count in one
- * batch, then the registration on this device, then the contact relay.
+ * batch, then the registration on this device, then the contact relay's request, kept in the
+ * outbox until the relay has taken it.
  */
 import { collections, type CourseEntry, type RegistrationRecord } from '../../content/collections';
 import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
 import { Database } from '../../services/Database';
-import { registerCourse, type ProfileAction } from '../../state/actions';
-import { sendContactRelay, type ContactDetails } from './contactRelay';
+import { queueRelay, registerCourse, type ProfileAction } from '../../state/actions';
+import type { ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 
 /** The course field that names the registration its latest raise of the count belongs to. */
 export const LAST_REGISTRATION_FIELD = 'last_registration';
 
 export type RegistrationOutcome =
-  /** Stored, recorded on this device and sent to the relay. */
+  /** Stored, recorded on this device, and its relay request queued. */
   | 'registered'
   /** This device is registered for the course already: nothing was asked of the database. */
   | 'already-registered'
@@ -31,7 +32,6 @@ export interface RegistrationRequest {
   database: Database;
   dispatch: (action: ProfileAction) => void;
   now?: number;
-  relay?: typeof sendContactRelay;
 }
 
 // Courses whose registration is on its way, for the whole app: a second press, or the same
@@ -45,7 +45,6 @@ export async function submitRegistration({
   database,
   dispatch,
   now = Date.now(),
-  relay = sendContactRelay,
 }: RegistrationRequest): Promise<RegistrationOutcome> {
   const docID = courseDocID(course);
   if (isRegistered(registeredCourses, docID)) return 'already-registered';
@@ -55,8 +54,8 @@ export async function submitRegistration({
 
   inFlight.add(docID);
   let stored: boolean;
+  const registrationID = Database.newDocumentId();
   try {
-    const registrationID = Database.newDocumentId();
     // The place is taken with its registration or not at all, and the database raises the
     // count itself, so registrations from several devices at once all count.
     stored = await database.batch([
@@ -86,6 +85,17 @@ export async function submitRegistration({
   }
   if (!stored) return 'failed';
   dispatch(registerCourse(course));
-  relay(details, courseTitle(course));
+  dispatch(
+    queueRelay({
+      registration: registrationID,
+      courseDocID: docID,
+      courseTitle: courseTitle(course),
+      details: {
+        name: details.name,
+        emailAddress: details.emailAddress,
+        contactNumber: details.contactNumber,
+      },
+    }),
+  );
   return 'registered';
 }

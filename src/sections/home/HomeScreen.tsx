@@ -1,4 +1,4 @@
-import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
@@ -8,12 +8,10 @@ import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
-import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
 import type { DrawerParamList, SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
-import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { homeTiles, type HomeTile } from './homeTiles';
@@ -36,16 +34,6 @@ export function HomeScreen() {
   // The next start asks for this picture as soon as the page loads.
   const latestPicture = latest ? articleImageURL(latest) : '';
   useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);
-  // Once its pictures are drawn, the screen is kept for the next start whenever it is what the
-  // user sees (focused, with the drawer closed), and kept anew when the newest message changes.
-  const isShown = useCallback(() => {
-    const drawer = navigation.getParent();
-    if (!navigation.isFocused()) return false;
-    if (!drawer) return true;
-    type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
-    return getDrawerStatusFromState(drawer.getState() as DrawerState) === 'closed';
-  }, [navigation]);
-  useFirstScreenSnapshot(useFirstPaintDone(), isShown, latest);
 
   const openTile = useCallback(
     (tile: HomeTile) => navigation.navigate(tile.route, undefined),

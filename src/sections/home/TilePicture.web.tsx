@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 
 import { coverImageStyle } from '../../theme/coverImageStyle';
-import { afterFirstPaintMark } from '../../components/firstScreenSnapshot';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import type { TilePicture as Contract } from './TilePicture';
 import type { TilePictureProps } from './tilePictureContract';
@@ -21,7 +20,6 @@ export function TilePicture({ source }: TilePictureProps) {
       aria-hidden
       draggable={false}
       style={coverImageStyle}
-      {...afterFirstPaintMark}
     />
   );
 }

@@ -52,6 +52,9 @@ export function PdfView({
         const base = pdfjsAssetBase();
         task = pdfjs.getDocument({
           url: address,
+          // One whole request rather than ranges: the service worker keeps a whole document for
+          // the next time it is opened, also offline, and cannot keep a range.
+          disableRange: true,
           standardFontDataUrl: `${base}standard_fonts/`,
           cMapUrl: `${base}cmaps/`,
           iccUrl: `${base}iccs/`,

@@ -1,0 +1,24 @@
+// The browser build's service worker (written by Workbox at export, scripts/serviceWorker.mjs):
+// it keeps the whole build, so the app opens without a connection. A new build's worker waits
+// until no page of the old one is open, so it takes over at the next start and never under the
+// user's hands; an update that fails leaves the old build working.
+import { Workbox } from 'workbox-window';
+
+import { logger } from '../utils/logger';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** Registers the worker once the page has loaded, so it never competes with the first screen. */
+export function registerServiceWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The development server has no worker; one left from an export would serve a stale build.
+  if (__DEV__) return;
+  const register = () =>
+    new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href)
+      .register()
+      .catch((error: unknown) => {
+        logger.warn('[ServiceWorker] Unable to Register: ', String(error));
+      });
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}

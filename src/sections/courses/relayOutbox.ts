@@ -1,0 +1,155 @@
+/**
+ * The outbox of the contact relay. A registration's relay request is kept in the saved profile
+ * until the relay answers it with a 2xx, and sent again with growing pauses after each failure
+ * (no connection, no answer in time, an error status), at once when the connection returns,
+ * and at each start. The registration's id travels with the request, so a relay can drop a
+ * repeat whose first answer was lost.
+ */
+import { relaySent, type OutboxEntry, type ProfileAction } from '../../state/actions';
+import { logger } from '../../utils/logger';
+import { contactRelayURL, encodeQueryComponent } from './contactRelay';
+
+/** The query key that names the registration a relay request belongs to. */
+export const REGISTRATION_ID_KEY = 'registration_id';
+
+/** Pauses before each next try of one request; the last repeats. */
+export const RELAY_RETRY_DELAYS_MS = [2_000, 10_000, 30_000, 120_000, 300_000];
+const RELAY_TIMEOUT_MS = 15_000;
+
+/** The relay's address for one kept request: the four pairs, then the registration's id. */
+export function outboxEntryURL(entry: OutboxEntry, base?: string): string {
+  const url = contactRelayURL(entry.details, entry.courseTitle, base);
+  return `${url}&${REGISTRATION_ID_KEY}=${encodeQueryComponent(entry.registration)}`;
+}
+
+export type RelayGet = (url: string, signal: AbortSignal) => Promise<{ ok: boolean }>;
+
+const fetchRelay: RelayGet = (url, signal) => fetch(url, { signal });
+
+/** Sends one kept request; true only when the relay answered with a 2xx in time. */
+export async function sendOutboxEntry(
+  entry: OutboxEntry,
+  get: RelayGet = fetchRelay,
+  timeoutMs = RELAY_TIMEOUT_MS,
+): Promise<boolean> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A request with no answer in time is stopped, and counts as failed either way.
+  const late = new Promise<{ ok: boolean }>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ ok: false });
+    }, timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([get(outboxEntryURL(entry), abort.signal), late]);
+    return answer.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface OutboxStore {
+  getState(): { profile: { outbox?: unknown } };
+  subscribe(listener: () => void): () => void;
+  dispatch(action: ProfileAction): unknown;
+}
+
+export interface OutboxOptions {
+  send?: (entry: OutboxEntry) => Promise<boolean>;
+  onConnectionReturned: (listener: () => void) => () => void;
+  delaysMs?: readonly number[];
+}
+
+interface Attempts {
+  tries: number;
+  sending: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Keeps the store's outbox moving: every request in it is sent now, and again until the
+ * relay has taken it. Answers a function that stops it.
+ */
+export function startRelayOutbox(
+  store: OutboxStore,
+  { send = sendOutboxEntry, onConnectionReturned, delaysMs = RELAY_RETRY_DELAYS_MS }: OutboxOptions,
+): () => void {
+  const attempts = new Map<string, Attempts>();
+  let stopped = false;
+
+  const entries = (): OutboxEntry[] => {
+    const outbox = store.getState().profile.outbox;
+    return Array.isArray(outbox) ? (outbox as OutboxEntry[]) : [];
+  };
+  const waiting = (registration: string) =>
+    entries().some((entry) => entry.registration === registration);
+
+  async function attempt(entry: OutboxEntry): Promise<void> {
+    const state = attempts.get(entry.registration) ?? { tries: 0, sending: false };
+    attempts.set(entry.registration, state);
+    if (state.sending || stopped) return;
+    clearTimeout(state.timer);
+    state.timer = undefined;
+    state.sending = true;
+    // A sender that throws has not reached the relay either.
+    const sent = await send(entry).catch(() => false);
+    state.sending = false;
+    if (stopped) return;
+    if (sent) {
+      attempts.delete(entry.registration);
+      if (waiting(entry.registration)) store.dispatch(relaySent(entry.registration));
+      return;
+    }
+    const delay = delaysMs[Math.min(state.tries, delaysMs.length - 1)] ?? 60_000;
+    state.tries += 1;
+    if (state.tries === 1) {
+      logger.warn('[Outbox] Relay Request Kept for Later: ', entry.registration);
+    }
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      const current = entries().find((kept) => kept.registration === entry.registration);
+      if (current) void attempt(current);
+    }, delay);
+  }
+
+  // New requests go out at once; those already tried wait for their pause.
+  const sendNew = () => {
+    for (const entry of entries()) if (!attempts.has(entry.registration)) void attempt(entry);
+    for (const registration of [...attempts.keys()]) {
+      const state = attempts.get(registration);
+      if (state && !state.sending && !waiting(registration)) {
+        clearTimeout(state.timer);
+        attempts.delete(registration);
+      }
+    }
+  };
+  // A returned connection sends everything again now, with the pauses starting afresh.
+  const sendAll = () => {
+    for (const entry of entries()) {
+      const state = attempts.get(entry.registration);
+      if (state) state.tries = 0;
+      void attempt(entry);
+    }
+  };
+
+  let lastOutbox = store.getState().profile.outbox;
+  const unsubscribe = store.subscribe(() => {
+    const outbox = store.getState().profile.outbox;
+    if (outbox === lastOutbox) return;
+    lastOutbox = outbox;
+    sendNew();
+  });
+  const stopListening = onConnectionReturned(sendAll);
+  sendNew();
+
+  return () => {
+    stopped = true;
+    unsubscribe();
+    stopListening();
+    for (const state of attempts.values()) clearTimeout(state.timer);
+    attempts.clear();
+  };
+}
