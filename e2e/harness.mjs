@@ -56,6 +56,13 @@ export function writePack(pack) {
 }
 
 /**
+ * The embedded source's build for these tests: one export, shared by every file, without the
+ * production build's tree shaking (it triples the build time, and these builds never leave
+ * this machine).
+ */
+export const E2E_BUILD = { outDir: 'dist-e2e', treeShaking: false };
+
+/**
  * Starts the demo on the content source this machine can run: Cloud Firestore through the
  * local emulator where it is installed (the production data path), the embedded source
  * otherwise. `pack` is a record or a file path. The answer adds `mode` and
@@ -73,7 +80,7 @@ export async function startDemo({ pack, mode = contentMode() } = {}) {
         context.route(`http://${emulatorHost}/**`, (route) => route.abort()),
     };
   }
-  const distDir = ensureWebExport({ outDir: 'dist' });
+  const distDir = ensureWebExport(E2E_BUILD);
   const relayLines = [];
   const packFile = typeof pack === 'string' ? pack : pack ? writePack(pack) : undefined;
   const demo = await startDemoServer({

@@ -38,6 +38,8 @@ export function ensureFirestoreWebExport({ emulatorPort = demoEmulatorPort(), lo
   return ensureWebExport({
     outDir: FIRESTORE_DIST,
     publicEnv: firestoreBuildEnv(emulatorPort),
+    // A build for this machine only: see ensureWebExport.
+    treeShaking: false,
     ...(log ? { log } : {}),
   });
 }
