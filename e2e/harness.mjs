@@ -166,7 +166,11 @@ export async function openApp(context, demo, path = '/') {
 
 /** The saved profile slice as the app wrote it to the browser's storage, parsed. */
 export async function savedProfile(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('profile'));
+  return parseProfile(await page.evaluate(() => window.localStorage.getItem('profile')));
+}
+
+/** The saved profile's parsed text, or null when there is none or it does not parse. */
+function parseProfile(text) {
   if (!text) return null;
   try {
     return JSON.parse(text);
@@ -175,16 +179,67 @@ export async function savedProfile(page) {
   }
 }
 
-/** Waits until the saved profile satisfies `predicate`. */
+/** Waits until the saved profile satisfies `predicate`, looking again at each change of it. */
 export async function waitForSavedProfile(page, predicate, timeout = 15000) {
   const deadline = Date.now() + timeout;
-  let last = null;
-  while (Date.now() < deadline) {
-    last = await savedProfile(page);
+  let text = await page.evaluate(() => window.localStorage.getItem('profile'));
+  for (;;) {
+    const last = parseProfile(text);
     if (last && predicate(last)) return last;
-    await page.waitForTimeout(100);
+    const left = deadline - Date.now();
+    try {
+      if (left <= 0) throw new Error('timed out');
+      const changed = await page.waitForFunction(
+        (previous) => {
+          const now = window.localStorage.getItem('profile');
+          return now !== previous ? { now } : false;
+        },
+        text,
+        { timeout: left },
+      );
+      ({ now: text } = await changed.jsonValue());
+    } catch {
+      throw new Error(
+        `The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`,
+      );
+    }
   }
-  throw new Error(`The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`);
+}
+
+/**
+ * Counts, from now on, the requests to the demo's content source (the Firestore emulator, or
+ * the content pack) that were cut or refused; `reached(n)` waits until there have been `n`.
+ */
+export function contentSourceFailures(context, demo) {
+  const isContent = (url) =>
+    demo.mode === 'firestore'
+      ? url.startsWith(`http://${demo.emulator.host}/`)
+      : new URL(url).pathname === '/content/pack.json';
+  let count = 0;
+  const waiting = [];
+  const counted = () => {
+    count += 1;
+    for (const waiter of waiting.filter(({ n }) => count >= n)) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
+  context.on('requestfailed', (request) => isContent(request.url()) && counted());
+  context.on('response', (response) => {
+    if (isContent(response.url()) && response.status() >= 400) counted();
+  });
+  return {
+    reached(n, timeout = 30000) {
+      if (count >= n) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`${count} of ${n} failed requests to the content source`)),
+          timeout,
+        );
+        waiting.push({ n, resolve: () => (clearTimeout(timer), resolve()) });
+      });
+    },
+  };
 }
 
 // The same demo on Cloud Firestore (the emulator), and which of the two this machine runs.
