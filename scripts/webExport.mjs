@@ -10,7 +10,7 @@ import {
   readFileSync,
   appendFileSync,
 } from 'node:fs';
-import { hostname } from 'node:os';
+import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { copyPdfjsAssets } from './pdfjsAssets.mjs';
@@ -47,13 +47,18 @@ function newestMtime(path) {
  * the build time. Worth it for the build that is shipped; not for builds that tests and demos
  * serve from this machine.
  */
-function buildEnv(publicEnv, treeShaking) {
+function buildEnv(outDir, publicEnv, treeShaking) {
   const env = {};
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EXPO_UNSTABLE_')) env[key] = value;
   }
+  // Metro keeps its cache in the temporary folder and each export clears it: a folder per
+  // export lets two exports run at once.
+  const temporary = join(tmpdir(), `solvane-export-${outDir.replace(/[^\w-]/g, '_')}`);
+  mkdirSync(temporary, { recursive: true });
   return {
     ...env,
+    TMPDIR: temporary,
     ...publicEnv,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -126,22 +131,12 @@ export function takeLock(lock, outDir, log) {
   const started = Date.now();
   let announced = false;
   for (;;) {
-    try {
-      mkdirSync(lock);
-      writeFileSync(
-        join(lock, LOCK_OWNER),
-        JSON.stringify({ pid: process.pid, host: hostname(), since: new Date().toISOString() }),
-      );
+    if (
+      tryLock(lock, (stale) =>
+        log(`Taking over the lock of the ${outDir} export (${lock}): ${stale}.`),
+      )
+    )
       return;
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-    }
-    const stale = staleReason(lock);
-    if (stale) {
-      log(`Taking over the lock of the ${outDir} export (${lock}): ${stale}.`);
-      rmSync(lock, { recursive: true, force: true });
-      continue;
-    }
     if (!announced) {
       const owner = readOwner(lock);
       log(
@@ -151,6 +146,29 @@ export function takeLock(lock, outDir, log) {
     }
     if (Date.now() - started > WAIT_LIMIT_MS) throw new Error(`Timed out waiting for ${lock}`);
     Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+  }
+}
+
+/**
+ * Takes the lock folder `lock` for this process when it is free or its owner is gone (saying
+ * why through `onTakeOver`); false while a live owner holds it.
+ */
+export function tryLock(lock, onTakeOver = () => undefined) {
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(
+        join(lock, LOCK_OWNER),
+        JSON.stringify({ pid: process.pid, host: hostname(), since: new Date().toISOString() }),
+      );
+      return true;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    const stale = staleReason(lock);
+    if (!stale) return false;
+    onTakeOver(stale);
+    rmSync(lock, { recursive: true, force: true });
   }
 }
 
@@ -179,7 +197,7 @@ function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
-      env: buildEnv(publicEnv, treeShaking),
+      env: buildEnv(outDir, publicEnv, treeShaking),
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
