@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import { expectAccessible } from './accessibility.mjs';
 import { openDrawer, openSection } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
-import { wheelUntilInView } from './inView.mjs';
+import { settled, wheelUntilInView } from './inView.mjs';
 
 const byTestId = (page, testID) => page.getByTestId(testID).first().waitFor();
 
@@ -203,7 +203,7 @@ describe('accessibility', () => {
       const { page, errors } = await openApp(context, demo);
       await open(page);
       // Pictures and fonts settle before axe reads the page.
-      await page.waitForTimeout(300);
+      await settled(page);
       await expectAccessible(page, screen);
       assert.deepEqual(errors, []);
       await context.close();

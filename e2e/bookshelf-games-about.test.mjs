@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
-import { expectInView, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
+import { expectInView, settled, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
 
 // Enough books that the last rows lie below the fold of a phone.
 const books = {};
@@ -145,19 +145,14 @@ describe('bookshelf, games and who we are', () => {
     const y = Math.round(card.y + card.height * 0.4);
     // Where each card's left edge rests once the carousel has settled.
     const restingEdges = async () => {
-      let last = null;
-      for (;;) {
-        const edges = await page.evaluate(() =>
-          [1, 2, 3, 4].map((n) =>
-            Math.round(
-              document.querySelector(`[data-testid="team-card-${n}"]`).getBoundingClientRect().left,
-            ),
+      await settled(page);
+      return page.evaluate(() =>
+        [1, 2, 3, 4].map((n) =>
+          Math.round(
+            document.querySelector(`[data-testid="team-card-${n}"]`).getBoundingClientRect().left,
           ),
-        );
-        if (last && edges.every((edge, index) => edge === last[index])) return edges;
-        last = edges;
-        await page.waitForTimeout(150);
-      }
+        ),
+      );
     };
     const middle = Math.round(card.x);
     // One slow swipe a card: each member comes to the middle in turn. On a busy machine a

@@ -12,6 +12,7 @@ import { demoSuite, newAppContext, openApp, waitForSavedProfile } from './harnes
 import {
   expectInView,
   isInView,
+  settled,
   swipeUntilInView,
   touchSession,
   touchSwipe,
@@ -60,7 +61,7 @@ describe('courses', () => {
     for (let swipe = 0; swipe < 8; swipe += 1) {
       if (await isInView(tile)) return;
       await touchSwipe(cdp, { x: from, y }, { x: to, y });
-      await page.waitForTimeout(150);
+      await settled(page);
     }
     await expectInView(tile);
   }
@@ -155,7 +156,7 @@ describe('courses', () => {
     await listed.waitFor();
     // Axe on the list of registered courses, which only a registration brings (the other
     // course screens are rows of the accessibility suite).
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectAccessible(page, 'Registered');
     await waitForSavedProfile(page, (profile) =>
       profile.registeredCourses?.some((entry) => entry.docID === COURSE),
@@ -202,7 +203,8 @@ describe('courses', () => {
     await row(page, TITLE).waitFor();
     await press(row(page, TITLE), `the ${TITLE} row`);
     await page.getByTestId('course-details').waitFor();
-    await page.waitForTimeout(500);
+    await page.getByRole('heading', { name: TITLE, exact: true }).waitFor();
+    await settled(page);
     assert.equal(await page.getByText('Free places for all!').count(), 0);
     const course = (await demo.db.doc(`courses/${COURSE}`).get()).data();
     assert.equal(course.title, TITLE);

@@ -1,6 +1,6 @@
 // The drawer, driven as a person does: a swipe from the left edge or the header's menu button,
 // then a tap on an entry that is really in view.
-import { expectInView } from './inView.mjs';
+import { expectInView, settled } from './inView.mjs';
 
 export const drawerContent = (page) => page.locator('[data-testid="drawer-content"]');
 // While the drawer is closed its entries are hidden from the accessibility tree, so a role
@@ -39,11 +39,21 @@ export async function openDrawer(page) {
   await waitForDrawer(page, true);
 }
 
-/** Shows a section through the drawer. */
+/**
+ * Shows a section through the drawer. The tap waits for the page to be at rest (the first
+ * screen's fonts and pictures arriving move the entries while a busy machine draws them), and
+ * the section it opened is checked, so a tap that landed on a neighbour fails here, by name.
+ */
 export async function openSection(page, label) {
   await openDrawer(page);
+  await settled(page);
   const entry = drawerEntry(page, label);
   await expectInView(entry, `the drawer entry "${label}"`);
   await entry.click();
   await waitForDrawer(page, false);
+  const current = await page
+    .locator('[data-testid^="drawer-entry-"][aria-current="page"]')
+    .getAttribute('aria-label', { timeout: 5000 })
+    .catch(() => null);
+  if (current !== label) throw new Error(`The drawer's "${label}" entry opened ${current}`);
 }

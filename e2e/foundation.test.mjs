@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  contentSourceFailures,
   demoSuite,
   newAppContext,
   openApp,
@@ -11,6 +12,7 @@ import {
   startDemo,
   waitForSavedProfile,
 } from './harness.mjs';
+import { settled } from './inView.mjs';
 
 const pack = {
   messages: {
@@ -68,13 +70,15 @@ describe('start-up and the saved profile', () => {
     try {
       const { page, errors } = await openApp(context, target);
       await waitForSavedProfile(page, (profile) => profile.messages?.length === 3);
+      const failures = contentSourceFailures(context, target);
       await cutSource(context);
       await page.reload();
       await appShown(page);
       await page.getByText('Wig fitting days are back').first().waitFor({ timeout: 10000 });
-      // Long enough for an offline database client to give up on the server and answer
-      // from its cache.
-      await page.waitForTimeout(2000);
+      // The content source has failed: a database client twice, by which time it has given up
+      // on the server and answered from its cache; the pack's reader once, with its answer.
+      await failures.reached(target.mode === 'firestore' ? 2 : 1);
+      await settled(page);
       const saved = await savedProfile(page);
       assert.equal(saved.messages.length, 3);
       assert.deepEqual(errors, []);

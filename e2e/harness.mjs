@@ -56,6 +56,13 @@ export function writePack(pack) {
 }
 
 /**
+ * The embedded source's build for these tests: one export, shared by every file, without the
+ * production build's tree shaking (it triples the build time, and these builds never leave
+ * this machine).
+ */
+export const E2E_BUILD = { outDir: 'dist-e2e', treeShaking: false };
+
+/**
  * Starts the demo on the content source this machine can run: Cloud Firestore through the
  * local emulator where it is installed (the production data path), the embedded source
  * otherwise. `pack` is a record or a file path. The answer adds `mode` and
@@ -73,7 +80,7 @@ export async function startDemo({ pack, mode = contentMode() } = {}) {
         context.route(`http://${emulatorHost}/**`, (route) => route.abort()),
     };
   }
-  const distDir = ensureWebExport({ outDir: 'dist' });
+  const distDir = ensureWebExport(E2E_BUILD);
   const relayLines = [];
   const packFile = typeof pack === 'string' ? pack : pack ? writePack(pack) : undefined;
   const demo = await startDemoServer({
@@ -207,7 +214,11 @@ export function savedText(page, key, text) {
 
 /** The saved profile slice as the app wrote it to the browser's storage, parsed. */
 export async function savedProfile(page) {
-  const text = await savedText(page, 'profile');
+  return parseProfile(await savedText(page, 'profile'));
+}
+
+/** The saved profile's parsed text, or null when there is none or it does not parse. */
+function parseProfile(text) {
   if (typeof text !== 'string' || !text) return null;
   try {
     return JSON.parse(text);
@@ -216,16 +227,83 @@ export async function savedProfile(page) {
   }
 }
 
-/** Waits until the saved profile satisfies `predicate`. */
+/** Waits until the saved profile satisfies `predicate`, looking again at each change of it. */
 export async function waitForSavedProfile(page, predicate, timeout = 15000) {
   const deadline = Date.now() + timeout;
-  let last = null;
-  while (Date.now() < deadline) {
-    last = await savedProfile(page);
+  let text = await savedText(page, 'profile');
+  for (;;) {
+    const last = parseProfile(text);
     if (last && predicate(last)) return last;
-    await page.waitForTimeout(100);
+    const left = deadline - Date.now();
+    try {
+      if (left <= 0) throw new Error('timed out');
+      const changed = await page.waitForFunction(
+        async ([database, storeName, previous]) => {
+          const now = await new Promise((resolve) => {
+            const open = indexedDB.open(database);
+            open.onerror = () => resolve(null);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains(storeName)) {
+                db.close();
+                return resolve(null);
+              }
+              const request = db.transaction(storeName).objectStore(storeName).get('profile');
+              request.onerror = () => resolve(null);
+              request.onsuccess = () => {
+                db.close();
+                resolve(request.result ?? null);
+              };
+            };
+          });
+          return now !== previous ? { now } : false;
+        },
+        [SAVED_DATABASE, SAVED_STORE, text],
+        { timeout: left, polling: 100 },
+      );
+      ({ now: text } = await changed.jsonValue());
+    } catch {
+      throw new Error(
+        `The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`,
+      );
+    }
   }
-  throw new Error(`The saved profile never matched; last: ${JSON.stringify(last)?.slice(0, 500)}`);
+}
+
+/**
+ * Counts, from now on, the requests to the demo's content source (the Firestore emulator, or
+ * the content pack) that were cut or refused; `reached(n)` waits until there have been `n`.
+ */
+export function contentSourceFailures(context, demo) {
+  const isContent = (url) =>
+    demo.mode === 'firestore'
+      ? url.startsWith(`http://${demo.emulator.host}/`)
+      : new URL(url).pathname === '/content/pack.json';
+  let count = 0;
+  const waiting = [];
+  const counted = () => {
+    count += 1;
+    for (const waiter of waiting.filter(({ n }) => count >= n)) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
+  context.on('requestfailed', (request) => isContent(request.url()) && counted());
+  context.on('response', (response) => {
+    if (isContent(response.url()) && response.status() >= 400) counted();
+  });
+  return {
+    reached(n, timeout = 30000) {
+      if (count >= n) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`${count} of ${n} failed requests to the content source`)),
+          timeout,
+        );
+        waiting.push({ n, resolve: () => (clearTimeout(timer), resolve()) });
+      });
+    },
+  };
 }
 
 // The same demo on Cloud Firestore (the emulator), and which of the two this machine runs.

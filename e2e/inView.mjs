@@ -62,7 +62,7 @@ export async function wheelUntilInView(page, locator, { at, deltaY = 240, maxSte
     await locator.first().waitFor({ state: 'attached', timeout: 5000 });
     if (await isInView(locator)) return step;
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(60);
+    await settled(page);
   }
   const state = await viewState(locator);
   throw new Error(`${locator} never came into view by wheel: ${state.reason}`);
@@ -109,8 +109,81 @@ export async function swipeUntilInView(
       { x: point.x, y: point.y + distance / 2 },
       { x: point.x, y: point.y - distance / 2 },
     );
-    await page.waitForTimeout(120);
+    await settled(page);
   }
   const state = await viewState(locator);
   throw new Error(`${locator} never came into view by touch: ${state.reason}`);
+}
+
+/**
+ * Waits until the page is still: its fonts and pictures loaded, and nothing moving (no element
+ * changing place, size, opacity or scroll position) for `frames` frames in a row. Elements
+ * under a running CSS animation (a spinner) are left out. Counted in frames, not in time, so a
+ * busy machine only makes it slower.
+ */
+export async function settled(page, { frames = 3, timeout = 15000 } = {}) {
+  await page.evaluate(
+    async ({ frames: wanted, timeout: limit }) => {
+      const deadline = performance.now() + limit;
+      await document.fonts.ready;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // Pictures in the window have loaded; those the browser loads lazily, when they are
+      // scrolled to (in a list or a strip, however near the window), are not waited for.
+      function picturesLoaded() {
+        return [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const shown =
+            box.bottom > 0 &&
+            box.top < window.innerHeight &&
+            box.right > 0 &&
+            box.left < window.innerWidth &&
+            box.width > 0;
+          return !shown || image.loading === 'lazy' || !image.currentSrc || image.complete;
+        });
+      }
+      function snapshot() {
+        const animated = document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .map((animation) => animation.effect?.target)
+          .filter(Boolean);
+        const parts = [window.scrollX, window.scrollY];
+        for (const element of document.body.querySelectorAll('*')) {
+          if (animated.some((target) => target.contains(element))) continue;
+          const box = element.getBoundingClientRect();
+          parts.push(
+            Math.round(box.left),
+            Math.round(box.top),
+            Math.round(box.width),
+            Math.round(box.height),
+            element.scrollTop,
+            element.scrollLeft,
+            element.style.opacity,
+          );
+        }
+        return parts.join(',');
+      }
+      let last = snapshot();
+      let still = 0;
+      while (still < wanted) {
+        await frame();
+        const now = snapshot();
+        still = now === last && picturesLoaded() ? still + 1 : 0;
+        last = now;
+        if (performance.now() > deadline) throw new Error('the page never came to rest');
+      }
+    },
+    { frames, timeout },
+  );
+}
+
+/** Waits until `test` of the locator's view state holds (it settles in view, or leaves it). */
+export async function waitForViewState(page, locator, test, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const state = await viewState(locator);
+    if (test(state)) return state;
+    if (Date.now() > deadline) throw new Error(`${locator} never got there: ${state.reason}`);
+    await settled(page, { frames: 1 });
+  }
 }

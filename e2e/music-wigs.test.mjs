@@ -8,7 +8,14 @@ import { defaultPackFile, startDemoServer } from '../scripts/demoServer.mjs';
 import { ensureWebExport } from '../scripts/webExport.mjs';
 import { expectAccessible } from './accessibility.mjs';
 import { demoSuite, launchBrowser, newAppContext, openApp, writePack } from './harness.mjs';
-import { expectInView, swipeUntilInView, touchSession, wheelUntilInView } from './inView.mjs';
+import {
+  expectInView,
+  settled,
+  swipeUntilInView,
+  touchSession,
+  touchSwipe,
+  wheelUntilInView,
+} from './inView.mjs';
 
 // The demo's own wigs, and more brochures after them, so the grid runs below the fold; the last
 // one has no document.
@@ -85,8 +92,11 @@ describe('music and wigs', () => {
     const link = page.getByRole('button', { name: 'Link: https://solvane.example/wig-fittings' });
     await wheelUntilInView(page, link);
     const address = page.url();
+    const logged = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Link pressed:'),
+    );
     await link.click();
-    await page.waitForTimeout(300);
+    await logged;
     assert.ok(
       lines.some((line) => /^Link pressed: +https:\/\/solvane\.example\/wig-fittings$/.test(line)),
     );
@@ -109,11 +119,15 @@ describe('music and wigs', () => {
     assert.equal(await page.getByRole('button', { name: 'Open Classic Collection' }).count(), 0);
     await tile.tap();
     await page.getByRole('img', { name: 'Page 1 of 3' }).waitFor();
-    await swipeUntilInView(
-      page,
-      await touchSession(page),
-      page.getByRole('img', { name: 'Page 3 of 3' }),
-    );
+    const cdp = await touchSession(page);
+    await swipeUntilInView(page, cdp, page.getByRole('img', { name: 'Page 3 of 3' }));
+    // The bar fills once the last page is under the middle of the view (or the end is reached),
+    // which may take a swipe more once its picture is in view.
+    const fullBar = page.getByRole('progressbar', { name: 'Progress 100%' });
+    for (let swipe = 0; swipe < 5 && (await fullBar.count()) === 0; swipe += 1) {
+      await touchSwipe(cdp, { x: 206, y: 580 }, { x: 206, y: 280 });
+      await settled(page);
+    }
     await page.waitForFunction(() =>
       document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')?.endsWith('100%'),
     );
@@ -130,7 +144,7 @@ describe('music and wigs', () => {
     await tile.click();
     await page.getByText('Loading...', { exact: true }).waitFor();
     await expectAccessible(page, 'PDF Reader without a document');
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expectInView(page.getByText('Loading...', { exact: true }), '"Loading..."');
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal(requests.filter((path) => path.startsWith('/pdfjs/')).length, 0);
@@ -196,6 +210,7 @@ describe('music search', () => {
     // A build that shows the search bar; the search needs no database, so it runs on the pack.
     const distDir = ensureWebExport({
       outDir: 'dist-music-search',
+      treeShaking: false,
       publicEnv: { EXPO_PUBLIC_MUSIC_SEARCH_BOX: 'true' },
     });
     server = await startDemoServer({ port: 0, distDir, packFile: writePack(demoPack) });

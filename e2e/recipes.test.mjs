@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
-import { expectInView, isInView, wheelUntilInView } from './inView.mjs';
+import { expectInView, isInView, settled, waitForViewState, wheelUntilInView } from './inView.mjs';
 
 const shots = mkdtempSync(join(tmpdir(), 'solvane-recipes-'));
 const EGGS = 'Soft Scrambled Eggs on Toast';
@@ -20,9 +20,7 @@ const LIST_AT = { x: 206, y: 620 };
 
 /** Waits out an animation until the element is in view, and fails with where it is if not. */
 async function settlesInView(page, locator, what) {
-  for (let wait = 0; wait < 20 && !(await isInView(locator)); wait += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitForViewState(page, locator, (state) => state.inView).catch(() => undefined);
   await expectInView(locator, what);
 }
 
@@ -34,7 +32,7 @@ async function wheelStripUntilInView(page, tile, deltaX = 200) {
   for (let step = 0; step < 20; step += 1) {
     if (await isInView(tile)) return;
     await page.mouse.wheel(deltaX, 0);
-    await page.waitForTimeout(60);
+    await settled(page);
   }
   await expectInView(tile, 'the category tile');
 }
@@ -112,7 +110,7 @@ describe('recipes', () => {
 
     await page.mouse.click(206, 120);
     await page.getByTestId('bottom-sheet').and(page.locator('[aria-hidden="true"]')).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await isInView(tip), false);
     await expectInView(page.getByRole('button', { name: 'This Recipe has Tips!' }));
     assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { openSection } from './drawer.mjs';
 import {
   contentMode,
+  contentSourceFailures,
   demoSuite,
   newAppContext,
   openApp,
@@ -44,10 +45,11 @@ for (const mode of modes) {
     it('screens opened while the content source was blocked fill once it is back', async () => {
       const { context, outside } = await newAppContext(browser);
       await demo.cutContentSource(context);
+      const failures = contentSourceFailures(context, demo);
       const { page, errors } = await openApp(context, demo);
       await openSection(page, 'News');
-      // Long enough for the first listeners to fail and be tried again.
-      await page.waitForTimeout(3000);
+      // The first listeners fail and are tried again.
+      await failures.reached(2);
       assert.equal(await page.getByText('The garden opens on Saturdays').count(), 0);
       await page.evaluate(() => {
         window.stillTheSamePage = true;

@@ -7,6 +7,7 @@ import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import {
   expectInView,
   isInView,
+  settled,
   swipeUntilInView,
   touchSession,
   wheelUntilInView,
@@ -80,7 +81,7 @@ describe('scrolling', () => {
     const last = end.last(page);
     await last.waitFor({ state: 'attached' });
     // Fonts and pictures settle the layout; only then is "below the fold" meaningful.
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await isInView(last), false, `the end of ${end.screen} starts below the fold`);
     return { context, page, errors, outside, last };
   }
@@ -108,7 +109,7 @@ describe('scrolling', () => {
     await page.getByText('Resting well', { exact: true }).click();
     for (let press = 0; press < 20 && !(await isInView(last)); press += 1) {
       await page.keyboard.press('PageDown');
-      await page.waitForTimeout(120);
+      await settled(page);
     }
     await expectInView(last, 'the footer button');
     assert.deepEqual(errors, []);

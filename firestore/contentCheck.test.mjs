@@ -1,5 +1,6 @@
 // The content check: what it reports for each kind of record, and that the bundled pack passes.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -329,6 +330,31 @@ describe('what Cloud Firestore refuses is refused before anything is written', (
       /more than 20000 fields \(20002\)/,
     ],
     ['nesting over 20 levels', nested(22), /nested deeper than 20 levels/],
+    [
+      'a date of milliseconds past the year 9999',
+      { date: 1e20 },
+      /^news\/n1\.date: 100000000000000000000 lies outside the years 1 to 9999/,
+    ],
+    [
+      'a date text past the year 9999',
+      { date: '+275760-09-13T00:00:00Z' },
+      /^news\/n1\.date: "\+275760-09-13T00:00:00Z" lies outside the years 1 to 9999/,
+    ],
+    [
+      'a timestamp of seconds past the year 9999',
+      { date: { seconds: 1e15, nanoseconds: 0 } },
+      /^news\/n1\.date: seconds 1000000000000000 lie outside the years 1 to 9999/,
+    ],
+    [
+      'a timestamp before the year 1',
+      { at: { when: { seconds: -62135596801, nanoseconds: 0 } } },
+      /^news\/n1\.at\.when: seconds -62135596801 lie outside/,
+    ],
+    [
+      'a timestamp of more than a second of nanoseconds',
+      { list: [{ seconds: 0, nanoseconds: 2e9 }] },
+      /^news\/n1\.list\[0\]: nanoseconds must be from 0 to 999999999, not 2000000000/,
+    ],
   ];
   for (const [what, fields, message] of cases) {
     test(`refuses ${what}`, () => {
@@ -343,6 +369,53 @@ describe('what Cloud Firestore refuses is refused before anything is written', (
       packProblems({ news: { n1: { deep: nested(20), ['a'.repeat(1500)]: 'Tea 🍵 time' } } }),
       [],
     );
+  });
+
+  test('keeps the first and last instants a timestamp holds', () => {
+    assert.deepEqual(
+      packProblems({
+        news: {
+          first: { date: { seconds: -62135596800, nanoseconds: 0 } },
+          last: {
+            date: '9999-12-31T23:59:59.999Z',
+            end: { seconds: 253402300799, nanoseconds: 999999999 },
+          },
+        },
+      }),
+      [],
+    );
+  });
+
+  test('refuses a pack file that is not UTF-8, naming the document and field', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'solvane-latin1-'));
+    const file = join(dir, 'pack.json');
+    // "Café" and "Crème" saved as Latin-1, beside a U+FFFD that the text really holds.
+    writeFileSync(
+      file,
+      Buffer.concat([
+        Buffer.from('{"news": {"n1": {"name": "Caf'),
+        Buffer.from([0xe9]),
+        Buffer.from('", "note": "\uFFFD kept", "list": ["Cr'),
+        Buffer.from([0xe8]),
+        Buffer.from('me"]}}}'),
+      ]),
+    );
+    const { errors, lines } = await checkPackFile(file);
+    assert.equal(errors, 1);
+    assert.match(
+      lines[0],
+      /is not valid UTF-8 \(2 ill-formed byte sequences, the first at byte 29\)/,
+    );
+    assert.match(
+      lines[0],
+      /\n {2}news\/n1\.name: not valid UTF-8\n {2}news\/n1\.list\[0\]: not valid UTF-8$/,
+    );
+
+    writeFileSync(
+      file,
+      Buffer.concat([Buffer.from('{"news": '), Buffer.from([0xff]), Buffer.from('}')]),
+    );
+    assert.match((await checkPackFile(file)).lines[0], /not valid UTF-8 .*, and not valid JSON/);
   });
 
   test('a pack nested very deeply gets a clear error from the check, not a stack trace', async () => {

@@ -1,6 +1,7 @@
 // Seeding and exporting against the Cloud Firestore emulator: dates come back as the same
 // instants, file addresses are resolved and restored, and a malformed pack writes nothing.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,14 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { exportPack, openFirestore, resolveTarget, seedPack } from '../scripts/content/admin.mjs';
+import {
+  BATCH_REQUEST_BYTES,
+  exportPack,
+  openFirestore,
+  resolveTarget,
+  seedPack,
+} from '../scripts/content/admin.mjs';
+import { setWriteBytes } from '../scripts/content/wireSize.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { skipWithoutEmulator } from './emulatorNotice.mjs';
 
@@ -107,6 +115,31 @@ describe('content tools', { skip }, () => {
     assert.deepEqual(Object.keys(pack.news), ['iso']);
     assert.deepEqual(Object.keys(pack.courses), ['c1']);
   });
+
+  test(
+    'a pack whose request outgrows its JSON is sent in batches the database takes',
+    { timeout: 120000 },
+    async () => {
+      // Small numbers take twice their JSON's bytes on the wire, and every address grows by
+      // the files base: 2.5 MB of JSON, over 4 MiB as sent.
+      const base = `http://127.0.0.1:9/${'long-path/'.repeat(20)}`;
+      const news = {};
+      for (let i = 0; i < 20; i++) {
+        news[`n${i}`] = {
+          name: `Numbers ${i}`,
+          values: Array(60000).fill(7),
+          pictures: Array.from({ length: 100 }, (_, k) => `/content-files/n/${k}.jpg`),
+        };
+      }
+      const pack = { news };
+      assert.ok(Buffer.byteLength(JSON.stringify(pack)) < 4 * 1024 * 1024);
+      const summary = await seedPack(connection, pack, { filesBase: base });
+      assert.deepEqual(summary, { news: { written: 20, deleted: 0 } });
+      const stored = (await connection.db.doc('news/n19').get()).data();
+      assert.equal(stored.values.length, 60000);
+      assert.equal(stored.pictures[99], `${base.replace(/\/$/, '')}/content-files/n/99.jpg`);
+    },
+  );
 
   test('the command seeds with a line per collection, exports, and fails clearly', async () => {
     const env = { ...process.env, FIRESTORE_EMULATOR_HOST: emulator.host };
@@ -213,6 +246,50 @@ describe('a database that still refuses a write', () => {
       /refused a write to news[\s\S]*Nothing was written\./,
     );
   });
+});
+
+describe('batches at the size limit of a request', () => {
+  /** A stand-in database that records the documents of each commit. */
+  function recordingConnection() {
+    const commits = [];
+    const db = {
+      collection: (name) => ({ doc: (id) => ({ name, id }), listDocuments: async () => [] }),
+      batch() {
+        const sets = [];
+        return {
+          set: (ref) => sets.push(ref.id),
+          delete: () => undefined,
+          commit: async () => void commits.push(sets),
+        };
+      },
+    };
+    return { commits, connection: { db, projectId: 'demo-limit', Timestamp: class {} } };
+  }
+  const nameOf = (id) => `projects/demo-limit/databases/(default)/documents/news/${id}`;
+
+  /** A document whose set takes exactly `bytes` of the request. */
+  function documentOfSize(id, bytes) {
+    for (let length = bytes; length > 0; length--) {
+      const fields = { text: 'x'.repeat(length) };
+      if (setWriteBytes(nameOf(id), fields) === bytes) return fields;
+    }
+    throw new Error(`no document of ${bytes} bytes`);
+  }
+
+  for (const [what, extra, expected] of [
+    ['fill one request exactly', 0, [['a', 'b', 'c', 'd', 'e']]],
+    ['one byte over go in two', 1, [['a', 'b', 'c', 'd'], ['e']]],
+  ]) {
+    test(`writes that ${what}`, async () => {
+      // Documents of at most 1 MiB each, as the database takes them.
+      const news = {};
+      for (const id of ['a', 'b', 'c', 'd']) news[id] = documentOfSize(id, 900000);
+      news.e = documentOfSize('e', BATCH_REQUEST_BYTES - 4 * 900000 + extra);
+      const { commits, connection } = recordingConnection();
+      await seedPack(connection, { news });
+      assert.deepEqual(commits, expected);
+    });
+  }
 });
 
 test('seeding a pack nested very deeply fails with a clear message, before connecting', async () => {

@@ -1,12 +1,13 @@
 // The demo server: the exported web app, its content pack, the files the pack refers to, the
 // contact relay endpoint and the game pages. Loopback only unless told otherwise.
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { pipeline } from 'node:stream';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+
+import sirv from 'sirv';
 
 import { projectRoot } from './webExport.mjs';
 
@@ -167,7 +168,7 @@ function notModified(req, etag, modified) {
   const match = req.headers['if-none-match'];
   if (match !== undefined) return noneMatch(match, etag);
   const since = Date.parse(req.headers['if-modified-since'] ?? '');
-  return Number.isFinite(since) && Math.floor(modified / 1000) * 1000 <= since;
+  return Number.isFinite(since) && httpSeconds(modified) <= since;
 }
 
 /** Whether an If-Range header still describes the file, so a range of it may be sent. */
@@ -178,7 +179,7 @@ function rangeStillValid(req, etag, modified) {
     return condition.trim() === etag;
   }
   const date = Date.parse(condition);
-  return Number.isFinite(date) && Math.floor(modified / 1000) * 1000 <= date;
+  return Number.isFinite(date) && httpSeconds(modified) <= date;
 }
 
 function send(res, status, body, type = 'text/plain; charset=utf-8', headers = {}) {
@@ -190,51 +191,76 @@ function typeOf(file) {
   return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The HTTP date of a modification time, to the second, as Last-Modified gives it. */
+const httpSeconds = (mtimeMs) => Math.floor(mtimeMs / 1000) * 1000;
+
 /**
- * Sends a file with its caching headers: the best precompressed sibling the client accepts,
- * 304 for a copy the client already has, and 206 for one byte range of an uncompressed file.
+ * Serves files under `root` with sirv, which sends each file with its length, type and date,
+ * and the byte range asked of it. What sirv leaves to its caller is decided here first, so each
+ * answer is as a browser and a PDF viewer expect: the best precompressed sibling by the
+ * client's weights, a 304 for a copy the client still has (by tag or by date), one byte range
+ * of an uncompressed file (never of a compressed one, nor of a file an If-Range no longer
+ * describes), and a 416 for a range past the end.
  */
-function sendFile(req, res, file, cache = REVALIDATE) {
-  const type = typeOf(file);
-  const compressible = COMPRESSIBLE.test(type);
-  const available = compressible
-    ? ENCODINGS.filter(({ suffix }) => existsSync(file + suffix)).map(({ name }) => name)
-    : [];
-  const encoding = negotiateEncoding(req.headers['accept-encoding'], available);
-  const served =
-    encoding === 'identity' ? file : file + ENCODINGS.find(({ name }) => name === encoding).suffix;
-  const stat = statSync(served);
-  const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding === 'identity' ? '' : '-' + encoding}"`;
-  const headers = {
-    'Content-Type': type,
-    'Cache-Control': cache,
-    ETag: etag,
-    'Last-Modified': new Date(stat.mtimeMs).toUTCString(),
-    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
-    ...(encoding === 'identity' ? { 'Accept-Ranges': 'bytes' } : { 'Content-Encoding': encoding }),
-  };
-  if (notModified(req, etag, stat.mtimeMs)) {
-    res.writeHead(304, headers);
-    return res.end();
-  }
-  const range =
-    encoding === 'identity' && rangeStillValid(req, etag, stat.mtimeMs)
-      ? parseRange(req.headers.range, stat.size)
-      : null;
-  if (range === 'unsatisfiable') {
-    return send(res, 416, 'Range not satisfiable', undefined, {
-      'Content-Range': `bytes */${stat.size}`,
-    });
-  }
-  const { start, end } = range ?? { start: 0, end: stat.size - 1 };
-  res.writeHead(range ? 206 : 200, {
-    ...headers,
-    'Content-Length': Math.max(0, end - start + 1),
-    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${stat.size}` } : {}),
+function staticFiles(root) {
+  const serve = sirv(root, {
+    dev: true, // stat each file when asked: a build may be made anew while the server runs
+    etag: true,
+    gzip: true,
+    brotli: true,
+    extensions: [],
+    dotfiles: true,
+    setHeaders(res) {
+      const { type, cache, compressible, tag, identity } = res.chosen;
+      res.setHeader('Content-Type', type);
+      res.setHeader('Cache-Control', cache);
+      res.setHeader('ETag', tag);
+      if (!compressible) res.removeHeader('Vary');
+      if (identity) res.setHeader('Accept-Ranges', 'bytes');
+    },
   });
-  if (req.method === 'HEAD' || stat.size === 0) return res.end();
-  // pipeline closes the file when the client goes away and ends the reply on a read error.
-  pipeline(createReadStream(served, { start, end }), res, () => undefined);
+
+  /** Sends `file` (found under `root` by `fileWithin`), or answers 404 through `notFound`. */
+  return function sendFile(req, res, file, cache, notFound) {
+    const type = typeOf(file);
+    const compressible = COMPRESSIBLE.test(type);
+    const available = compressible
+      ? ENCODINGS.filter(({ suffix }) => existsSync(file + suffix)).map(({ name }) => name)
+      : [];
+    const encoding = negotiateEncoding(req.headers['accept-encoding'], available);
+    const identity = encoding === 'identity';
+    const served = identity ? file : file + ENCODINGS.find(({ name }) => name === encoding).suffix;
+    const stat = statSync(served);
+    const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${identity ? '' : '-' + encoding}"`;
+    if (notModified(req, tag, stat.mtimeMs)) {
+      res.writeHead(304, {
+        'Content-Type': type,
+        'Cache-Control': cache,
+        ETag: tag,
+        'Last-Modified': new Date(httpSeconds(stat.mtimeMs)).toUTCString(),
+        ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+      });
+      return res.end();
+    }
+    const range =
+      identity && rangeStillValid(req, tag, stat.mtimeMs)
+        ? parseRange(req.headers.range, stat.size)
+        : null;
+    if (range === 'unsatisfiable') {
+      return send(res, 416, 'Range not satisfiable', undefined, {
+        'Content-Range': `bytes */${stat.size}`,
+      });
+    }
+    // sirv reads only what is left of the request: the chosen coding, and a range it can take.
+    req.headers['accept-encoding'] = identity ? '' : encoding;
+    delete req.headers['if-none-match'];
+    if (range) req.headers.range = `bytes=${range.start}-${range.end}`;
+    else delete req.headers.range;
+    res.chosen = { type, cache, compressible, tag, identity };
+    // The file's own path, written so that sirv's decodeURI gives it back.
+    req.url = encodeURI('/' + relative(resolve(root), file).split(sep).join('/'));
+    serve(req, res, notFound);
+  };
 }
 
 /**
@@ -272,6 +298,21 @@ export function escapeForLog(text) {
   );
 }
 
+/**
+ * The contact relay: prints one line per request with the decoded query (the registration
+ * form's fields), and answers 200.
+ */
+function relaySendEmail(url, res, relayLog, relayedRegistrations) {
+  const query = Object.fromEntries(url.searchParams.entries());
+  // A repeat of a registration the relay has taken (its first answer was lost) is answered
+  // again but not passed on.
+  const registration = url.searchParams.get('registration_id');
+  if (registration !== null && relayedRegistrations.has(registration)) return send(res, 200, 'OK');
+  if (registration !== null) relayedRegistrations.add(registration);
+  relayLog(`[relay] send-email ${escapeForLog(JSON.stringify(query))}`);
+  return send(res, 200, 'OK');
+}
+
 /** A 400 for a request the HTTP parser could not read, with the headers of every answer. */
 function badRequestBytes() {
   return 'HTTP/1.1 400 Bad Request\r\nX-Content-Type-Options: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n';
@@ -290,6 +331,9 @@ export function startDemoServer({
 } = {}) {
   let currentPack = packFile;
   const relayedRegistrations = new Set();
+  const build = staticFiles(distDir);
+  const contentFiles = staticFiles(filesDir);
+  const games = staticFiles(gamesDir);
   const server = createServer((req, res) => {
     // Browsers must take every answer as the type it says it is.
     res.setHeader('X-Content-Type-Options', 'nosniff');
@@ -318,38 +362,36 @@ export function startDemoServer({
       return sendBody(req, res, readFileSync(currentPack), TYPES['.json']);
     }
     if (path === '/velto/send-email/' || path === '/velto/send-email') {
-      const query = Object.fromEntries(url.searchParams.entries());
-      // A repeat of a registration the relay has taken (its first answer was lost) is
-      // answered again but not passed on.
-      const registration = url.searchParams.get('registration_id');
-      if (registration !== null && relayedRegistrations.has(registration)) {
-        return send(res, 200, 'OK');
-      }
-      if (registration !== null) relayedRegistrations.add(registration);
-      relayLog(`[relay] send-email ${escapeForLog(JSON.stringify(query))}`);
-      return send(res, 200, 'OK');
+      return relaySendEmail(url, res, relayLog, relayedRegistrations);
     }
     const game = path.match(/^\/solvane_games\/([a-z]+)\/?$/);
     if (game) {
-      if (!GAMES.includes(game[1])) return send(res, 404, 'No such game');
+      const missing = () => send(res, 404, 'No such game');
+      if (!GAMES.includes(game[1])) return missing();
       const file = fileWithin(gamesDir, `${game[1]}.html`);
-      return file ? sendFile(req, res, file) : send(res, 404, 'No such game');
+      return file ? games(req, res, file, REVALIDATE, missing) : missing();
     }
     if (/^\/vi\/[^/]+\/[^/]+\.jpg$/.test(path)) {
       // Every video gets the demo's own thumbnail: nothing is fetched from outside.
+      const missing = () => send(res, 404, 'No thumbnail');
       const file = fileWithin(filesDir, 'youtube/thumbnail.jpg');
-      return file ? sendFile(req, res, file) : send(res, 404, 'No thumbnail');
+      return file ? contentFiles(req, res, file, REVALIDATE, missing) : missing();
     }
+    const notFound = () => send(res, 404, 'Not found');
     if (path.startsWith('/content-files/')) {
       const file = fileWithin(filesDir, path.slice('/content-files/'.length));
-      return file ? sendFile(req, res, file) : send(res, 404, 'Not found');
+      return file ? contentFiles(req, res, file, REVALIDATE, notFound) : notFound();
     }
+    // Hashed names change with their bytes, so those files are kept for good; the rest (the
+    // page, the service worker, the manifest, pdf.js) are checked again on every use.
     const asset = path === '/' ? null : fileWithin(distDir, path);
-    if (asset) return sendFile(req, res, asset, HASHED_ASSETS.test(path) ? IMMUTABLE : REVALIDATE);
-    if (extname(path) && path !== '/') return send(res, 404, 'Not found');
+    if (asset) {
+      return build(req, res, asset, HASHED_ASSETS.test(path) ? IMMUTABLE : REVALIDATE, notFound);
+    }
+    if (extname(path) && path !== '/') return notFound();
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run demo');
-    return sendFile(req, res, index);
+    return build(req, res, index, REVALIDATE, notFound);
   }
 
   return new Promise((resolvePromise, reject) => {

@@ -128,6 +128,8 @@ async function fakeBuild() {
     ),
     font,
   );
+  writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});\n');
+  writeFileSync(join(dist, 'manifest.json'), '{"name": "Solvane"}\n');
   await precompressWebBuild(dist);
   return { dist, script: readFileSync(script) };
 }
@@ -207,6 +209,14 @@ describe('demo server: compression, caching and ranges', () => {
     const gzipTag = (await get(demo.url + '/', { 'Accept-Encoding': 'gzip' })).headers.etag;
     assert.notEqual(gzipTag, page.headers.etag);
     assert.equal((await get(demo.url + '/', { 'If-None-Match': gzipTag })).status, 200);
+  });
+
+  it('has the files at the root of the build, whose names carry no hash, checked on every use', async () => {
+    for (const path of ['/sw.js', '/manifest.json']) {
+      const answer = await get(demo.url + path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers['cache-control'], 'no-cache', path);
+    }
   });
 
   it('answers byte ranges of a PDF with 206, and a range past its end with 416', async () => {

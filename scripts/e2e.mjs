@@ -1,4 +1,5 @@
-// Runs the end-to-end tests with Node's test runner, one file at a time.
+// Runs the end-to-end tests with Node's test runner, two files at a time (each file has its
+// own browser, demo server and emulator; see e2e/firestoreHarness.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ const files = readdirSync(join(projectRoot, 'e2e'))
   .map((name) => join('e2e', name));
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', ...files, ...process.argv.slice(2)],
+  ['--test', '--test-concurrency=2', ...files, ...process.argv.slice(2)],
   {
     cwd: projectRoot,
     stdio: 'inherit',

@@ -34,10 +34,19 @@ export function firestoreBuildEnv(emulatorPort = demoEmulatorPort()) {
   };
 }
 
+/** The Firestore build's folder: one per emulator port, as the port is built in. */
+export function firestoreDist(emulatorPort) {
+  return emulatorPort === DEFAULT_EMULATOR_PORT
+    ? FIRESTORE_DIST
+    : `${FIRESTORE_DIST}-${emulatorPort}`;
+}
+
 export function ensureFirestoreWebExport({ emulatorPort = demoEmulatorPort(), log } = {}) {
   return ensureWebExport({
-    outDir: FIRESTORE_DIST,
+    outDir: firestoreDist(emulatorPort),
     publicEnv: firestoreBuildEnv(emulatorPort),
+    // A build for this machine only: see ensureWebExport.
+    treeShaking: false,
     ...(log ? { log } : {}),
   });
 }

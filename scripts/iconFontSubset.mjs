@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { subsetFont } from './ttfSubset.mjs';
+import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = path.join(
@@ -46,8 +46,12 @@ export function specsInSource(type, dir = path.join(root, 'src')) {
   return names;
 }
 
-/** The shipped glyph map and font of a set for some glyph names; unknown names are reported. */
-export function buildSubset(set, names) {
+/**
+ * The shipped glyph map and font of a set for some glyph names; unknown names are reported.
+ * The font keeps only the glyphs of those code points (harfbuzz's subsetter), and no layout
+ * tables or hints: icon fonts are drawn by code point alone.
+ */
+export async function buildSubset(set, names) {
   const all = sourceGlyphs(set);
   const glyphs = {};
   const unknown = [];
@@ -55,7 +59,11 @@ export function buildSubset(set, names) {
     if (Object.prototype.hasOwnProperty.call(all, name)) glyphs[name] = all[name];
     else unknown.push(name);
   }
-  const font = subsetFont(fs.readFileSync(sourceFont(set)), Object.values(glyphs));
+  const font = await subsetFont(
+    fs.readFileSync(sourceFont(set)),
+    String.fromCodePoint(...Object.values(glyphs)),
+    { targetFormat: 'truetype', noLayoutClosure: true, noHinting: true },
+  );
   return { glyphs, font, unknown };
 }
 

@@ -5,7 +5,7 @@ import { buildSubset, SUBSET_SETS, subsetGlyphNames, writeShipped } from './icon
 
 const subsets = {};
 for (const subset of SUBSET_SETS) {
-  const built = buildSubset(subset.set, await subsetGlyphNames(subset));
+  const built = await buildSubset(subset.set, await subsetGlyphNames(subset));
   subsets[subset.set] = built;
   console.log(
     `${subset.set}: ${Object.keys(built.glyphs).length} glyphs, ${built.font.length} bytes`,

@@ -8,7 +8,9 @@ import {
   statSync,
   writeFileSync,
   readFileSync,
+  appendFileSync,
 } from 'node:fs';
+import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { copyPdfjsAssets } from './pdfjsAssets.mjs';
@@ -39,47 +41,134 @@ function newestMtime(path) {
   return newest;
 }
 
-/** Variables the build inlines; every EXPO_PUBLIC_* of the caller's environment is left out. */
-function buildEnv(publicEnv) {
+/**
+ * Variables the build inlines; every EXPO_PUBLIC_* of the caller's environment is left out.
+ * `treeShaking` leaves out of the web bundle what no module uses (most of Reanimated and of the
+ * icon sets' barrels): about 5% fewer gzipped bytes in the main script, for about three times
+ * the build time. Worth it for the build that is shipped; not for builds that tests and demos
+ * serve from this machine.
+ */
+function buildEnv(outDir, publicEnv, treeShaking) {
   const env = {};
   for (const [key, value] of Object.entries(process.env)) {
-    if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
+    if (!key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EXPO_UNSTABLE_')) env[key] = value;
   }
+  // Metro keeps its cache in the temporary folder and each export clears it: a folder per
+  // export lets two exports run at once.
+  const temporary = join(tmpdir(), `solvane-export-${outDir.replace(/[^\w-]/g, '_')}`);
+  mkdirSync(temporary, { recursive: true });
   return {
     ...env,
+    TMPDIR: temporary,
     ...publicEnv,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
-    // Leaves out of the web bundle what no module uses (most of Reanimated and of the icon
-    // sets' barrels): about 40% fewer bytes in the main script. Web builds only.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...(treeShaking
+      ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+      : {}),
   };
 }
 
 /**
- * Makes sure `outDir` holds a web export built with exactly `publicEnv`, rebuilding when the
- * sources changed or the build was made with other settings.
+ * Makes sure `outDir` holds a web export built with exactly `publicEnv` (and tree shaking or
+ * not), rebuilding when the sources changed or the build was made with other settings.
  */
-export function ensureWebExport({ outDir = 'dist', publicEnv = {}, log = console.log } = {}) {
-  // Several test runs may ask at once; one builds, the others wait for it.
+export function ensureWebExport({
+  outDir = 'dist',
+  publicEnv = {},
+  treeShaking = true,
+  log = console.log,
+} = {}) {
   const lock = resolve(projectRoot, `.${outDir.replace(/[^\w-]/g, '_')}.export-lock`);
+  takeLock(lock, outDir, log);
+  try {
+    return exportUnlocked({ outDir, publicEnv, treeShaking, log });
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+const LOCK_OWNER = 'owner.json';
+// A lock without an owner file is one whose builder stopped between making it and writing it.
+const OWNERLESS_GRACE_MS = 5000;
+const WAIT_LIMIT_MS = 15 * 60 * 1000;
+
+/** Whether process `pid` runs on this machine. */
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** The lock's owner as it recorded itself, or null for an unreadable record. */
+function readOwner(lock) {
+  try {
+    const owner = JSON.parse(readFileSync(join(lock, LOCK_OWNER), 'utf8'));
+    return Number.isInteger(owner.pid) && typeof owner.host === 'string' ? owner : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why a held lock can be taken over at once, or null while its owner may still be building. */
+function staleReason(lock) {
+  const owner = readOwner(lock);
+  if (owner === null) {
+    return Date.now() - statSafe(lock) > OWNERLESS_GRACE_MS ? 'it records no owner' : null;
+  }
+  if (owner.host !== hostname()) return null;
+  return isRunning(owner.pid) ? null : `its owner, process ${owner.pid}, is gone`;
+}
+
+/**
+ * Several test runs may ask for one export at once: one builds, the others wait for it, saying
+ * so. A lock left by a build that was stopped is taken over at once.
+ */
+export function takeLock(lock, outDir, log) {
   const started = Date.now();
+  let announced = false;
+  for (;;) {
+    if (
+      tryLock(lock, (stale) =>
+        log(`Taking over the lock of the ${outDir} export (${lock}): ${stale}.`),
+      )
+    )
+      return;
+    if (!announced) {
+      const owner = readOwner(lock);
+      log(
+        `Waiting for the ${outDir} export that ${owner ? `process ${owner.pid} on ${owner.host}` : 'another process'} is building (lock ${lock}) ...`,
+      );
+      announced = true;
+    }
+    if (Date.now() - started > WAIT_LIMIT_MS) throw new Error(`Timed out waiting for ${lock}`);
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+  }
+}
+
+/**
+ * Takes the lock folder `lock` for this process when it is free or its owner is gone (saying
+ * why through `onTakeOver`); false while a live owner holds it.
+ */
+export function tryLock(lock, onTakeOver = () => undefined) {
   for (;;) {
     try {
       mkdirSync(lock);
-      break;
-    } catch {
-      if (Date.now() - statSafe(lock) > 10 * 60 * 1000)
-        rmSync(lock, { recursive: true, force: true });
-      if (Date.now() - started > 15 * 60 * 1000) throw new Error(`Timed out waiting for ${lock}`);
-      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+      writeFileSync(
+        join(lock, LOCK_OWNER),
+        JSON.stringify({ pid: process.pid, host: hostname(), since: new Date().toISOString() }),
+      );
+      return true;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
     }
-  }
-  try {
-    return exportUnlocked({ outDir, publicEnv, log });
-  } finally {
+    const stale = staleReason(lock);
+    if (!stale) return false;
+    onTakeOver(stale);
     rmSync(lock, { recursive: true, force: true });
   }
 }
@@ -92,10 +181,10 @@ function statSafe(path) {
   }
 }
 
-function exportUnlocked({ outDir, publicEnv, log }) {
+function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
   const out = resolve(projectRoot, outDir);
   const stampFile = join(out, 'build-settings.json');
-  const stamp = JSON.stringify(publicEnv);
+  const stamp = JSON.stringify({ publicEnv, treeShaking });
   const built = existsSync(join(out, 'index.html')) ? statSync(join(out, 'index.html')).mtimeMs : 0;
   const sources = Math.max(...SOURCES.map((source) => newestMtime(join(projectRoot, source))));
   const sameSettings = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
@@ -103,22 +192,36 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     copyPdfjsAssets(out);
     return out;
   }
-  log(`Exporting the web build to ${outDir} ...`);
+  log(`Exporting the web build to ${outDir}${treeShaking ? ' (with tree shaking)' : ''} ...`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectRoot, env: buildEnv(publicEnv), stdio: ['ignore', 'inherit', 'inherit'] },
+    {
+      cwd: projectRoot,
+      env: buildEnv(outDir, publicEnv, treeShaking),
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  finishExport(out, outDir);
+  writeFileSync(stampFile, stamp);
+  recordExport(outDir);
+  return out;
+}
+
+/**
+ * Every step that completes an export, in order. They run before the build's stamp is written,
+ * so a run interrupted in any of them exports again.
+ */
+function finishExport(out, outDir) {
   copyPdfjsAssets(out);
-  // The fonts' WOFF2 copies and the compressed siblings belong to the build: written before its
-  // stamp, so an interrupted run exports again.
-  const finish = spawnSync(
+  // The fonts' WOFF2 copies and the compressed siblings.
+  const precompress = spawnSync(
     process.execPath,
     [join(projectRoot, 'scripts', 'precompressWebBuild.mjs'), out],
     { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
   );
-  if (finish.status !== 0) throw new Error(`precompressing ${outDir} failed`);
+  if (precompress.status !== 0) throw new Error(`precompressing ${outDir} failed`);
   // The service worker lists every file of the finished build, so it is written last.
   const worker = spawnSync(
     process.execPath,
@@ -126,6 +229,10 @@ function exportUnlocked({ outDir, publicEnv, log }) {
     { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (worker.status !== 0) throw new Error(`writing the service worker of ${outDir} failed`);
-  writeFileSync(stampFile, stamp);
-  return out;
+}
+
+// SOLVANE_EXPORT_RECORD names a file that gets one line per export built (scripts/runAllTests.mjs).
+function recordExport(outDir) {
+  const record = process.env.SOLVANE_EXPORT_RECORD;
+  if (record) appendFileSync(record, `${outDir}\n`);
 }

@@ -1,8 +1,8 @@
 // Cloud Firestore through firebase-admin: the local emulator (a demo- project on loopback) or
 // a real project with the credentials named by GOOGLE_APPLICATION_CREDENTIALS.
-import { Buffer } from 'node:buffer';
 import { CONTENT_COLLECTIONS } from './catalogue.mjs';
 import { packProblems, toPackFields, toStoredFields } from './pack.mjs';
+import { deleteWriteBytes, setWriteBytes } from './wireSize.mjs';
 
 // The Google client libraries otherwise probe the cloud metadata address for credentials.
 process.env.METADATA_SERVER_DETECTION = 'none';
@@ -59,9 +59,11 @@ export async function openFirestore(target) {
   return { db, Timestamp, projectId, emulatorHost, close: () => deleteApp(app) };
 }
 
-// Well under Cloud Firestore's 500 writes and 10 MiB per commit.
+// Well under Cloud Firestore's 500 writes and 10 MiB per commit, and under the 4 MiB that a
+// gRPC server takes in one message by default (the emulator's limit). Bytes are counted as the
+// commit request is encoded (see wireSize.mjs), with room for the request's own fields.
 const BATCH_WRITES = 400;
-const BATCH_BYTES = 4 * 1024 * 1024;
+export const BATCH_REQUEST_BYTES = 4 * 1024 * 1024 - 64 * 1024;
 
 /** The error for a batch the database refused, naming what was written before it. */
 function refusedWrite(error, name, writtenInCollection, summary) {
@@ -108,9 +110,10 @@ export async function seedPack(
     documents: Object.entries(raw[name]).map(([id, fields]) => ({
       id,
       data: toStoredFields(fields, { Timestamp, filesBase }),
-      bytes: Buffer.byteLength(JSON.stringify(fields), 'utf8'),
     })),
   }));
+  const documentName = (collection, id) =>
+    `projects/${connection.projectId ?? ''}/databases/(default)/documents/${collection}/${id}`;
   const summary = {};
   for (const { name, documents } of plan) {
     const ids = new Set(documents.map((doc) => doc.id));
@@ -121,7 +124,10 @@ export async function seedPack(
       ...documents.map((doc) => (batch) => batch.set(db.collection(name).doc(doc.id), doc.data)),
       ...stale.map((ref) => (batch) => batch.delete(ref)),
     ];
-    const sizes = [...documents.map((doc) => doc.bytes), ...stale.map(() => 100)];
+    const sizes = [
+      ...documents.map((doc) => setWriteBytes(documentName(name, doc.id), doc.data)),
+      ...stale.map((ref) => deleteWriteBytes(documentName(name, ref.id))),
+    ];
     let batch = db.batch();
     let count = 0;
     let bytes = 0;
@@ -135,7 +141,7 @@ export async function seedPack(
       committed += count;
     };
     for (let index = 0; index < writes.length; index++) {
-      if (count > 0 && (count >= BATCH_WRITES || bytes + sizes[index] > BATCH_BYTES)) {
+      if (count > 0 && (count >= BATCH_WRITES || bytes + sizes[index] > BATCH_REQUEST_BYTES)) {
         await commit();
         batch = db.batch();
         count = 0;

@@ -1,8 +1,8 @@
 // The app's collection catalogue, for the content tools: the names of the collections, in the
 // order the tools handle them, and the kinds of article display elements.
-import '../registerTypeScript.mjs';
+import { importTypeScript } from '../registerTypeScript.mjs';
 
-const catalogue = await import('../../src/content/collections.ts');
+const catalogue = await importTypeScript('../../src/content/collections.ts', import.meta.url);
 
 export const {
   ARTICLE_COLLECTIONS,

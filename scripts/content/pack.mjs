@@ -1,7 +1,7 @@
 // The content pack on disk, `{"<collection>": {"<document id>": {fields}}}`, and its form in
 // Cloud Firestore. A pack is validated whole before anything is written, so a malformed one
 // leaves the database untouched.
-import { Buffer } from 'node:buffer';
+import { Buffer, isUtf8 } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { CONTENT_COLLECTIONS, REGISTRATIONS_COLLECTION } from './catalogue.mjs';
@@ -16,6 +16,10 @@ const MAX_FIELDS = 20000;
 const MAX_DEPTH = 20;
 const MAX_ID_BYTES = 1500;
 const MAX_FIELD_NAME_BYTES = 1500;
+// Timestamps run from 0001-01-01T00:00:00Z to 9999-12-31T23:59:59.999999999Z.
+const MIN_SECONDS = -62135596800;
+const MAX_SECONDS = 253402300799;
+const MAX_NANOSECONDS = 999999999;
 
 export function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,19 +40,127 @@ function isWhole(value) {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-/** Reads and parses a pack file; a file that is not JSON is reported with its position. */
+/**
+ * Byte ranges `[start, end)` of `bytes` that are not UTF-8: each a maximal ill-formed part, as
+ * a decoder would replace it with U+FFFD.
+ */
+export function invalidUtf8Ranges(bytes) {
+  const ranges = [];
+  const within = (at, low, high) => at < bytes.length && bytes[at] >= low && bytes[at] <= high;
+  let at = 0;
+  while (at < bytes.length) {
+    const lead = bytes[at];
+    if (lead < 0x80) {
+      at += 1;
+      continue;
+    }
+    // The allowed range of the second byte, and how many more follow, by lead byte.
+    const [low, high, more] =
+      lead >= 0xc2 && lead <= 0xdf
+        ? [0x80, 0xbf, 0]
+        : lead === 0xe0
+          ? [0xa0, 0xbf, 1]
+          : lead === 0xed
+            ? [0x80, 0x9f, 1]
+            : lead >= 0xe1 && lead <= 0xef
+              ? [0x80, 0xbf, 1]
+              : lead === 0xf0
+                ? [0x90, 0xbf, 2]
+                : lead === 0xf4
+                  ? [0x80, 0x8f, 2]
+                  : lead >= 0xf1 && lead <= 0xf3
+                    ? [0x80, 0xbf, 2]
+                    : [1, 0, 0];
+    let next = at + 1;
+    let whole = within(next, low, high);
+    if (whole) {
+      next += 1;
+      for (let i = 0; i < more && whole; i++) {
+        whole = within(next, 0x80, 0xbf);
+        if (whole) next += 1;
+      }
+    }
+    if (!whole) ranges.push([at, next]);
+    at = next;
+  }
+  return ranges;
+}
+
+/** Where in a parsed pack the texts and names holding `marker` are, named as problems are. */
+function placesHolding(raw, marker) {
+  const places = [];
+  const walk = (value, path) => {
+    if (typeof value === 'string') {
+      if (value.includes(marker)) places.push(path);
+    } else if (Array.isArray(value)) {
+      value.forEach((item, index) => walk(item, `${path}[${index}]`));
+    } else if (isRecord(value)) {
+      for (const key of Object.keys(value)) {
+        if (key.includes(marker)) places.push(`${path} (the name of a field)`);
+        else walk(value[key], `${path}.${key}`);
+      }
+    }
+  };
+  for (const name of isRecord(raw) ? Object.keys(raw) : []) {
+    if (name.includes(marker)) places.push('a collection name');
+    else if (isRecord(raw[name])) {
+      for (const id of Object.keys(raw[name])) {
+        if (id.includes(marker)) places.push(`${name}: a document id`);
+        else walk(raw[name][id], `${name}/${id}`);
+      }
+    }
+  }
+  return places;
+}
+
+/**
+ * Reads and parses a pack file; a file that is not JSON is reported with its position, and one
+ * that is not UTF-8 with the documents and fields that hold the bytes (a decoder would quietly
+ * put U+FFFD in their place).
+ */
 export function readPackFile(file) {
-  let text;
+  let bytes;
   try {
-    text = readFileSync(file, 'utf8');
+    bytes = readFileSync(file);
   } catch (error) {
     throw new Error(`Cannot read ${file}: ${error.message}`);
   }
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new Error(`${file} is not valid JSON: ${error.message}`);
+  const invalid = isUtf8(bytes) ? [] : invalidUtf8Ranges(bytes);
+  let text = bytes.toString('utf8');
+  // A noncharacter the file does not hold marks each ill-formed part, so it can be found again.
+  let marker = '';
+  if (invalid.length > 0) {
+    for (let code = 0xfdd0; code <= 0xfdef && !marker; code++) {
+      if (!text.includes(String.fromCharCode(code))) marker = String.fromCharCode(code);
+    }
+    const escape = `\\u${marker.charCodeAt(0).toString(16)}`;
+    const pieces = [];
+    let from = 0;
+    for (const [start, end] of invalid) {
+      pieces.push(bytes.subarray(from, start).toString('utf8'), escape);
+      from = end;
+    }
+    pieces.push(bytes.subarray(from).toString('utf8'));
+    text = pieces.join('');
   }
+  const notUtf8 = `${file} is not valid UTF-8 (${invalid.length} ill-formed byte sequence${invalid.length === 1 ? '' : 's'}, the first at byte ${invalid[0]?.[0]})`;
+  let raw;
+  try {
+    raw = JSON.parse(text);
+  } catch (error) {
+    throw new Error(
+      invalid.length > 0
+        ? `${notUtf8}, and not valid JSON`
+        : `${file} is not valid JSON: ${error.message}`,
+    );
+  }
+  if (invalid.length > 0) {
+    const places = marker ? placesHolding(raw, marker) : [];
+    throw new Error(
+      `${notUtf8}; save it as UTF-8. Texts that hold them:\n  ${places.map((place) => `${place}: not valid UTF-8`).join('\n  ')}`,
+    );
+  }
+  return raw;
 }
 
 /** Whether a text holds a lone surrogate, which UTF-8 (and so the database) cannot store. */
@@ -95,7 +207,10 @@ function walkFields(value, path, depth, tally) {
     tally.tooDeep = true;
     return;
   }
-  if (timestampParts(value)) {
+  const parts = timestampParts(value);
+  if (parts) {
+    const problem = timestampProblem(parts);
+    if (problem) tally.problems.push(`${path}: ${problem}`);
     tally.bytes += 8;
     return;
   }
@@ -122,11 +237,28 @@ function walkFields(value, path, depth, tally) {
   }
 }
 
+/** Why the database cannot hold a timestamp of these parts, or null when it can. */
+function timestampProblem({ seconds, nanoseconds }) {
+  if (nanoseconds < 0 || nanoseconds > MAX_NANOSECONDS)
+    return `nanoseconds must be from 0 to ${MAX_NANOSECONDS}, not ${nanoseconds}`;
+  if (seconds < MIN_SECONDS || seconds > MAX_SECONDS)
+    return `seconds ${seconds} lie outside the years 1 to 9999 that a timestamp can hold`;
+  return null;
+}
+
 /** Problems of one document's fields, with its size and field count against the limits. */
 function documentProblems(collection, id, fields, filesBase) {
   const where = `${collection}/${id}`;
   const tally = { problems: [], fields: 0, bytes: 0, tooDeep: false, filesBase: filesBase ?? '' };
   walkFields(fields, where, 0, tally);
+  // A document's `date` is stored as a timestamp (see toStoredFields).
+  const millis = Object.prototype.hasOwnProperty.call(fields, 'date')
+    ? dateMillis(fields.date)
+    : null;
+  if (millis !== null && (millis < MIN_SECONDS * 1000 || millis >= (MAX_SECONDS + 1) * 1000))
+    tally.problems.push(
+      `${where}.date: ${JSON.stringify(fields.date)} lies outside the years 1 to 9999 that a timestamp can hold`,
+    );
   // The document's name counts too: each id of its path, plus 16; the document adds 32.
   const bytes = tally.bytes + stringBytes(collection) + stringBytes(id) + 16 + 32;
   if (tally.fields > MAX_FIELDS)

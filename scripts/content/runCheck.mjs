@@ -1,12 +1,15 @@
 // The content check of a pack file, with the app's own rule for YouTube links.
-import '../registerTypeScript.mjs';
+import { importTypeScript } from '../registerTypeScript.mjs';
 
 import { checkPack, formatFindings } from './check.mjs';
 import { readPackFile } from './pack.mjs';
 
 /** The app's YouTube id rule, with the domains the build would use. */
 export async function appYoutubeId() {
-  const { getYoutubeVideoIDFromURL } = await import('../../src/utils/youtube.ts');
+  const { getYoutubeVideoIDFromURL } = await importTypeScript(
+    '../../src/utils/youtube.ts',
+    import.meta.url,
+  );
   return (url) => getYoutubeVideoIDFromURL(url);
 }
 
