@@ -1,7 +1,8 @@
 // The demo server: the exported web app, its content pack, the files the pack refers to, the
 // contact relay endpoint and the game pages. Loopback only unless told otherwise.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,6 +23,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -250,6 +252,26 @@ function staticFiles(root) {
       return send(res, 416, 'Range not satisfiable', undefined, {
         'Content-Range': `bytes */${stat.size}`,
       });
+    }
+    if (range && range.end === 0) {
+      // sirv reads a range's end of 0 as "to the end of the file": the first byte alone is ours.
+      const first = Buffer.alloc(1);
+      const fd = openSync(served, 'r');
+      try {
+        readSync(fd, first, 0, 1, 0);
+      } finally {
+        closeSync(fd);
+      }
+      res.writeHead(206, {
+        'Content-Type': type,
+        'Cache-Control': cache,
+        ETag: tag,
+        'Last-Modified': new Date(httpSeconds(stat.mtimeMs)).toUTCString(),
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes 0-0/${stat.size}`,
+        'Content-Length': 1,
+      });
+      return res.end(req.method === 'HEAD' ? undefined : first);
     }
     // sirv reads only what is left of the request: the chosen coding, and a range it can take.
     req.headers['accept-encoding'] = identity ? '' : encoding;

@@ -130,6 +130,7 @@ async function fakeBuild() {
   );
   writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});\n');
   writeFileSync(join(dist, 'manifest.json'), '{"name": "Solvane"}\n');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{"name": "Solvane"}\n');
   await precompressWebBuild(dist);
   return { dist, script: readFileSync(script) };
 }
@@ -212,17 +213,20 @@ describe('demo server: compression, caching and ranges', () => {
   });
 
   it('has the files at the root of the build, whose names carry no hash, checked on every use', async () => {
-    for (const path of ['/sw.js', '/manifest.json']) {
+    for (const path of ['/sw.js', '/manifest.json', '/manifest.webmanifest']) {
       const answer = await get(demo.url + path);
       assert.equal(answer.status, 200, path);
       assert.equal(answer.headers['cache-control'], 'no-cache', path);
     }
+    const manifest = await get(demo.url + '/manifest.webmanifest');
+    assert.match(manifest.headers['content-type'], /^application\/manifest\+json/);
   });
 
   it('answers byte ranges of a PDF with 206, and a range past its end with 416', async () => {
     const size = pdf.length;
     for (const [range, start, end] of [
       ['bytes=0-99', 0, 99],
+      ['bytes=0-0', 0, 0],
       ['bytes=100-', 100, size - 1],
       ['bytes=-50', size - 50, size - 1],
       [`bytes=10-${size + 500}`, 10, size - 1],
