@@ -37,6 +37,8 @@ export interface Settings {
   youtubeShortDomain: string;
   youtubeThumbnailHost: string;
   defaultYoutubeVideoId: string;
+  /** Scheme, host and path of the web app, which shared links open. */
+  webAppURL: string;
   /** The Cloud Firestore project, or null for the embedded demo content. */
   firebase: FirebaseSettings | null;
 }
@@ -102,6 +104,7 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
       value(env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST, thumbnailFallback),
     ),
     defaultYoutubeVideoId: value(env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID, 'aqz-KE-bpKQ'),
+    webAppURL: withoutTrailingSlash(value(env.EXPO_PUBLIC_WEB_APP_URL, demoServerBase)),
     firebase,
   };
 }
@@ -124,6 +127,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN,
   EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST,
   EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID: process.env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
