@@ -94,6 +94,8 @@ export type DrawerParamList = {
   Meditation: NavigatorScreenParams<MeditationStackParamList> | undefined;
   Bookshelf: NavigatorScreenParams<BookshelfStackParamList> | undefined;
   'Who Are We?': undefined;
+  /** One search over every section's saved list; `from` is the section to go back to. */
+  Search: { from?: string } | undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

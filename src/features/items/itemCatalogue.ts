@@ -148,3 +148,20 @@ export interface ItemPlace {
 export function itemPlace(kind: ItemKind, item: unknown): ItemPlace {
   return { section: kind.section, screen: kind.screen, params: { [kind.param]: item } };
 }
+
+/** Just what is read of a navigator's state: its routes and which one is shown. */
+interface ShownRoute {
+  index: number;
+  routes: readonly { name: string }[];
+}
+
+/**
+ * The collection of the article a section shows: its own, or the messages for Home (whose
+ * card opens the newest one). Undefined where the section shows no articles.
+ */
+export function articleCollection(drawer: ShownRoute | undefined): string | undefined {
+  const section = drawer?.routes[drawer.index]?.name;
+  if (section === 'Home') return 'messages';
+  return itemKinds.find((kind) => kind.section === section && kind.screen === 'Article')
+    ?.collection;
+}

@@ -54,6 +54,8 @@ export class SavedItemsIndex {
   private readonly lists = new Map<string, unknown>();
   private readonly keys = new Map<string, string[]>();
   private readonly items = new Map<string, IndexedItem>();
+  /** Counts the updates that changed anything, so a screen can tell when to query again. */
+  version = 0;
 
   /** Brings the index up to date with the profile; answers whether anything changed. */
   update(profile: Readonly<Record<string, unknown>>): boolean {
@@ -65,6 +67,7 @@ export class SavedItemsIndex {
       this.replace(kind, list);
       changed = true;
     }
+    if (changed) this.version += 1;
     return changed;
   }
 

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { theme } from '../../theme/theme';
+import { featureIcons } from '../featureIcons';
+
+/** Home's way into the search: looks like a search field, opens the search screen. */
+export function HomeSearchField() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search everything"
+      onPress={() => navigation.navigate('Search', { from: 'Home' })}
+      style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      testID="home-search-field"
+    >
+      <Icon icon={featureIcons.search} size={18} color={theme.roles.brandText} />
+      <Text style={styles.text}>Search everything</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    backgroundColor: `${theme.palette.primary.light}66`,
+  },
+  pressed: { opacity: 0.6 },
+  text: { fontFamily: theme.App.Font.SemiBold, fontSize: 15, color: theme.roles.placeholderText },
+});

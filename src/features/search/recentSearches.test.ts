@@ -1,0 +1,17 @@
+import { parseRecent, withRecent } from './recentSearches';
+
+describe('recent searches', () => {
+  it.each([
+    [undefined, []],
+    ['not json', []],
+    ['{"a":1}', []],
+    ['["creme", 3, "", null, "tea"]', ['creme', 'tea']],
+  ])('read %j back as %j', (saved, expected) => expect(parseRecent(saved)).toEqual(expected));
+
+  it('puts the newest first, once, and keeps eight', () => {
+    const recent = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
+    expect(withRecent(recent, '  Two ')).toEqual(['Two', 'one', ...recent.slice(2)]);
+    expect(withRecent(recent, 'nine')).toEqual(['nine', ...recent.slice(0, 7)]);
+    expect(withRecent(recent, '   ')).toEqual(recent);
+  });
+});

@@ -1,0 +1,27 @@
+import type { DrawerRouteName } from '../../navigation/routes';
+import { drawerEntries } from '../../navigation/drawerEntries';
+import type { ItemPlace } from '../items/itemCatalogue';
+
+/** What search needs of the navigator: to go to a section, or to a screen inside it. */
+export interface SectionNavigator {
+  navigate(section: string, params?: object): void;
+}
+
+/** Opens a place; the section's list stays beneath an item's screen, so "back" returns to it. */
+export function openPlace(navigation: SectionNavigator, place: ItemPlace): void {
+  if (!place.screen) {
+    navigation.navigate(place.section);
+    return;
+  }
+  navigation.navigate(place.section, {
+    screen: place.screen,
+    params: place.params,
+    initial: false,
+  });
+}
+
+/** The section search was opened from, when it names one; Home otherwise. */
+export function returnSection(from: unknown): DrawerRouteName {
+  const entry = drawerEntries.find((candidate) => candidate.route === from);
+  return entry ? entry.route : 'Home';
+}
