@@ -35,6 +35,9 @@ export const EXPORT_BUDGET = 8 * MB;
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
+  // Asked for only when the user adds a course to the calendar.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 /** Every link form the app asks the link opener about, by scheme. */
 const BROWSING_SCHEMES = ['https', 'http'];

@@ -111,6 +111,7 @@ export function RootNavigator() {
             <Drawer.Screen name="Meditation" component={sectionScreens.Meditation} />
             <Drawer.Screen name="Bookshelf" component={sectionScreens.Bookshelf} />
             <Drawer.Screen name="Who Are We?" component={sectionScreens['Who Are We?']} />
+            <Drawer.Screen name="Search" component={sectionScreens.Search} />
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

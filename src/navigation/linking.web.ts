@@ -5,6 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { store } from '../app/appStore';
+import { sharedPathState } from '../features/share/sharedAddress';
 import type { linking as Contract } from './linking';
 import type { DrawerParamList } from './routes';
 
@@ -46,6 +48,7 @@ const screens = {
     screens: { Bookshelf: { path: '', screens: { Books: '', Library: 'library' } }, ...article },
   },
   'Who Are We?': 'who-are-we',
+  Search: 'search',
 } as PathConfigMap<DrawerParamList>;
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -100,6 +103,9 @@ export const linking: LinkingOptions<DrawerParamList> | undefined = {
   config: { screens },
   getStateFromPath(path, options) {
     if (path === '' || path === '/') return homeState();
+    // A shared item's address names its id; the record itself comes from the saved lists.
+    const shared = sharedPathState(path, store.getState().profile);
+    if (shared) return shared as ParsedState;
     const state = stateFromPath(path, options);
     return state ? sectionListsOnly(state) : state;
   },

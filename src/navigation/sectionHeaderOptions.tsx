@@ -1,8 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { SearchButton } from '../features/search/SearchButton';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
 
@@ -37,7 +38,12 @@ export function MenuButton({ drawer }: MenuButtonProps) {
  */
 export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptions {
   return {
-    headerRight: () => <MenuButton drawer={drawer} />,
+    headerRight: () => (
+      <View style={styles.rightButtons}>
+        <SearchButton />
+        <MenuButton drawer={drawer} />
+      </View>
+    ),
     headerTintColor: theme.roles.brandText,
     headerTitleStyle: { fontSize: 16, fontFamily: theme.App.Font.Bold },
     headerBackButtonDisplayMode: 'minimal',
@@ -58,6 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   pressed: { opacity: 0.5 },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
   header: { backgroundColor: '#FFF' },

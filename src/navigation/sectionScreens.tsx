@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { SearchScreen } from '../features/search/SearchScreen';
 import { WhoAreWeScreen } from '../sections/about/WhoAreWeScreen';
 import type { DrawerParamList, DrawerRouteName } from './routes';
 import { BookshelfStack } from './stacks/BookshelfStack';
@@ -36,4 +37,5 @@ export const sectionScreens: SectionScreens = {
   Meditation: MeditationStack,
   Bookshelf: BookshelfStack,
   'Who Are We?': WhoAreWeScreen,
+  Search: SearchScreen,
 };

@@ -38,6 +38,9 @@ export const sectionScreens: SectionScreens = {
   'Who Are We?': lazySection('Who Are We?', () =>
     import('./animatedSections').then((module) => module.WhoAreWeScreen),
   ),
+  Search: lazySection('Search', () =>
+    import('../features/search/SearchScreen').then((module) => module.SearchScreen),
+  ),
 };
 
 sectionScreens satisfies typeof Contract;

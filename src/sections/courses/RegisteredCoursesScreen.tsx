@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
 import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
 import { courseDocID, courseList } from '../../content/courseRecord';
 import { ListDivider } from '../../components/ListDivider';
@@ -52,7 +53,12 @@ export function RegisteredCoursesScreen() {
           data={rows}
           keyExtractor={(course, index) => courseDocID(course) || String(index)}
           renderItem={({ item }) => (
-            <CourseTileLarge course={item} navigation={navigation} now={now} />
+            <View>
+              <CourseTileLarge course={item} navigation={navigation} now={now} />
+              <View style={styles.calendar}>
+                <AddToCalendarButton course={item} />
+              </View>
+            </View>
           )}
           ItemSeparatorComponent={FaintDivider}
           style={styles.list}
@@ -90,4 +96,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { flexGrow: 0 },
+  calendar: { paddingBottom: 10 },
 });

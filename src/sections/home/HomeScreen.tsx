@@ -17,6 +17,7 @@ import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
+import { HomeSearchField } from '../../features/search/HomeSearchField';
 import { homeTiles, type HomeTile } from './homeTiles';
 
 /**
@@ -71,6 +72,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <LogoBand />
+      <HomeSearchField />
       <FlatList
         data={homeTiles}
         numColumns={2}
