@@ -39,9 +39,8 @@ export const speech: Speech = {
       return;
     }
     const utterance = new SpeechSynthesisUtterance(text);
+    // The engine picks its voice for the language.
     utterance.lang = language;
-    const voice = engine.getVoices().find((candidate) => candidate.lang === language);
-    if (voice) utterance.voice = voice;
     utterance.onend = () => onDone();
     utterance.onerror = () => onError();
     engine.speak(utterance);

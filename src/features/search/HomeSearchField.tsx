@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../theme/theme';
 import { featureIcons } from '../featureIcons';
+import { prefetchSearch } from './prefetchSearch';
 
 /** Home's way into the search: looks like a search field, opens the search screen. */
 export function HomeSearchField() {
   const navigation = useNavigation();
+  useEffect(prefetchSearch, []);
   return (
     <Pressable
       accessibilityRole="button"

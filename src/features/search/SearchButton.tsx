@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../theme/theme';
 import { featureIcons } from '../featureIcons';
+import { prefetchSearch } from './prefetchSearch';
 
 /** The header's search button: opens the search, which returns to this section. */
 export function SearchButton() {
   const navigation = useNavigation();
+  useEffect(prefetchSearch, []);
   const open = () => {
     const drawer = navigation.getParent()?.getState();
     const from = drawer?.routes[drawer.index]?.name;

@@ -1,9 +1,10 @@
+import { setStringAsync } from 'expo-clipboard';
+
 import { logger } from '../../utils/logger';
 import type { shareLink as Contract } from './shareLink';
 import type { ShareLink } from './shareLinkContract';
 
 async function copy(url: string) {
-  const { setStringAsync } = await import('expo-clipboard');
   return (await setStringAsync(url)) ? 'copied' : 'failed';
 }
 
