@@ -8,7 +8,7 @@ import {
 import { recipeId, recipeIngredients, recipeName } from '../../content/recipeRecord';
 import type { DrawerRouteName } from '../../navigation/routes';
 import type { DrawerIconKey } from '../../theme/icons';
-import { readingOrder } from '../listen/readingOrder';
+import { articleTexts } from '../listen/readingOrder';
 
 /** How one kind of saved item is found, named, searched and opened. */
 export interface ItemKind {
@@ -39,10 +39,7 @@ function fieldId(item: unknown): string {
 }
 
 function articleBody(article: unknown): string {
-  return readingOrder(article)
-    .filter((passage) => passage.element !== null)
-    .map((passage) => passage.text)
-    .join('\n');
+  return articleTexts(article).join('\n');
 }
 
 function articleKind(collection: string, section: DrawerRouteName, icon: DrawerIconKey): ItemKind {

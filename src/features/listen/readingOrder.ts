@@ -41,6 +41,11 @@ function spokenTexts(entry: unknown): string[] {
   }
 }
 
+/** The texts of an article's elements as they are written, the title left out. */
+export function articleTexts(article: unknown): string[] {
+  return articleContents(article).flatMap(spokenTexts);
+}
+
 /**
  * What "Listen" reads, in order: the title, then every element's text (headings, paragraphs,
  * list items, quotes, captions), pictures and videos named briefly and links skipped. Empty
