@@ -1,3 +1,5 @@
+import { store } from '../app/appStore';
+import { setProfile } from '../state/actions';
 import { linking } from './linking.web';
 
 const options = linking!.config as Parameters<
@@ -112,5 +114,33 @@ describe('web addresses', () => {
       ],
     };
     expect(print(state as never)).toBe('/games/game');
+  });
+});
+
+describe('shared item addresses', () => {
+  const walk = { id: 'spring-walk', name: 'A spring walk', contents: [] };
+
+  it('open the saved item by its id, over its section list', () => {
+    store.dispatch(setProfile('news', [walk]));
+    expect(opened('/open/news/spring-walk')).toEqual({
+      section: 'News',
+      params: undefined,
+      stack: [
+        { name: 'News', params: undefined },
+        { name: 'Article', params: { article: walk } },
+      ],
+    });
+  });
+
+  it.each([
+    ['an id not saved', '/open/news/gone?article=%7B%22name%22%3A%22Forged%22%7D'],
+    ['a hostile id', '/open/news/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+  ])('with %s open the section list, carrying nothing in', (_case, path) => {
+    store.dispatch(setProfile('news', [walk]));
+    expect(opened(path)).toEqual({
+      section: 'News',
+      params: undefined,
+      stack: [{ name: 'News', params: undefined }],
+    });
   });
 });
