@@ -1,6 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
@@ -40,7 +49,18 @@ export function SearchScreen({ navigation, route }: Props) {
     remember(query);
     openPlace(navigation, itemPlace(kind, hit.item));
   };
-  const back = () => navigation.navigate(returnSection(route.params?.from));
+  const from = route.params?.from;
+  const back = useCallback(() => navigation.navigate(returnSection(from)), [navigation, from]);
+  // The system's back key returns to the section search was opened from, as the button does.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
