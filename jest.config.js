@@ -1,4 +1,7 @@
 /** Jest: the app's logic and screens under jest-expo; Node-side tools under plain Node. */
+const dynamicImportToRequire = require.resolve('./jest/dynamicImportToRequire.js');
+const [expoBabelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -7,6 +10,14 @@ const appProject = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
   transform: {
+    // Sections load their code lazily; under Jest that is a deferred require.
+    '\\.[jt]sx?$': [
+      expoBabelJest,
+      {
+        ...expoBabelOptions,
+        plugins: [...(expoBabelOptions.plugins ?? []), dynamicImportToRequire],
+      },
+    ],
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

@@ -2,7 +2,10 @@
 // EXPO_PUBLIC_* values that the build inlines, so a build could pick up another build's
 // settings (another Firestore emulator port, another project). Keying the cache on them keeps
 // each build's settings its own.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { isReleaseBuild } = require('./plugins/releaseRequirements');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +15,26 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
+// A release build carries neither the demo content pack nor the demo server's address.
+if (isReleaseBuild(process.env)) {
+  const inRelease = {
+    [path.join(__dirname, 'demo/content/pack.json')]: path.join(
+      __dirname,
+      'src/settings/releaseContentPack.json',
+    ),
+    [path.join(__dirname, 'src/settings/defaultServerBase.ts')]: path.join(
+      __dirname,
+      'src/settings/defaultServerBase.release.ts',
+    ),
+  };
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const swap = resolved.type === 'sourceFile' ? inRelease[resolved.filePath] : undefined;
+    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
+  };
+  config.cacheVersion += '|release';
+}
 
 module.exports = config;

@@ -162,4 +162,61 @@ describe('navigation', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it("walks the app's own history with the browser's back button before it leaves the app", async () => {
+    const { context, page, errors } = await freshApp();
+    await openSection(page, 'News');
+    const row = page.getByTestId('article-row').first();
+    await row.waitFor();
+    await expectInView(row, 'the first news row');
+    await row.click();
+    await page.waitForURL((url) => url.pathname === '/news/article');
+    await openSection(page, 'Music');
+    await headerTitle(page, 'Music').waitFor();
+
+    // Back returns to each screen shown before, as it was left: the article, its list, Home.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/news/article');
+    await expectInView(backButton(page), 'the back arrow over the article');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/news');
+    await headerTitle(page, 'News').waitFor();
+    await expectInView(page.getByTestId('article-row').first(), 'the news list');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expectInView(page.getByTestId('latest-card'), 'the Latest card of Home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('comes back to the same tab after a reload, and an article to its list', async () => {
+    const { context, page, errors } = await freshApp();
+    await openSection(page, 'Wigs');
+    const tab = page.getByRole('tab', { name: 'Hair Care' });
+    await expectInView(tab, 'the Hair Care tab');
+    await tab.click();
+    await page.waitForURL((url) => url.pathname === '/wigs/hair-care');
+    const guide = page.getByRole('button', { name: 'Open Synthetic Wig Care' });
+    await guide.waitFor();
+
+    await page.reload();
+    await guide.waitFor();
+    await expectInView(guide, 'a hair-care guide after the reload');
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.equal(new URL(page.url()).pathname, '/wigs/hair-care');
+    // Back leaves the tab for the one shown before it, in the same section.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/wigs');
+    await expectInView(page.getByTestId('wig-tile').first(), 'the wig brochures');
+
+    await openSection(page, 'News');
+    await page.getByTestId('article-row').first().click();
+    await page.waitForURL((url) => url.pathname === '/news/article');
+    await page.reload();
+    // The record is never in the address: the reload shows the list the article was opened from.
+    await page.waitForURL((url) => url.pathname === '/news');
+    await headerTitle(page, 'News').waitFor();
+    await expectInView(page.getByTestId('article-row').first(), 'the news list after the reload');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -160,7 +160,7 @@ describe('loading the web build', () => {
     await page.getByTestId('article-row').first().waitFor();
     assert.deepEqual(
       scripts().map(({ url }) => url.replace(/.*\//, '').replace(/-[0-9a-f]+\.js$/, '')),
-      ['NewsStack'],
+      ['newsSection'],
     );
 
     refuse = true;

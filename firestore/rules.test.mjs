@@ -23,7 +23,11 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
-import { CONTENT_COLLECTIONS } from '../scripts/content/catalogue.mjs';
+import {
+  COLLECTION_NAMES,
+  CONTENT_COLLECTIONS,
+  REGISTRATION_FIELDS,
+} from '../scripts/content/catalogue.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { skipWithoutEmulator } from './emulatorNotice.mjs';
 
@@ -47,6 +51,41 @@ const REGISTRATION = {
   contactNumber: '0400 000 000',
   courseDocRef: 'yoga-1',
 };
+
+// Read as text, so that it holds without the emulator as well.
+describe('the collections firestore.rules names', () => {
+  const rules = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8').replace(
+    /\/\/.*$/gm,
+    '',
+  );
+  const readable = rules.match(/collection in \[([^\]]*)\]/);
+
+  test("are the content collections for reading, and the catalogue's collections in all", () => {
+    assert.ok(readable, 'a list of readable collections');
+    const listed = [...readable[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+    assert.deepEqual([...listed].sort(), [...CONTENT_COLLECTIONS].sort());
+    const inPaths = [...rules.matchAll(/(?:match |documents)\/([a-z_]+)\//g)].map(
+      (match) => match[1],
+    );
+    const named = new Set([...listed, ...inPaths].filter((name) => name !== 'databases'));
+    assert.deepEqual([...named].sort(), [...COLLECTION_NAMES].sort());
+  });
+
+  test('allow a registration of exactly the fields the app writes', () => {
+    const lists = [
+      ...rules.matchAll(/request\.resource\.data\.keys\(\)\s*\.has(Only|All)\(\[([^\]]*)\]\)/g),
+    ];
+    assert.deepEqual(
+      lists.map((match) => match[1]),
+      ['Only', 'All'],
+    );
+    for (const [, , list] of lists)
+      assert.deepEqual(
+        [...list.matchAll(/'([^']+)'/g)].map((match) => match[1]),
+        [...REGISTRATION_FIELDS],
+      );
+  });
+});
 
 describe('firestore.rules', { skip }, () => {
   let emulator;

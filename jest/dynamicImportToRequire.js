@@ -1,4 +1,4 @@
-// Node's Jest runs CommonJS: lazily loaded modules (`import('x')`) become a deferred require.
+// Jest runs CommonJS: lazily loaded modules (`import('x')`) become a deferred require.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {

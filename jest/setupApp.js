@@ -18,9 +18,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
-// react-native-pdf needs react-native-blob-util's native half, which Jest has not; a plain view
-// stands in wherever a screen tree reaches the reader without mocking it itself.
-jest.mock('react-native-pdf', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
+// The PDF renderer's native view does not exist under Jest; its own stand-in is a plain view.
+jest.mock('react-native-pdf-renderer', () => ({
+  __esModule: true,
+  default: require('react-native-pdf-renderer/src/mock').default,
+}));

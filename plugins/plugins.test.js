@@ -5,7 +5,12 @@ const { describe, it } = require('node:test');
 
 const { appIdentityName } = require('./appIdentityName');
 const { demoHosts, securityConfigXml, withoutBlanketCleartext } = require('./withCleartextPolicy');
-const { queriedPackages, setLinkQueries } = require('./withLinkQueries');
+const {
+  queriedPackages,
+  queriedSchemes,
+  setLinkQueries,
+  setQueriedSchemes,
+} = require('./withLinkQueries');
 const { ANDROID_PATTERN, setComponentName } = require('./withMainComponentName');
 
 const root = path.resolve(__dirname, '..');
@@ -87,6 +92,33 @@ describe('link queries', () => {
   }
 });
 
+describe('iOS link schemes', () => {
+  it('lists every scheme of the link table once, and replaces an earlier list', () => {
+    const plist = setQueriedSchemes({
+      CFBundleName: 'Solvane',
+      LSApplicationQueriesSchemes: ['x'],
+    });
+    assert.deepEqual(plist.LSApplicationQueriesSchemes, [
+      'https',
+      'http',
+      'mailto',
+      'tel',
+      'market',
+      'spotify',
+      'borrowbox',
+      'itms-apps',
+    ]);
+    assert.equal(plist.CFBundleName, 'Solvane');
+    assert.deepEqual(
+      queriedSchemes([
+        { scheme: 'a', androidIntent: null },
+        { scheme: 'a', androidIntent: 'view' },
+      ]),
+      ['a'],
+    );
+  });
+});
+
 describe('plain HTTP policy', () => {
   it('lets debug builds reach the demo hosts and a plain-HTTP demo server the build names', () => {
     assert.deepEqual(demoHosts({}), ['10.0.2.2', 'localhost', '127.0.0.1']);
@@ -110,5 +142,48 @@ describe('plain HTTP policy', () => {
     const debug =
       '<application android:usesCleartextTraffic="true" tools:targetApi="28" tools:replace="android:usesCleartextTraffic" />';
     assert.equal(withoutBlanketCleartext(debug), '<application tools:targetApi="28" />');
+  });
+});
+
+describe('release settings', () => {
+  const { assertReleaseSettings, isReleaseBuild } = require('./releaseRequirements');
+  const complete = {
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane',
+    EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.example.org',
+    EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.example.org',
+    EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.example.org/about.jpg',
+    EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.example.org/team',
+  };
+
+  for (const [env, expected] of [
+    [{ EAS_BUILD_PROFILE: 'production' }, true],
+    [{ EAS_BUILD_PROFILE: 'preview' }, false],
+    [{ NODE_ENV: 'production', SOLVANE_RELEASE: '1' }, true],
+    [{ NODE_ENV: 'production' }, false],
+  ]) {
+    it(`counts ${JSON.stringify(env)} as a release: ${expected}`, () =>
+      assert.equal(isReleaseBuild(env), expected));
+  }
+
+  it('names every missing and plain-http setting of a release in one message', () => {
+    const env = {
+      ...complete,
+      EAS_BUILD_PROFILE: 'production',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: ' ',
+      EXPO_PUBLIC_GAME_SERVER_BASE: 'http://10.0.2.2:8081',
+      EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: 'http://thumbs.example.org',
+    };
+    assert.throws(
+      () => assertReleaseSettings(env),
+      (error) =>
+        /FIREBASE_PROJECT_ID \(the Firebase project\) is not set/.test(error.message) &&
+        /GAME_SERVER_BASE \(the game server\) is not an https address/.test(error.message) &&
+        /YOUTUBE_THUMBNAIL_HOST/.test(error.message) &&
+        !/CONTACT_RELAY_BASE/.test(error.message),
+    );
+    assert.doesNotThrow(() =>
+      assertReleaseSettings({ ...complete, EAS_BUILD_PROFILE: 'production' }),
+    );
+    assert.doesNotThrow(() => assertReleaseSettings({}), 'a development build needs none');
   });
 });

@@ -1,25 +1,26 @@
-// Since Android 11 an app sees only the other apps its manifest names in <queries>, so
-// Linking.canOpenURL answers false for everything else. This declares exactly what the app
-// asks about: web pages, mail and telephone links, the store, Spotify and the lending app.
-const { withAndroidManifest } = require('expo/config-plugins');
+// Since Android 11 an app sees only the other apps its manifest names in <queries>, and iOS
+// answers canOpenURL only for the schemes Info.plist lists in LSApplicationQueriesSchemes. Both
+// are derived here from the app's own table of the links it asks about (src/utils/linkKinds.json),
+// which the app's link opener reads too.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+
+const LINK_KINDS = require('../src/utils/linkKinds.json');
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 
-/** Schemes opened with a plain VIEW intent; web pages are asked about as browsable too. */
-const BROWSING_SCHEMES = ['https', 'http'];
-const LINK_SCHEMES = ['mailto', 'tel', 'market', 'spotify'];
-
 /**
- * The packages the app asks about. The build settings of the same names override the defaults
- * given to the plugin, exactly as the app reads them.
+ * The packages the app asks about on Android. The build settings named in the table override
+ * the defaults given to the plugin (keyed by setting), exactly as the app reads them.
  */
-function queriedPackages(options = {}, env = process.env) {
-  const pick = (variable, fallback) => env[variable]?.trim() || fallback;
-  return [
-    pick('EXPO_PUBLIC_SPOTIFY_PACKAGE_ID', options.spotifyPackageId),
-    pick('EXPO_PUBLIC_LENDING_APP_ANDROID_PACKAGE', options.lendingAppAndroidPackage),
-  ].filter((name) => typeof name === 'string' && name !== '');
+function queriedPackages(options = {}, env = process.env, kinds = LINK_KINDS) {
+  return kinds
+    .filter((kind) => kind.androidPackage)
+    .map(
+      ({ androidPackage }) =>
+        env[androidPackage.variable]?.trim() || options[androidPackage.setting],
+    )
+    .filter((name) => typeof name === 'string' && name !== '');
 }
 
 function intent(scheme, browsable) {
@@ -31,13 +32,12 @@ function intent(scheme, browsable) {
 }
 
 /** The <queries> element, in the manifest's JSON form. */
-function linkQueries(packages) {
+function linkQueries(packages, kinds = LINK_KINDS) {
   return {
     package: packages.map((name) => ({ $: { 'android:name': name } })),
-    intent: [
-      ...BROWSING_SCHEMES.map((scheme) => intent(scheme, true)),
-      ...LINK_SCHEMES.map((scheme) => intent(scheme, false)),
-    ],
+    intent: kinds
+      .filter((kind) => kind.androidIntent)
+      .map((kind) => intent(kind.scheme, kind.androidIntent === 'browsable')),
   };
 }
 
@@ -46,12 +46,32 @@ function setLinkQueries(manifest, packages) {
   return { ...manifest, manifest: { ...manifest.manifest, queries: [linkQueries(packages)] } };
 }
 
+/** Every scheme the app asks about, for iOS: on iOS each of them may be asked. */
+function queriedSchemes(kinds = LINK_KINDS) {
+  return [...new Set(kinds.map((kind) => kind.scheme))];
+}
+
+function setQueriedSchemes(infoPlist, schemes = queriedSchemes()) {
+  return { ...infoPlist, LSApplicationQueriesSchemes: schemes };
+}
+
 function withLinkQueries(config, options) {
-  return withAndroidManifest(config, (mod) => {
+  config = withAndroidManifest(config, (mod) => {
     mod.modResults = setLinkQueries(mod.modResults, queriedPackages(options));
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    mod.modResults = setQueriedSchemes(mod.modResults);
     return mod;
   });
 }
 
 module.exports = withLinkQueries;
-Object.assign(module.exports, { linkQueries, queriedPackages, setLinkQueries });
+Object.assign(module.exports, {
+  LINK_KINDS,
+  linkQueries,
+  queriedPackages,
+  queriedSchemes,
+  setLinkQueries,
+  setQueriedSchemes,
+});

@@ -97,6 +97,7 @@ async function appOnce(sdk, app, emulator, count) {
     removeItem: async (key) => void memory.delete(key),
   });
   const database = new app.Database();
+  let stop = () => {};
   const elapsed = await new Promise((resolve) => {
     const started = performance.now();
     const unsubscribe = store.subscribe(() => {
@@ -105,12 +106,13 @@ async function appOnce(sdk, app, emulator, count) {
       unsubscribe();
       resolve(time);
     });
-    void database.subscribe({
+    stop = database.subscribe({
       name: COLLECTION,
-      onChange: (list) => store.dispatch(app.setProfile(COLLECTION, list)),
+      onChange: (documents) =>
+        store.dispatch(app.setProfile(COLLECTION, app.listedRecords(COLLECTION, documents))),
     });
   });
-  database.unsubscribe(COLLECTION);
+  stop();
   app.setContentSource(null);
   const firebaseApp = sdk.app
     .getApps()
@@ -137,6 +139,7 @@ export async function benchFirestore({ counts = [1000, 10000], log = console.log
     ...(await import('../src/services/FirestoreSource.ts')),
     ...(await import('../src/services/contentSourceRegistry.ts')),
     ...(await import('../src/services/Database.ts')),
+    ...(await import('../src/content/collections.ts')),
     ...(await import('../src/state/store.ts')),
     ...(await import('../src/state/actions.ts')),
   };

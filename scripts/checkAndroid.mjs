@@ -4,10 +4,12 @@
 //   node --import ./scripts/registerTypeScript.mjs scripts/checkAndroid.mjs
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import {
+  askedPermissions,
   checkBundle,
   checkBundleModules,
   checkCleartext,
@@ -17,6 +19,9 @@ import {
   checkIdentity,
   checkPermissions,
   checkQueries,
+  checkReleaseBundle,
+  checkReleaseConfig,
+  checkTls,
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
@@ -31,6 +36,8 @@ const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
 export const BUNDLE_BUDGET = 5 * MB;
 export const EXPORT_BUDGET = 8 * MB;
+/** The production export: no demo pack, nothing meant for the browser. */
+export const RELEASE_EXPORT_BUDGET = 5.5 * MB;
 
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -39,15 +46,29 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
 ];
-/** Every link form the app asks the link opener about, by scheme. */
-const BROWSING_SCHEMES = ['https', 'http'];
-const LINK_SCHEMES = ['mailto', 'tel', 'market', 'spotify'];
+/**
+ * What Android must be told the app asks about, from the app's own table of link kinds (the one
+ * its link opener reads) and its settings: each package named there, and each scheme Android
+ * asks about, as a web page or a plain VIEW intent.
+ */
+export function expectedQueries(linkKinds, settings) {
+  return [
+    ...linkKinds
+      .filter((kind) => kind.androidPackage)
+      .map((kind) => `package:${settings[kind.androidPackage.setting]}`),
+    ...linkKinds
+      .filter((kind) => kind.androidIntent)
+      .map(
+        (kind) => `VIEW ${kind.scheme}${kind.androidIntent === 'browsable' ? ' browsable' : ''}`,
+      ),
+  ];
+}
 
-function run(command, args, env = {}) {
+function run(command, args, env = process.env) {
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * MB,
   });
@@ -59,17 +80,106 @@ function run(command, args, env = {}) {
 }
 
 /** Exports the Android bundle with its source map; returns how long it took in ms. */
-export function exportAndroid(outDir = path.join(CHECK_DIR, 'export')) {
+export function exportAndroid(outDir = path.join(CHECK_DIR, 'export'), env = process.env) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  return run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'],
+    env,
+  );
+}
+
+/** Settings of a complete release, all on https; none of them is ever reached by the check. */
+export const RELEASE_CHECK_SETTINGS = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane-release-check',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'release-check-key',
+  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.release-check.invalid',
+  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.release-check.invalid',
+  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.release-check.invalid/about.jpg',
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.release-check.invalid/team',
+};
+
+/**
+ * The environment of a build that sees only `extra`: none of this shell's build settings or
+ * profile, and no .env files.
+ */
+export function isolatedEnv(extra) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([key]) =>
+        !key.startsWith('EXPO_PUBLIC_') &&
+        !['EAS_BUILD_PROFILE', 'SOLVANE_RELEASE', 'NODE_ENV'].includes(key),
+    ),
+  );
+  return { ...env, EXPO_NO_DOTENV: '1', ...extra };
+}
+
+/** Exports the production bundle, as a release build makes it; returns how long it took. */
+export function exportRelease(outDir = path.join(CHECK_DIR, 'release-export')) {
+  return exportAndroid(
     outDir,
-    '--source-maps',
+    isolatedEnv({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
+  );
+}
+
+function configOutcome(extra) {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    env: { ...isolatedEnv(extra), EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * MB,
+  });
+  return { ok: result.status === 0, output: `${result.stderr}\n${result.stdout}` };
+}
+
+/** npm run check:android -- --release: the release configuration, and the production export. */
+export async function checkReleaseBuild() {
+  const { REQUIRED_SETTINGS } = await import('../plugins/releaseRequirements.js');
+  const required = REQUIRED_SETTINGS.map(({ variable }) => variable);
+  const plainVariable = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
+  const results = checkReleaseConfig({
+    bare: configOutcome({ EAS_BUILD_PROFILE: 'production' }),
+    plainHttp: configOutcome({
+      ...RELEASE_CHECK_SETTINGS,
+      [plainVariable]: 'http://relay.release-check.invalid',
+      NODE_ENV: 'production',
+      SOLVANE_RELEASE: '1',
+    }),
+    complete: configOutcome({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
+    required,
+    plainVariable,
+  });
+  const outDir = path.join(CHECK_DIR, 'release-export');
+  let seconds;
+  try {
+    seconds = exportRelease(outDir) / 1000;
+  } catch (error) {
+    return report([
+      ...results,
+      { ok: false, text: `the production bundle exports: ${error.message}` },
+    ]);
+  }
+  const { bundle } = exportSizes(outDir);
+  const sources = bundleSources(bundle);
+  const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
+  return report([
+    ...results,
+    { ok: true, text: `the production bundle exports (${seconds.toFixed(0)} s)` },
+    ...checkReleaseBundle({
+      sources,
+      bundleText: fs.readFileSync(bundle).toString('latin1'),
+      demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
+    }),
+    ...checkBundleModules({ sources, hasNativeSibling }),
   ]);
+}
+
+/** The modules of a bundle, from its source map, relative to the project. */
+function bundleSources(bundle) {
+  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
+  return map.sources.map((source) =>
+    path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
+  );
 }
 
 function filesUnder(dir) {
@@ -100,27 +210,82 @@ function findFile(dir, name) {
   return filesUnder(dir).find((file) => path.basename(file) === name);
 }
 
-/** Permissions the Android libraries the app links declare in their own manifests. */
-function libraryPermissions() {
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const expoPkg = JSON.parse(
-    fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'),
+function runForOutput(command, args) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * MB });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed: ${result.stderr}`);
+  }
+  return result.stdout;
+}
+
+/**
+ * The Android project of every library the build links, as autolinking finds them (each
+ * dependency that has one, however deep it lies): React Native libraries and Expo modules.
+ */
+export function autolinkedAndroidProjects() {
+  const autolinking = ['expo-modules-autolinking'];
+  const community = JSON.parse(
+    runForOutput('npx', [...autolinking, 'react-native-config', '--platform', 'android', '--json']),
   );
-  const names = new Set([
-    ...Object.keys(pkg.dependencies ?? {}),
-    ...Object.keys(expoPkg.dependencies ?? {}),
-  ]);
-  const out = [];
-  for (const library of names) {
-    const text = readIfThere(
-      path.join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml'),
-    );
-    if (!text) continue;
-    for (const match of text.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)) {
-      out.push({ library, permission: match[1] });
+  const expoModules = JSON.parse(
+    runForOutput('npx', [...autolinking, 'resolve', '--platform', 'android', '--json']),
+  );
+  const projects = new Map();
+  for (const [name, dependency] of Object.entries(community.dependencies ?? {})) {
+    const dir = dependency.platforms?.android?.sourceDir;
+    if (dir) projects.set(dir, name);
+  }
+  for (const module of expoModules.modules ?? []) {
+    for (const project of module.projects ?? []) {
+      if (project.sourceDir) projects.set(project.sourceDir, module.packageName);
     }
   }
+  return [...projects].map(([dir, library]) => ({ dir, library }));
+}
+
+/** Folders of a library's Android project that the app's build does not compile into it. */
+const NOT_BUILT = new Set(['build', '.gradle', '.cxx', 'test', 'androidTest', 'node_modules']);
+
+function projectFiles(dir, accept) {
+  const out = [];
+  const walk = (at) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      if (entry.isDirectory()) {
+        if (!NOT_BUILT.has(entry.name)) walk(path.join(at, entry.name));
+      } else if (accept(entry.name)) {
+        out.push(path.join(at, entry.name));
+      }
+    }
+  };
+  if (fs.existsSync(dir)) walk(dir);
   return out;
+}
+
+const isManifest = (name) => /^AndroidManifest.*\.xml$/.test(name);
+const isJvmSource = (name) => /\.(java|kt)$/.test(name);
+
+/** Every permission of every manifest of every linked library: what the manifest merger sees. */
+function libraryPermissions(projects) {
+  return projects.flatMap(({ dir, library }) =>
+    projectFiles(dir, isManifest).flatMap((file) =>
+      askedPermissions(fs.readFileSync(file, 'utf8')).map((permission) => ({
+        library,
+        file: path.relative(root, file),
+        permission,
+      })),
+    ),
+  );
+}
+
+/** Every Java and Kotlin source the build compiles: the app's own and each linked library's. */
+function compiledSources(projects) {
+  const dirs = [path.join(ANDROID_DIR, 'app/src/main'), ...projects.map(({ dir }) => dir)];
+  return dirs.flatMap((dir) =>
+    projectFiles(dir, isJvmSource).map((file) => ({
+      file: path.relative(root, file),
+      text: fs.readFileSync(file, 'utf8'),
+    })),
+  );
 }
 
 async function sourceSets() {
@@ -171,11 +336,30 @@ function hasNativeSibling(base) {
   ].some((ext) => fs.existsSync(path.join(root, base + ext)));
 }
 
+/**
+ * Reads the project's .env files into this process as the Expo CLI does for the build steps
+ * (with the CLI's own copy of @expo/env), so the check judges the settings the build used.
+ */
+export function loadProjectEnv() {
+  const fromProject = createRequire(path.join(root, 'package.json'));
+  const cli = fromProject.resolve('@expo/cli/package.json', {
+    paths: [path.dirname(fromProject.resolve('expo/package.json'))],
+  });
+  createRequire(cli)('@expo/env').loadProjectEnv(root, {
+    silent: true,
+    mode: process.env.NODE_ENV || 'development',
+  });
+}
+
 export async function checkAndroid() {
+  loadProjectEnv();
   const { readSettings } = await import('../src/settings/settings.ts');
   const { appIdentity } = await import('../src/app/appIdentity.ts');
+  const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
+  const linkKinds = JSON.parse(
+    fs.readFileSync(path.join(root, 'src/utils/linkKinds.json'), 'utf8'),
+  );
   const settings = readSettings(process.env);
-  const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
   // The two build steps come first: when one fails, nothing after it has anything to read.
   const steps = [
@@ -197,13 +381,11 @@ export async function checkAndroid() {
 
   const outDir = path.join(CHECK_DIR, 'export');
   const { bundle, bundleSize, totalSize } = exportSizes(outDir);
-  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
-  const sources = map.sources.map((source) =>
-    path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
-  );
+  const sources = bundleSources(bundle);
   const manifest = await parseXml(
     fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
   );
+  const projects = autolinkedAndroidProjects();
 
   const results = [
     ...stepResults,
@@ -219,44 +401,47 @@ export async function checkAndroid() {
         findFile(path.join(ANDROID_DIR, 'app/src/main/java'), 'MainActivity.kt'),
         'utf8',
       ),
-      applicationId: appConfig.android.package,
-      buildGradle: fs.readFileSync(path.join(ANDROID_DIR, 'app/build.gradle'), 'utf8'),
     }),
     ...checkGradleProperties(fs.readFileSync(path.join(ANDROID_DIR, 'gradle.properties'), 'utf8')),
     ...checkPermissions({
       manifest,
       allowed: ALLOWED_PERMISSIONS,
-      libraryPermissions: libraryPermissions(),
+      libraryPermissions: libraryPermissions(projects),
     }),
+    ...checkTls({ sources: compiledSources(projects) }),
     ...checkQueries({
       manifest,
-      expected: [
-        `package:${settings.spotifyPackageId}`,
-        `package:${settings.lendingAppAndroidPackage}`,
-        ...BROWSING_SCHEMES.map((scheme) => `VIEW ${scheme} browsable`),
-        ...LINK_SCHEMES.map((scheme) => `VIEW ${scheme}`),
-      ],
+      expected: expectedQueries(linkKinds, settings),
     }),
-    ...checkCleartext({ sourceSets: await sourceSets(), demoHosts: demoHostsOf(settings) }),
+    ...checkCleartext({
+      sourceSets: await sourceSets(),
+      demoHosts: demoHostsOf(settings, defaultServerBase()),
+    }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
   ];
   return report(results);
 }
 
-/** The hosts a debug build may reach over plain HTTP: the demo server as the device sees it. */
-function demoHostsOf(settings) {
+/**
+ * The hosts a debug build may reach over plain HTTP: the demo server as the device sees it, by
+ * default (the emulator's host) and as the build names it, and the device itself.
+ */
+function demoHostsOf(settings, defaultServerBase) {
   const hosts = ['localhost', '127.0.0.1'];
-  try {
-    hosts.push(new URL(settings.demoServerBase).hostname);
-  } catch {
-    // No usable demo address: only the device itself.
+  for (const address of [defaultServerBase, settings.demoServerBase]) {
+    try {
+      hosts.push(new URL(address).hostname);
+    } catch {
+      // No usable demo address: only the device itself.
+    }
   }
   return hosts;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const failed = await checkAndroid().catch((error) => {
+  const check = process.argv.includes('--release') ? checkReleaseBuild : checkAndroid;
+  const failed = await check().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     return 1;
   });

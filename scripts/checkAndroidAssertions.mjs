@@ -43,23 +43,18 @@ export function checkExportSize({ size, budget }) {
   ];
 }
 
-export function checkIdentity({ registeredName, mainActivity, applicationId, buildGradle }) {
+export function checkIdentity({ registeredName, mainActivity }) {
   const asked = /getMainComponentName\(\)[^"]*"([^"]*)"/.exec(mainActivity)?.[1];
-  const built = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
   return [
     assert(
       asked === registeredName,
       `MainActivity asks for the root component "${registeredName}" the JavaScript registers`,
       `it asks for ${asked === undefined ? 'nothing' : `"${asked}"`}`,
     ),
-    assert(
-      built === applicationId,
-      `the application id is the configured ${applicationId}`,
-      `it is ${built ?? 'not set'}`,
-    ),
   ];
 }
 
+/** Hermes can be switched off in gradle.properties; the new architecture no longer can. */
 export function checkGradleProperties(text) {
   const props = new Map(
     text
@@ -68,10 +63,7 @@ export function checkGradleProperties(text) {
       .filter(Boolean)
       .map((match) => [match[1], match[2]]),
   );
-  return [
-    assert(props.get('hermesEnabled') === 'true', 'Hermes is on'),
-    assert(props.get('newArchEnabled') === 'true', 'the new architecture is on'),
-  ];
+  return [assert(props.get('hermesEnabled') === 'true', 'Hermes is on')];
 }
 
 /** Permissions a manifest asks for, and those it removes from what libraries ask for. */
@@ -86,12 +78,27 @@ export function manifestPermissions(manifest) {
   return { asked, removed };
 }
 
+/** The permissions one library manifest asks for, `<uses-permission-sdk-23>` included. */
+export function askedPermissions(manifestText) {
+  const out = [];
+  const pattern = /<uses-permission(?:-sdk-23)?\b[^>]*?android:name\s*=\s*"([^"]+)"/g;
+  for (const match of stripXmlComments(manifestText).matchAll(pattern)) out.push(match[1]);
+  return out;
+}
+
+const stripXmlComments = (text) => text.replace(/<!--[\s\S]*?-->/g, '');
+
+/**
+ * `libraryPermissions` is every permission of every manifest the build merges (each library's
+ * main manifest and its variants such as AndroidManifestNew.xml), as { library, file, permission }.
+ */
 export function checkPermissions({ manifest, allowed, libraryPermissions }) {
   const { asked, removed } = manifestPermissions(manifest);
   const extra = [...asked].filter((name) => !allowed.includes(name));
   const leaking = libraryPermissions.filter(
     ({ permission }) => !allowed.includes(permission) && !removed.has(permission),
   );
+  const libraries = new Set(libraryPermissions.map(({ library }) => library));
   return [
     assert(
       extra.length === 0 && asked.has(`${PERMISSION_PREFIX}INTERNET`),
@@ -100,10 +107,70 @@ export function checkPermissions({ manifest, allowed, libraryPermissions }) {
     ),
     assert(
       leaking.length === 0,
-      'no library adds a permission beyond those',
+      `no library adds a permission beyond those (${libraries.size} libraries ask for any)`,
       leaking
         .map(({ library, permission }) => `${library} adds ${shortPermission(permission)}`)
         .join(', '),
+    ),
+  ];
+}
+
+/** Blanks out Java and Kotlin comments and string contents, keeping every line break. */
+export function codeWithoutComments(text) {
+  return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|"(?:\\.|[^"\\\n])*"/g, (part) =>
+    part.startsWith('"') ? '""' : part.replace(/[^\n]/g, ' '),
+  );
+}
+
+/**
+ * Code Google Play refuses whether or not it runs: what accepts every host name or every
+ * certificate. Each pattern reads comment-free code, so a remark about one does not count.
+ */
+export const UNSAFE_TLS_PATTERNS = [
+  {
+    name: 'a HostnameVerifier that accepts every host',
+    pattern:
+      /\bboolean\s+verify\s*\([^)]*\bSSLSession\s+\w+\s*\)\s*\{\s*return\s+true\s*;\s*\}|\bfun\s+verify\s*\([^)]*SSLSession\??\s*\)\s*(?::\s*Boolean\s*)?(?:=\s*true\b|\{\s*return\s+true\s*\})|hostnameVerifier\s*\)?\s*(?:\(|\{)\s*\(?\s*\w+\s*,\s*\w+\s*\)?\s*->\s*\{?\s*(?:return\s+)?true\b/gi,
+  },
+  {
+    name: 'an X509TrustManager whose server check is empty',
+    pattern:
+      /\bvoid\s+checkServerTrusted\s*\([^)]*\)\s*(?:throws\s+[\w.\s,]+)?\{\s*\}|\bfun\s+checkServerTrusted\s*\([^)]*\)\s*(?::\s*Unit\s*)?(?:\{\s*\}|=\s*Unit\b)/g,
+  },
+  {
+    name: 'a verifier that allows all host names',
+    pattern:
+      /setHostnameVerifier\s*\(\s*(?:[\w.]+\.)?ALLOW_ALL\w*|\bAllowAllHostnameVerifier\b|\bNoopHostnameVerifier\b/g,
+  },
+  {
+    name: 'an SSL socket factory that trusts every certificate',
+    pattern:
+      /SSLCertificateSocketFactory\s*\.\s*getInsecure\s*\(|\bTrustAllStrategy\b|\bTrustSelfSignedStrategy\b|\.init\s*\(\s*null\s*,\s*(?:new\s+TrustManager\s*\[\s*\]\s*\{\s*)?\w*trustAll\w*|sslSocketFactory\s*\([^)]*trustAll/gi,
+  },
+];
+
+/** Where a source holds unsafe TLS code: [{ line, name }], by line. */
+export function unsafeTlsIn(text) {
+  const code = codeWithoutComments(text);
+  const found = [];
+  for (const { name, pattern } of UNSAFE_TLS_PATTERNS) {
+    for (const match of code.matchAll(pattern)) {
+      found.push({ line: code.slice(0, match.index).split('\n').length, name });
+    }
+  }
+  return found.sort((a, b) => a.line - b.line);
+}
+
+/** `sources` is [{ file, text }], every Java and Kotlin file the build compiles. */
+export function checkTls({ sources }) {
+  const found = sources.flatMap(({ file, text }) =>
+    unsafeTlsIn(text).map(({ line, name }) => `${file}:${line} holds ${name}`),
+  );
+  return [
+    assert(
+      sources.length > 0 && found.length === 0,
+      `no Java or Kotlin source the build compiles (${sources.length}) accepts every host or certificate`,
+      sources.length ? found.join('; ') : 'no sources found',
     ),
   ];
 }
@@ -264,6 +331,53 @@ export function checkIconSets({ sources, allowed }) {
       others.length === 0,
       `the only icon fonts of @expo/vector-icons in the bundle are the ${allowed.length} the app draws from`,
       `also ${others.join(', ')}`,
+    ),
+  ];
+}
+
+/**
+ * The release configuration refuses a build without its settings, naming each, and with one
+ * plain-http address, naming that one; it accepts a build with all of them on https. Each
+ * outcome is { ok, output } of evaluating the app's configuration.
+ */
+export function checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable }) {
+  const unnamed = required.filter((variable) => !bare.output.includes(variable));
+  const others = required.filter(
+    (variable) => variable !== plainVariable && plainHttp.output.includes(variable),
+  );
+  return [
+    assert(
+      !bare.ok && unnamed.length === 0,
+      `a production build without its settings stops at configuration, naming all ${required.length}`,
+      bare.ok ? 'it was configured' : `it does not name ${unnamed.join(', ')}`,
+    ),
+    assert(
+      !plainHttp.ok && plainHttp.output.includes(plainVariable) && others.length === 0,
+      `a production build with a plain-http ${plainVariable} stops, naming it alone`,
+      plainHttp.ok ? 'it was configured' : `it names ${others.join(', ') || 'something else'}`,
+    ),
+    assert(
+      complete.ok,
+      'a production build with every setting on https is configured',
+      complete.output.split('\n').slice(0, 5).join(' '),
+    ),
+  ];
+}
+
+/** A release bundle holds neither the demo pack nor a demo address. */
+export function checkReleaseBundle({ sources, bundleText, demoAddresses }) {
+  const pack = sources.filter((source) => /(^|\/)demo\/content\//.test(source));
+  const addresses = demoAddresses.filter((address) => bundleText.includes(address));
+  return [
+    assert(
+      sources.length > 0 && pack.length === 0,
+      'the production bundle carries no demo content pack',
+      pack.join(', ') || 'no source map',
+    ),
+    assert(
+      addresses.length === 0,
+      'the production bundle holds no demo server address',
+      `it holds ${addresses.join(', ')}`,
     ),
   ];
 }

@@ -1,7 +1,10 @@
 // The Android check's verdicts on known-good and known-bad project files.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   checkBundle,
@@ -12,9 +15,14 @@ import {
   checkIconSets,
   checkIdentity,
   checkPermissions,
+  askedPermissions,
   checkQueries,
+  checkReleaseBundle,
+  checkReleaseConfig,
+  checkTls,
   parseXml,
   report,
+  unsafeTlsIn,
 } from './checkAndroidAssertions.mjs';
 
 const verdicts = (results) => results.map(({ ok }) => ok);
@@ -61,55 +69,61 @@ it('holds the whole export to its budget', () => {
 });
 
 describe('the identity', () => {
-  const gradle =
-    "android {\n    defaultConfig {\n        applicationId 'org.solvane.app'\n    }\n}";
-  for (const [name, mainActivity, buildGradle, expected] of [
-    [
-      'the registered name and id',
-      'override fun getMainComponentName(): String = "Trevallo"',
-      gradle,
-      [true, true],
-    ],
-    [
-      'the template name',
-      'override fun getMainComponentName(): String = "main"',
-      gradle,
-      [false, true],
-    ],
-    [
-      'a Java template',
-      'protected String getMainComponentName() { return "Trevallo"; }',
-      gradle,
-      [true, true],
-    ],
-    [
-      'no component name',
-      'class MainActivity : ReactActivity()',
-      gradle.replace('org.solvane.app', 'com.other'),
-      [false, false],
-    ],
+  for (const [name, mainActivity, expected] of [
+    ['the registered name', 'override fun getMainComponentName(): String = "Trevallo"', true],
+    ['the template name', 'override fun getMainComponentName(): String = "main"', false],
+    ['a Java template', 'protected String getMainComponentName() { return "Trevallo"; }', true],
+    ['no component name', 'class MainActivity : ReactActivity()', false],
   ]) {
     it(`judges ${name}`, () => {
-      const results = checkIdentity({
-        registeredName: 'Trevallo',
-        mainActivity,
-        applicationId: 'org.solvane.app',
-        buildGradle,
-      });
-      assert.deepEqual(verdicts(results), expected);
+      const results = checkIdentity({ registeredName: 'Trevallo', mainActivity });
+      assert.deepEqual(verdicts(results), [expected]);
     });
   }
 });
 
 describe('gradle.properties', () => {
   for (const [text, expected] of [
-    ['newArchEnabled=true\nhermesEnabled=true\n', [true, true]],
-    ['newArchEnabled=false\nhermesEnabled=true\n', [true, false]],
-    ['# hermesEnabled=true\nnewArchEnabled=true\n', [false, true]],
+    ['newArchEnabled=true\nhermesEnabled=true\n', [true]],
+    ['# hermesEnabled=true\nnewArchEnabled=true\n', [false]],
+    ['hermesEnabled=false\n', [false]],
   ]) {
     it(`judges ${JSON.stringify(text)}`, () =>
       assert.deepEqual(verdicts(checkGradleProperties(text)), expected));
   }
+});
+
+describe('unsafe TLS code', () => {
+  const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/tls');
+  const read = (name) => ({ file: name, text: fs.readFileSync(path.join(fixtures, name), 'utf8') });
+
+  it('finds each accept-all verifier, empty trust check and trust-all factory, by line', () => {
+    assert.deepEqual(
+      unsafeTlsIn(read('UnsafeClient.java').text).map(({ line }) => line),
+      [17, 28, 31, 35],
+    );
+    assert.deepEqual(
+      unsafeTlsIn(read('UnsafeClient.kt').text).map(({ line }) => line),
+      [7, 10, 13, 16],
+    );
+  });
+
+  it('passes code that checks, and remarks about unsafe code in comments and texts', () => {
+    assert.deepEqual(unsafeTlsIn(read('SafeClient.java').text), []);
+    assert.deepEqual(unsafeTlsIn(read('SafeClient.kt').text), []);
+  });
+
+  it('fails with the file and line, and fails when it found nothing to read', () => {
+    const [unsafe] = checkTls({ sources: [read('SafeClient.kt'), read('UnsafeClient.kt')] });
+    assert.equal(unsafe.ok, false);
+    assert.match(
+      unsafe.text,
+      /UnsafeClient\.kt:7 holds a HostnameVerifier that accepts every host/,
+    );
+    assert.doesNotMatch(unsafe.text, /SafeClient\.kt/);
+    assert.deepEqual(verdicts(checkTls({ sources: [read('SafeClient.java')] })), [true]);
+    assert.deepEqual(verdicts(checkTls({ sources: [] })), [false]);
+  });
 });
 
 describe('permissions', () => {
@@ -145,6 +159,19 @@ describe('permissions', () => {
     assert.deepEqual(verdicts(leaking), [false, false]);
     assert.match(leaking[1].text, /react-native-blob-util adds WAKE_LOCK/);
   });
+});
+
+it('reads every permission of a library manifest, the SDK 23 form too, and skips comments', () => {
+  const text = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+    <!-- <uses-permission android:name="android.permission.CAMERA" /> -->
+    <uses-permission
+        android:name="android.permission.WAKE_LOCK" />
+    <uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS"/>
+  </manifest>`;
+  assert.deepEqual(askedPermissions(text), [
+    'android.permission.WAKE_LOCK',
+    'android.permission.READ_CONTACTS',
+  ]);
 });
 
 describe('link queries', () => {
@@ -306,4 +333,65 @@ it('prints one line per assertion and the tally, and counts the failures', () =>
   );
   assert.equal(failed, 1);
   assert.deepEqual(lines, ['ok   a', 'FAIL b', '1 passed, 1 failed']);
+});
+
+describe('the release build', () => {
+  const required = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'];
+  const judged = (bare, plainHttp, complete) =>
+    verdicts(
+      checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable: 'EXPO_PUBLIC_B' }),
+    );
+  const refused = (output) => ({ ok: false, output });
+
+  it('passes a configuration that refuses the bare and plain-http builds and takes the complete one', () => {
+    assert.deepEqual(
+      judged(refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'), refused('EXPO_PUBLIC_B'), {
+        ok: true,
+        output: '',
+      }),
+      [true, true, true],
+    );
+  });
+
+  it('fails one that builds without settings, names too few or too many, or refuses all', () => {
+    assert.deepEqual(
+      judged({ ok: true, output: '' }, refused('EXPO_PUBLIC_A EXPO_PUBLIC_B'), refused('x')),
+      [false, false, false],
+    );
+    assert.deepEqual(
+      judged(refused('EXPO_PUBLIC_A'), refused('EXPO_PUBLIC_B'), { ok: true, output: '' }),
+      [false, true, true],
+    );
+  });
+
+  it('fails a bundle that carries the demo pack or a demo address', () => {
+    const results = checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx', 'demo/content/pack.json'],
+      bundleText: 'fetch("http://10.0.2.2:8081/x")',
+      demoAddresses: ['http://10.0.2.2:8081'],
+    });
+    assert.deepEqual(verdicts(results), [false, false]);
+    const clean = checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx', 'src/settings/releaseContentPack.json'],
+      bundleText: 'https://relay.example.org',
+      demoAddresses: ['http://10.0.2.2:8081'],
+    });
+    assert.deepEqual(verdicts(clean), [true, true]);
+  });
+});
+
+it("expects of the manifest what the link plugin declares, from the app's one table", async () => {
+  const { createRequire } = await import('node:module');
+  const require = createRequire(import.meta.url);
+  const { LINK_KINDS, setLinkQueries } = require('../plugins/withLinkQueries.js');
+  const { expectedQueries } = await import('./checkAndroid.mjs');
+  const settings = { spotifyPackageId: 'com.spotify.lite', lendingAppAndroidPackage: 'com.lend' };
+  const manifest = setLinkQueries({ manifest: {} }, ['com.spotify.lite', 'com.lend']);
+  const results = checkQueries({ manifest, expected: expectedQueries(LINK_KINDS, settings) });
+  assert.deepEqual(verdicts(results), [true]);
+  const fewer = setLinkQueries({ manifest: {} }, ['com.spotify.lite']);
+  assert.deepEqual(
+    verdicts(checkQueries({ manifest: fewer, expected: expectedQueries(LINK_KINDS, settings) })),
+    [false],
+  );
 });

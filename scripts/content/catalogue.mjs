@@ -1,22 +1,16 @@
-// The collections the app reads, in the order the tools handle them.
-export const ARTICLE_COLLECTIONS = [
-  'messages',
-  'news',
-  'exercises',
-  'yoga',
-  'meditations',
-  'books',
-];
-export const VIDEO_COLLECTIONS = ['recipe_videos', 'wig_videos'];
+// The app's collection catalogue, for the content tools: the names of the collections, in the
+// order the tools handle them, and the kinds of article display elements.
+import '../registerTypeScript.mjs';
 
-export const CONTENT_COLLECTIONS = [
-  ...ARTICLE_COLLECTIONS,
-  'recipes',
-  ...VIDEO_COLLECTIONS,
-  'courses',
-  'wigs',
-  'playlists',
-];
+const catalogue = await import('../../src/content/collections.ts');
 
-/** Written by the app, holding people's contact details: never content, never exported. */
-export const REGISTRATIONS_COLLECTION = 'course_registrations';
+export const {
+  ARTICLE_COLLECTIONS,
+  VIDEO_COLLECTIONS,
+  CONTENT_COLLECTIONS,
+  COLLECTION_NAMES,
+  REGISTRATIONS_COLLECTION,
+  REGISTRATION_FIELDS,
+  ELEMENT_KINDS,
+  LIST_ELEMENT_KINDS,
+} = catalogue;

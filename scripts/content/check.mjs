@@ -1,21 +1,15 @@
 // The content check: what in a pack the screens cannot show as intended, per collection and
 // document. Errors are what a screen shows wrongly or not at all; warnings are fallbacks the
 // screens handle (a missing picture, a default label) that are worth a look.
-import { ARTICLE_COLLECTIONS, CONTENT_COLLECTIONS, VIDEO_COLLECTIONS } from './catalogue.mjs';
+import {
+  ARTICLE_COLLECTIONS,
+  CONTENT_COLLECTIONS,
+  ELEMENT_KINDS,
+  LIST_ELEMENT_KINDS,
+  VIDEO_COLLECTIONS,
+} from './catalogue.mjs';
 import { CONTENT_FILES_PREFIX, isRecord, packProblems, timestampParts } from './pack.mjs';
 
-const ELEMENT_TYPES = [
-  'large_heading',
-  'small_heading',
-  'paragraphs',
-  'blockquote',
-  'image',
-  'link',
-  'video',
-  'unordered_list',
-  'ordered_list',
-];
-const TEXT_ITEM_LISTS = ['paragraphs', 'blockquote', 'unordered_list', 'ordered_list'];
 const WIG_CATEGORIES = ['WIG BROCHURE', 'WIG CARE'];
 
 function kindOf(value) {
@@ -107,7 +101,7 @@ function checkElement(f, path, element, youtubeId) {
     return f.error(path, `should be a display element record, is ${kindOf(element)}`);
   f.typed(`${path}.id`, element.id, isText, 'a text');
   const { type, values } = element;
-  if (!ELEMENT_TYPES.includes(type)) {
+  if (!ELEMENT_KINDS.includes(type)) {
     f.error(
       `${path}.type`,
       `${type === undefined ? 'missing' : `unknown type ${JSON.stringify(type)}`}: the article shows "Unhandled Display Element Type!"`,
@@ -115,7 +109,7 @@ function checkElement(f, path, element, youtubeId) {
     return;
   }
   const at = `${path}.values`;
-  if (TEXT_ITEM_LISTS.includes(type)) {
+  if (LIST_ELEMENT_KINDS.includes(type)) {
     if (!Array.isArray(values))
       return f.error(at, `a ${type} element needs a list of text items, has ${kindOf(values)}`);
     return checkTextItems(f, at, values);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { coverImageStyle } from './coverImageStyle';
+import { coverImageStyle } from '../theme/coverImageStyle';
 import type { LeadingPicture as Contract } from './LeadingPicture';
 import type { LeadingPictureProps } from './leadingPictureContract';
 

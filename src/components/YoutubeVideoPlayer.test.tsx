@@ -88,6 +88,16 @@ describe('YoutubeVideoPlayer', () => {
     expect(screen.getByText('This video is not available.')).toBeTruthy();
   });
 
+  it("gives the player page the app's https origin, which YouTube asks of an embed", () => {
+    render(<YoutubeVideoPlayer video={{ url: 'https://youtu.be/AbCdEfGhIjK' }} />);
+    layOut();
+    const page = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.html === 'string',
+    )[0];
+    expect(page?.props.source.baseUrl).toBe(settings.youtubeEmbedOrigin);
+    expect(settings.youtubeEmbedOrigin).toMatch(/^https:\/\/[^/]+$/);
+  });
+
   it('plays a short link as YouTube shares it today', () => {
     render(<YoutubeVideoPlayer video={{ url: 'https://youtu.be/AbCdEfGhIjK?si=Xy12abCD' }} />);
     layOut();

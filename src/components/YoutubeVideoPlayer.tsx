@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
+import { settings } from '../settings/settings';
 import { logger } from '../utils/logger';
 import { VideoUnavailable } from './VideoUnavailable';
 import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
@@ -14,7 +15,7 @@ interface Size {
 /**
  * One YouTube video in the embedded player, at the size of its container. The player page is
  * built locally rather than fetched from a third-party site, so without a connection the frame
- * simply stays dark. Videos start only from the player's own play button.
+ * simply stays dark; it is given the app's origin, without which YouTube refuses to play. Videos start only from the player's own play button.
  */
 export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
   const videoId = useChosenVideoId(video);
@@ -46,6 +47,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
           width={size.width}
           height={size.height}
           useLocalHTML
+          baseUrlOverride={settings.youtubeEmbedOrigin}
           onChangeState={onChangeState}
           onError={onError}
           webViewStyle={styles.webView}

@@ -3,7 +3,7 @@
  * as they were written, so every field is checked here and a missing or mistyped one reads
  * as absent.
  */
-import type { CourseEntry } from '../state/actions';
+import type { CourseEntry } from './collections';
 import { isRecord } from '../utils/isRecord';
 import { textField } from './articleRecord';
 

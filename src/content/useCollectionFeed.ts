@@ -1,70 +1,99 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { Database, readCollectionData, type ContentList } from '../services/Database';
-import { setProfile } from '../state/actions';
+import { database, readDocuments, type DocumentRecord } from '../services/Database';
+import { setProfile, type ProfileAction } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import type { ProfileState } from '../state/profile';
 import { sameData } from '../utils/sameData';
-import { articleList, type Article } from './articleRecord';
+import { articleList } from './articleRecord';
+import {
+  isListedAsEntries,
+  listedRecords,
+  type ContentCollection,
+  type CourseEntry,
+  type EntryCollection,
+  type Fields,
+} from './collections';
+import { courseList } from './courseRecord';
 
-export interface CollectionFeedOptions {
+/** What the stored list of a collection holds: course entries, or the documents' fields. */
+export type FeedItem<C extends ContentCollection> = C extends EntryCollection
+  ? CourseEntry
+  : Fields;
+
+export interface CollectionFeedOptions<C extends ContentCollection = ContentCollection> {
   /** Reads the collection once at creation when the stored list is empty (a first start). */
   readOnceWhenEmpty?: boolean;
   /** Turns a delivered list into the list that is stored (the yoga feed orders it). */
-  prepare?: (list: Article[]) => Article[];
+  prepare?: (list: FeedItem<C>[]) => FeedItem<C>[];
+  /**
+   * A change of another part of the profile that each delivery brings about, or null (the
+   * course feed drops registrations whose course has gone). Given the profile as it is then.
+   */
+  follow?: (list: FeedItem<C>[], profile: ProfileState) => ProfileAction | null;
+}
+
+/** A stored list read through the guard of the records its collection holds. */
+function readList<C extends ContentCollection>(collection: C, list: unknown): FeedItem<C>[] {
+  return (isListedAsEntries(collection) ? courseList(list) : articleList(list)) as FeedItem<C>[];
 }
 
 /**
- * Keeps the `profile` list of a collection of articles filled while the calling screen
- * exists: the screen's own `Database` listens to the collection and every delivery is stored
- * under the key of the same name. Answers the stored list, read through the article guard.
+ * Keeps the `profile` list of a collection filled while the calling screen exists: the app's
+ * `Database` listens to the collection and every delivery is stored under the key of the same
+ * name. Answers the stored list, read through the guard of its records.
  */
-export function useCollectionFeed(
-  collection: string,
-  { readOnceWhenEmpty = false, prepare }: CollectionFeedOptions = {},
-): Article[] {
+export function useCollectionFeed<C extends ContentCollection>(
+  collection: C,
+  { readOnceWhenEmpty = false, prepare, follow }: CollectionFeedOptions<C> = {},
+): FeedItem<C>[] {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const stored = useAppSelector((state) => state.profile[collection]);
-  const list = useMemo(() => articleList(stored), [stored]);
-  const [database] = useState(() => new Database());
+  const list = useMemo(() => readList(collection, stored), [collection, stored]);
 
   // Decided once, from what was stored when the screen was created.
   const emptyAtCreation = useRef(list.length === 0);
   const readStarted = useRef(false);
   const prepareRef = useRef(prepare);
+  const followRef = useRef(follow);
 
   useEffect(() => {
     let alive = true;
     let reading = false;
     // Once the listener has spoken, a one-time read answering later is older news.
     let delivered = false;
-    const store = (received: ContentList) => {
+    const store = (received: DocumentRecord[]) => {
       delivered = true;
-      const articles = articleList(received);
+      const records = readList(collection, listedRecords(collection, received));
       const prepared = prepareRef.current;
-      const next = prepared ? prepared(articles) : articles;
+      const next = prepared ? prepared(records) : records;
       // A start usually receives just what was saved: storing it again would only redraw the
       // screens and write the whole profile to the device once more.
-      if (sameData(appStore.getState().profile[collection], next)) return;
-      dispatch(setProfile(collection, next));
+      if (!sameData(appStore.getState().profile[collection], next))
+        dispatch(setProfile(collection, next));
+      // Read at delivery, not at subscription, so a change made since is kept.
+      const followed = followRef.current?.(next, appStore.getState().profile);
+      if (followed) dispatch(followed);
     };
-    void database.subscribe({ name: collection, onChange: store });
+    const unsubscribe = database.subscribe({ name: collection, onChange: store });
     if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
       readStarted.current = true;
       reading = true;
-      void readCollectionData(database, collection).then((data) => {
+      void readDocuments(database, collection).then((documents) => {
         reading = false;
         // A failed read stores nothing; the listener fills the list when it can.
-        if (data && alive && !delivered) dispatch(setProfile(collection, data));
+        if (documents && alive && !delivered)
+          dispatch(setProfile(collection, listedRecords(collection, documents)));
       });
     }
     return () => {
       alive = false;
       // A read cut short by an effect run again (development's double run) is made anew.
       if (reading) readStarted.current = false;
-      database.unsubscribe(collection);
+      unsubscribe();
     };
-  }, [appStore, collection, database, dispatch, readOnceWhenEmpty]);
+  }, [appStore, collection, dispatch, readOnceWhenEmpty]);
 
   return list;
 }

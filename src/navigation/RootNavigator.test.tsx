@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { sections, type SectionEntry } from '../sections/catalogue';
 import { createAppStore } from '../state/store';
 import { drawerEntries } from './drawerEntries';
 import { RootNavigator } from './RootNavigator';
@@ -80,4 +81,22 @@ describe('RootNavigator on a device', () => {
     const shown = screen.getByTestId(testID, { includeHiddenElements: true });
     expect(unboundedAncestors(shown)).toEqual([]);
   });
+
+  const tabbed = (sections as readonly SectionEntry[]).flatMap((section) => {
+    const tabs = section.screens[0]?.tabs;
+    return tabs ? [[section.name, tabs.map((tab) => tab.name)] as const] : [];
+  });
+
+  it.each(tabbed)(
+    'shows in %s the tabs its entry in the section table names',
+    async (label, tabs) => {
+      await renderApp();
+      fireEvent.press(entry(label));
+      await settle();
+      const shown = screen
+        .getAllByTestId(/^section-tab-/, { includeHiddenElements: true })
+        .map((tab) => tab.props.accessibilityLabel);
+      expect(shown).toEqual(tabs);
+    },
+  );
 });

@@ -16,8 +16,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { sections } from '../sections/catalogue';
 import { useAfterFirstScreen } from '../theme/fonts';
 import { theme } from '../theme/theme';
+import { drawerBackBehavior } from './drawerBackBehavior';
 import { DrawerContent } from './DrawerContent';
 import { GestureRoot } from './GestureRoot';
 import { useEdgeSwipeToOpen } from './edgeSwipe';
@@ -85,8 +87,8 @@ export function RootNavigator() {
           }}
         >
           <Drawer.Navigator
-            initialRouteName="Home"
-            backBehavior="firstRoute"
+            initialRouteName={sections[0].name}
+            backBehavior={drawerBackBehavior}
             drawerContent={(props) => (drawerEntriesMayDraw ? <DrawerContent {...props} /> : null)}
             screenOptions={drawerOptions}
             layout={({ navigation, state, children }) => (
@@ -98,20 +100,9 @@ export function RootNavigator() {
               </DrawerLayout>
             )}
           >
-            <Drawer.Screen name="Home" component={sectionScreens.Home} />
-            <Drawer.Screen name="Message Board" component={sectionScreens['Message Board']} />
-            <Drawer.Screen name="News" component={sectionScreens.News} />
-            <Drawer.Screen name="Exercise" component={sectionScreens.Exercise} />
-            <Drawer.Screen name="Music" component={sectionScreens.Music} />
-            <Drawer.Screen name="Recipes" component={sectionScreens.Recipes} />
-            <Drawer.Screen name="Courses" component={sectionScreens.Courses} />
-            <Drawer.Screen name="Games" component={sectionScreens.Games} />
-            <Drawer.Screen name="Wigs" component={sectionScreens.Wigs} />
-            <Drawer.Screen name="Yoga" component={sectionScreens.Yoga} />
-            <Drawer.Screen name="Meditation" component={sectionScreens.Meditation} />
-            <Drawer.Screen name="Bookshelf" component={sectionScreens.Bookshelf} />
-            <Drawer.Screen name="Who Are We?" component={sectionScreens['Who Are We?']} />
-            <Drawer.Screen name="Search" component={sectionScreens.Search} />
+            {sections.map(({ name }) => (
+              <Drawer.Screen key={name} name={name} component={sectionScreens[name]} />
+            ))}
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -30,6 +30,7 @@ function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
     tabBarLabel: tab.name,
     // The tab role already tells screen readers it is a tab, and which of how many.
     tabBarAccessibilityLabel: tab.name,
+    tabBarButtonTestID: `section-tab-${tab.name}`,
     tabBarIcon: ({ focused }) => (
       // A fixed box keeps the labels level while the selected icon grows.
       <View style={styles.iconBox}>

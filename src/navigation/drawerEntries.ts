@@ -1,3 +1,4 @@
+import { sections } from '../sections/catalogue';
 import type { DrawerIconKey } from '../theme/icons';
 import type { DrawerRouteName } from './routes';
 
@@ -7,18 +8,7 @@ export interface DrawerEntry {
 }
 
 /** The drawer's sections in the order they are listed; the first is where the app opens. */
-export const drawerEntries: readonly DrawerEntry[] = [
-  { route: 'Home', icon: 'home' },
-  { route: 'Message Board', icon: 'messageboard' },
-  { route: 'News', icon: 'news' },
-  { route: 'Exercise', icon: 'exercise' },
-  { route: 'Music', icon: 'music' },
-  { route: 'Recipes', icon: 'recipes' },
-  { route: 'Courses', icon: 'courses' },
-  { route: 'Games', icon: 'games' },
-  { route: 'Wigs', icon: 'wigs' },
-  { route: 'Yoga', icon: 'yoga' },
-  { route: 'Meditation', icon: 'meditation' },
-  { route: 'Bookshelf', icon: 'bookshelf' },
-  { route: 'Who Are We?', icon: 'whoarewe' },
-];
+export const drawerEntries: readonly DrawerEntry[] = sections.map(({ name, icon }) => ({
+  route: name,
+  icon,
+}));

@@ -9,10 +9,15 @@ import { SectionLoadFailed } from './SectionLoadFailed';
  * then the section for good. The code is fetched once however often the section is built; a
  * failed fetch (the network is gone) offers to try again instead of taking the app down.
  */
+export type LazySection<P extends object = any> = ComponentType<P> & {
+  /** Fetches the code now, once; a failed fetch is tried again the next time. */
+  fetch(): Promise<ComponentType<P>>;
+};
+
 export function lazySection<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazySection<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -54,5 +59,5 @@ export function lazySection<P extends object>(
     return <LoadingIndicator />;
   }
   LazySection.displayName = `LazySection(${name})`;
-  return LazySection;
+  return Object.assign(LazySection, { fetch: fetchOnce });
 }

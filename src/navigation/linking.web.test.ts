@@ -1,5 +1,5 @@
-import { store } from '../app/appStore';
-import { setProfile } from '../state/actions';
+import { readSavedListsFrom } from '../features/share/savedLists';
+import { sections, type SectionEntry } from '../sections/catalogue';
 import { linking } from './linking.web';
 
 const options = linking!.config as Parameters<
@@ -121,7 +121,7 @@ describe('shared item addresses', () => {
   const walk = { id: 'spring-walk', name: 'A spring walk', contents: [] };
 
   it('open the saved item by its id, over its section list', () => {
-    store.dispatch(setProfile('news', [walk]));
+    readSavedListsFrom(() => ({ news: [walk] }));
     expect(opened('/open/news/spring-walk')).toEqual({
       section: 'News',
       params: undefined,
@@ -136,11 +136,84 @@ describe('shared item addresses', () => {
     ['an id not saved', '/open/news/gone?article=%7B%22name%22%3A%22Forged%22%7D'],
     ['a hostile id', '/open/news/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
   ])('with %s open the section list, carrying nothing in', (_case, path) => {
-    store.dispatch(setProfile('news', [walk]));
+    readSavedListsFrom(() => ({ news: [walk] }));
     expect(opened(path)).toEqual({
       section: 'News',
       params: undefined,
       stack: [{ name: 'News', params: undefined }],
     });
+  });
+});
+
+/** The state the app is in with `section` shown on `tab`, and `pushed` over its list. */
+function shown(section: SectionEntry, tab?: string, pushed?: string) {
+  const [list] = section.screens;
+  const listRoute = {
+    name: list?.name,
+    ...(tab
+      ? {
+          state: {
+            index: list?.tabs?.findIndex((t) => t.name === tab),
+            routes: list?.tabs?.map((t) => ({ name: t.name })),
+          },
+        }
+      : {}),
+  };
+  const stack = pushed
+    ? {
+        index: 1,
+        routes: [listRoute, { name: pushed, params: { record: { name: 'kept in memory' } } }],
+      }
+    : { index: 0, routes: [listRoute] };
+  return {
+    index: 0,
+    routes: [
+      section.stack === false ? { name: section.name } : { name: section.name, state: stack },
+    ],
+  };
+}
+
+/** Where an address takes the app: the section, its list and the tab of the list. */
+function place(path: string) {
+  const drawer = parse(path)?.routes[0];
+  const list = drawer?.state?.routes;
+  return {
+    section: drawer?.name,
+    list: list?.map((route) => route.name),
+    tab: list?.[0]?.state?.routes.map((route) => route.name),
+    params: [drawer?.params, ...(list ?? []).map((route) => route.params)].filter(Boolean),
+  };
+}
+
+const table = sections as readonly SectionEntry[];
+const cases = table.flatMap((section) => {
+  const [list, ...pushed] = section.screens;
+  const tabs = list?.tabs?.map((tab) => tab.name) ?? [undefined];
+  return tabs.flatMap((tab) =>
+    [undefined, ...pushed.map((screen) => screen.name)].map((over) => ({ section, tab, over })),
+  );
+});
+
+describe('every address the app writes', () => {
+  it.each(cases.map((c) => [c.section.name, c.tab ?? '-', c.over ?? '-', c]))(
+    '%s, tab %s, %s pushed: reads back as the same section and tab, at its list',
+    (_name, _tab, _over, { section, tab, over }) => {
+      const path = print(shown(section, tab, over) as never);
+      expect(path).toMatch(/^\/[a-z0-9/-]*$/);
+      const list = section.screens[0];
+      expect(place(path)).toEqual({
+        section: section.name,
+        list: section.stack === false ? undefined : [list?.name],
+        tab: tab ? [tab] : undefined,
+        params: [],
+      });
+      // The list's own address is what a reload on the pushed screen shows.
+      if (over) expect(print(parse(path) as never)).toBe(print(shown(section, tab) as never));
+    },
+  );
+
+  it('gives every place its own address', () => {
+    const lists = cases.filter((c) => !c.over).map((c) => print(shown(c.section, c.tab) as never));
+    expect(new Set(lists).size).toBe(lists.length);
   });
 });

@@ -1,118 +1,56 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ContentRecord, CourseEntry } from '../state/actions';
+import type { CourseEntry } from '../content/collections';
+import type { commonScreens, Section, SectionName } from '../sections/catalogue';
+import type { ContentRecord } from '../state/actions';
 
 /**
- * Route names and their parameters. A detail screen gets its record when it is pushed;
- * parameters come from content (or, on the web, from an address), so every one is optional
- * and screens check what they get.
+ * What a pushed screen is given, by route name. A detail screen gets its record when it is
+ * pushed; parameters come from content, so every one is optional and screens check what they
+ * get. A route not named here (a section's list) takes none.
  */
-export interface ArticleParams {
-  article?: ContentRecord;
+export interface ScreenParams {
+  Article: { article?: ContentRecord };
+  Playlist: { playlist?: ContentRecord };
+  RecipeDetails: { recipe?: ContentRecord };
+  CourseDetails: { course?: CourseEntry };
+  WebPage: { url?: string };
+  WigDetails: { wig?: ContentRecord };
+  PDFViewer: { file_url?: string };
 }
 
-export type HomeStackParamList = {
-  Home: undefined;
-  Article: ArticleParams | undefined;
-};
+export type ArticleParams = ScreenParams['Article'];
 
-export type MessageBoardStackParamList = {
-  'Message Board': undefined;
-  Article: ArticleParams | undefined;
-};
+type SectionNamed<Name extends SectionName> = Extract<Section, { name: Name }>;
+type StackScreen = Section['screens'][number] | (typeof commonScreens)[number];
 
-export type NewsStackParamList = {
-  News: undefined;
-  Article: ArticleParams | undefined;
-};
+type ParamsOf<Screen extends StackScreen> = Screen['name'] extends keyof ScreenParams
+  ? ScreenParams[Screen['name']] | undefined
+  : Screen extends { tabs: readonly { name: infer Tab extends string }[] }
+    ? NavigatorScreenParams<{ [Name in Tab]: undefined }> | undefined
+    : undefined;
 
-export type ExerciseStackParamList = {
-  Exercise: undefined;
-  Article: ArticleParams | undefined;
-};
-
-export type YogaStackParamList = {
-  Yoga: undefined;
-  Article: ArticleParams | undefined;
-};
-
-export type MeditationStackParamList = {
-  Meditation: undefined;
-  Article: ArticleParams | undefined;
-};
-
-export type BookshelfStackParamList = {
-  Bookshelf: undefined;
-  Article: ArticleParams | undefined;
-};
-
-export type MusicStackParamList = {
-  Music: undefined;
-  Playlist: { playlist?: ContentRecord } | undefined;
-};
-
-/** The tabs of the recipes section's first screen. */
-export type RecipeTabParamList = {
-  Recipes: undefined;
-  Videos: undefined;
-  Favorites: undefined;
-};
-
-export type RecipesStackParamList = {
-  Recipes: NavigatorScreenParams<RecipeTabParamList> | undefined;
-  RecipeDetails: { recipe?: ContentRecord } | undefined;
-};
-
-export type CoursesStackParamList = {
-  Courses: undefined;
-  CourseDetails: { course?: CourseEntry } | undefined;
-};
-
-export type GamesStackParamList = {
-  Games: undefined;
-  WebPage: { url?: string } | undefined;
-};
-
-export type WigsStackParamList = {
-  Wigs: undefined;
-  WigDetails: { wig?: ContentRecord } | undefined;
-  PDFViewer: { file_url?: string } | undefined;
+/** The routes of a section's stack, from its entry in the section table, with their params. */
+export type SectionParamList<Name extends SectionName> = {
+  [
+    Screen in
+      SectionNamed<Name>['screens'][number] | (typeof commonScreens)[number] as Screen['name']
+  ]: ParamsOf<Screen>;
 };
 
 /** The drawer's sections, in drawer order; each label is also its route name. */
 export type DrawerParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  'Message Board': NavigatorScreenParams<MessageBoardStackParamList> | undefined;
-  News: NavigatorScreenParams<NewsStackParamList> | undefined;
-  Exercise: NavigatorScreenParams<ExerciseStackParamList> | undefined;
-  Music: NavigatorScreenParams<MusicStackParamList> | undefined;
-  Recipes: NavigatorScreenParams<RecipesStackParamList> | undefined;
-  Courses: NavigatorScreenParams<CoursesStackParamList> | undefined;
-  Games: NavigatorScreenParams<GamesStackParamList> | undefined;
-  Wigs: NavigatorScreenParams<WigsStackParamList> | undefined;
-  Yoga: NavigatorScreenParams<YogaStackParamList> | undefined;
-  Meditation: NavigatorScreenParams<MeditationStackParamList> | undefined;
-  Bookshelf: NavigatorScreenParams<BookshelfStackParamList> | undefined;
-  'Who Are We?': undefined;
-  /** One search over every section's saved list; `from` is the section to go back to. */
-  Search: { from?: string } | undefined;
+  [Entry in Section as Entry['name']]: Entry extends { stack: false }
+    ? undefined
+    : NavigatorScreenParams<SectionParamList<Entry['name']>> | undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;
 
 /** Every route of every section stack with its parameters, for screens shared between stacks. */
-export type SectionRouteParamList = HomeStackParamList &
-  MessageBoardStackParamList &
-  NewsStackParamList &
-  ExerciseStackParamList &
-  YogaStackParamList &
-  MeditationStackParamList &
-  BookshelfStackParamList &
-  MusicStackParamList &
-  RecipesStackParamList &
-  CoursesStackParamList &
-  GamesStackParamList &
-  WigsStackParamList;
+export type SectionRouteParamList = {
+  [Screen in StackScreen as Screen['name']]: ParamsOf<Screen>;
+};
 
 declare global {
   namespace ReactNavigation {

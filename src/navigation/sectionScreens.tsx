@@ -1,41 +1,49 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { SearchScreen } from '../features/search/SearchScreen';
-import { WhoAreWeScreen } from '../sections/about/WhoAreWeScreen';
-import type { DrawerParamList, DrawerRouteName } from './routes';
-import { BookshelfStack } from './stacks/BookshelfStack';
-import { CoursesStack } from './stacks/CoursesStack';
-import { ExerciseStack } from './stacks/ExerciseStack';
-import { GamesStack } from './stacks/GamesStack';
-import { HomeStack } from './stacks/HomeStack';
-import { MeditationStack } from './stacks/MeditationStack';
-import { MessageBoardStack } from './stacks/MessageBoardStack';
-import { MusicStack } from './stacks/MusicStack';
-import { NewsStack } from './stacks/NewsStack';
-import { RecipesStack } from './stacks/RecipesStack';
-import { WigsStack } from './stacks/WigsStack';
-import { YogaStack } from './stacks/YogaStack';
+import {
+  commonScreens,
+  sections,
+  type CommonScreenEntry,
+  type SectionEntry,
+} from '../sections/catalogue';
+import { homeSection } from '../sections/home/homeSection';
+import { createSectionStack, type SharedScreen } from './createSectionStack';
+import { lazySection, type LazySection } from './lazySection';
+import { fetchSectionsAhead } from './fetchSectionsAhead';
+import type { DrawerRouteName } from './routes';
 
 /** What the drawer shows for each of its sections. */
-export type SectionScreens = {
-  [Route in DrawerRouteName]: ComponentType<DrawerScreenProps<DrawerParamList, Route>>;
-};
+export type SectionScreens = Readonly<Record<DrawerRouteName, ComponentType<any>>>;
 
-/** On devices every section is in the app's one bundle, there from the start. */
-export const sectionScreens: SectionScreens = {
-  Home: HomeStack,
-  'Message Board': MessageBoardStack,
-  News: NewsStack,
-  Exercise: ExerciseStack,
-  Music: MusicStack,
-  Recipes: RecipesStack,
-  Courses: CoursesStack,
-  Games: GamesStack,
-  Wigs: WigsStack,
-  Yoga: YogaStack,
-  Meditation: MeditationStack,
-  Bookshelf: BookshelfStack,
-  'Who Are We?': WhoAreWeScreen,
-  Search: SearchScreen,
-};
+const loaded: LazySection[] = [];
+
+function lazily<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  const component = lazySection(name, load);
+  loaded.push(component);
+  return component;
+}
+
+// Made once, so that every stack pushes the same component and its code is fetched once.
+const common: SharedScreen[] = (commonScreens as readonly CommonScreenEntry[]).map((entry) => ({
+  entry,
+  component: lazily(entry.name, entry.load),
+}));
+
+function sectionScreen(section: SectionEntry) {
+  const { load } = section;
+  if (!load) return createSectionStack(section, homeSection, common);
+  return lazily(section.name, () =>
+    load().then((module) => createSectionStack(section, module, common)),
+  );
+}
+
+/**
+ * Every section of the drawer, from the section table. The section the app opens on is in the
+ * main script; each other section's code is fetched the first time it is shown (in the
+ * browser, a chunk of its own), showing the loading indicator meanwhile.
+ */
+export const sectionScreens = Object.fromEntries(
+  (sections as readonly SectionEntry[]).map((section) => [section.name, sectionScreen(section)]),
+) as SectionScreens;
+
+fetchSectionsAhead(loaded);

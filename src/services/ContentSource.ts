@@ -16,7 +16,7 @@ export class FieldIncrement {
 
 /**
  * One write of a batch: `create` adds a document under an id the caller chose (see
- * `generateDocumentId`), `update` sets fields of an existing one.
+ * `Database.newDocumentId`), `update` sets fields of an existing one.
  */
 export interface SourceWrite {
   kind: 'create' | 'update';

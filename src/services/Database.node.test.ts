@@ -5,7 +5,7 @@
 import { FieldIncrement, type ContentSource, type Fields } from './ContentSource';
 import { readContentPack } from './contentPack';
 import { setContentSource } from './contentSourceRegistry';
-import { Database, readCollectionData, type ContentList } from './Database';
+import { Database, readDocuments, type DocumentRecord, type Unsubscribe } from './Database';
 import { EmbeddedSource } from './EmbeddedSource';
 import { FirestoreSource } from './FirestoreSource';
 import { setLogSink, type LogLevel } from '../utils/logger';
@@ -133,6 +133,12 @@ for (const [label, makeHarness, available] of sources) {
   describeSource(`Database on ${label}`, () => {
     let harness: Harness;
     let database: Database;
+    let stops: Unsubscribe[];
+    const listen = (name: string, lists: DocumentRecord[][]) => {
+      const stop = database.subscribe({ name, onChange: (list) => lists.push(list) });
+      stops.push(stop);
+      return stop;
+    };
 
     if (label.startsWith('Cloud Firestore')) {
       beforeAll(async () => {
@@ -149,68 +155,60 @@ for (const [label, makeHarness, available] of sources) {
       harness = await makeHarness();
       setContentSource(harness.source);
       database = new Database();
+      stops = [];
     }, 30000);
 
     afterEach(async () => {
-      database.unsubscribe('messages');
-      database.unsubscribe('courses');
+      for (const stop of stops) stop();
       await harness.source.close?.();
     });
 
-    it('a listener delivers the whole collection in id order, fields only, dates as milliseconds', async () => {
-      const lists: ContentList[] = [];
-      await database.subscribe({ name: 'messages', onChange: (list) => lists.push(list) });
+    it('a listener delivers the whole collection in id order, with ids, dates as milliseconds', async () => {
+      const lists: DocumentRecord[][] = [];
+      listen('messages', lists);
       const first = await eventually(() => lists[0]);
       expect(first).toEqual([
-        { name: 'First', date: WHEN },
-        { name: 'Second', date: WHEN + 1000 },
-        { name: 'Third', date: WHEN + 2000 },
+        { id: 'm1', data: { name: 'First', date: WHEN } },
+        { id: 'm2', data: { name: 'Second', date: WHEN + 1000 } },
+        { id: 'm3', data: { name: 'Third', date: WHEN + 2000 } },
       ]);
     });
 
-    it('courses arrive as docID/data entries, and every change brings the whole list again', async () => {
-      const lists: ContentList[] = [];
-      await database.subscribe({ name: 'courses', onChange: (list) => lists.push(list) });
+    it('every change brings the whole list again', async () => {
+      const lists: DocumentRecord[][] = [];
+      listen('courses', lists);
       await eventually(() => lists[0]);
-      expect(lists[0]).toEqual([{ docID: 'c1', data: fixture.courses.c1 }]);
+      expect(lists[0]).toEqual([{ id: 'c1', data: fixture.courses.c1 }]);
       await harness.put('courses', 'c0', { title: 'Art Club' });
       const after = await eventually(() => lists.find((list) => list.length === 2));
       expect(after).toEqual([
-        { docID: 'c0', data: { title: 'Art Club' } },
-        { docID: 'c1', data: fixture.courses.c1 },
+        { id: 'c0', data: { title: 'Art Club' } },
+        { id: 'c1', data: fixture.courses.c1 },
       ]);
     });
 
-    it('after unsubscribe nothing more arrives, and an unknown name only logs', async () => {
-      const lists: ContentList[] = [];
-      await database.subscribe({ name: 'messages', onChange: (list) => lists.push(list) });
-      await eventually(() => lists[0]);
-      database.unsubscribe('messages');
-      database.unsubscribe('nothing-here');
+    it('after unsubscribe nothing more arrives to it, while another listener on the name goes on', async () => {
+      const stopped: DocumentRecord[][] = [];
+      const kept: DocumentRecord[][] = [];
+      const stop = listen('messages', stopped);
+      listen('messages', kept);
+      await eventually(() => stopped[0] && kept[0]);
+      stop();
       await harness.put('messages', 'm4', { name: 'Late' });
+      await eventually(() => kept.find((list) => list.length === 4));
       await pause(400);
-      expect(lists).toHaveLength(1);
-      expect(lines.map((line) => line.message)).toEqual(
-        expect.arrayContaining([
-          '[Database] unsubscribe(messages)',
-          '[Database] unsubscribe(nothing-here)',
-        ]),
-      );
+      expect(stopped).toHaveLength(1);
+      expect(lines.map((line) => line.message)).toContain('[Database] unsubscribe(messages)');
     });
 
     it('an unsubscribe right after subscribe, before the listener is attached, wins', async () => {
-      const lists: ContentList[] = [];
-      const attaching = database.subscribe({
-        name: 'messages',
-        onChange: (list) => lists.push(list),
-      });
-      database.unsubscribe('messages');
-      await attaching;
+      const lists: DocumentRecord[][] = [];
+      listen('messages', lists)();
       await pause(400);
       expect(lists).toEqual([]);
     });
 
-    it('getAll gives id/data records and logs them; readCollectionData keeps the data', async () => {
+    it('getAll gives id/data records and logs them, as readDocuments does', async () => {
       const records = await database.getAll('courses');
       expect(records).toEqual([{ id: 'c1', data: fixture.courses.c1 }]);
       expect(lines).toContainEqual({
@@ -218,64 +216,8 @@ for (const [label, makeHarness, available] of sources) {
         message: '[Database] getAll(courses): ',
         values: [records],
       });
-      expect(await readCollectionData(database, 'courses')).toEqual([fixture.courses.c1]);
+      expect(await readDocuments(database, 'courses')).toEqual(records);
       expect(await database.getAll('empty_collection')).toEqual([]);
-    });
-
-    it('get answers an existing document and logs a missing one', async () => {
-      expect(await database.get('courses', 'c1')).toEqual({ id: 'c1', data: fixture.courses.c1 });
-      expect(lines).toContainEqual({
-        level: 'log',
-        message: '[Database] Document data:',
-        values: [fixture.courses.c1],
-      });
-      expect(await database.get('courses', 'nope')).toBeUndefined();
-      expect(lines.at(-1)?.level).toBe('error');
-      expect(lines.at(-1)?.message).toBe('[Database] No such document!');
-    });
-
-    it('store adds a document under a generated id and answers true; a value the database refuses answers false', async () => {
-      const lists: ContentList[] = [];
-      await database.subscribe({
-        name: 'course_registrations',
-        onChange: (list) => lists.push(list),
-      });
-      expect(
-        await database.store('course_registrations', { name: 'Ann', courseDocRef: 'c1' }),
-      ).toBe(true);
-      const records = await database.getAll('course_registrations');
-      expect(records).toHaveLength(1);
-      expect(records?.[0]?.id).toMatch(/^[A-Za-z0-9]{20}$/);
-      expect(records?.[0]?.data).toEqual({ name: 'Ann', courseDocRef: 'c1' });
-      await eventually(() => lists.find((list) => list.length === 1));
-      database.unsubscribe('course_registrations');
-
-      expect(await database.store('course_registrations', { name: undefined } as Fields)).toBe(
-        false,
-      );
-      expect(lines.at(-1)).toMatchObject({ level: 'error', message: 'Error adding document: ' });
-    });
-
-    it('update merges the given fields, raises a count, and a missing document logs the failure', async () => {
-      database.update('courses', 'c1', {
-        registered_participants: new FieldIncrement(1),
-        note: 'x',
-      });
-      await eventually(() =>
-        lines.find((line) => line.message === 'Document successfully updated!'),
-      );
-      expect((await database.get('courses', 'c1'))?.data).toEqual({
-        ...fixture.courses.c1,
-        registered_participants: 4,
-        note: 'x',
-      });
-
-      database.update('courses', 'missing', { registered_participants: 1 });
-      const failure = await eventually(() =>
-        lines.find((line) => line.message === 'Error updating document: '),
-      );
-      expect(failure.level).toBe('error');
-      expect((failure.values[0] as { code?: string }).code).toBe('not-found');
     });
 
     it('batch makes a new document and raises a count together, or neither when one write fails', async () => {
@@ -293,8 +235,8 @@ for (const [label, makeHarness, available] of sources) {
           },
         ]),
       ).toBe(true);
-      expect((await database.get('course_registrations', id))?.data).toEqual(registration);
-      expect((await database.get('courses', 'c1'))?.data.registered_participants).toBe(4);
+      expect((await harness.source.read('course_registrations', id))?.data).toEqual(registration);
+      expect((await harness.source.read('courses', 'c1'))?.data.registered_participants).toBe(4);
 
       const lost = Database.newDocumentId();
       expect(
@@ -304,8 +246,8 @@ for (const [label, makeHarness, available] of sources) {
         ]),
       ).toBe(false);
       expect(lines.at(-1)).toMatchObject({ level: 'error', message: 'Error writing batch: ' });
-      expect(await database.get('course_registrations', lost)).toBeUndefined();
-      expect((await database.get('courses', 'c1'))?.data.registered_participants).toBe(4);
+      expect(await harness.source.read('course_registrations', lost)).toBeNull();
+      expect((await harness.source.read('courses', 'c1'))?.data.registered_participants).toBe(4);
     });
   });
 }
@@ -333,10 +275,10 @@ describe('Database on Cloud Firestore out of reach', () => {
   it('delivers nothing rather than the empty cache, so saved lists are kept', async () => {
     const { source } = await offlineSource();
     const database = new Database();
-    const lists: ContentList[] = [];
-    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const lists: DocumentRecord[][] = [];
+    const stop = database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
     await pause(1500);
-    database.unsubscribe('news');
+    stop();
     await source.close();
     expect(lists).toEqual([]);
   });
@@ -346,8 +288,8 @@ describe('Database on Cloud Firestore out of reach', () => {
     async () => {
       const { source, port } = await offlineSource();
       const database = new Database();
-      const lists: ContentList[] = [];
-      await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+      const lists: DocumentRecord[][] = [];
+      const stop = database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
       await pause(1000);
       expect(lists).toEqual([]);
       const late = await emulator.startFirestoreEmulator({
@@ -357,7 +299,7 @@ describe('Database on Cloud Firestore out of reach', () => {
       try {
         expect(await eventually(() => lists[0], 25000)).toEqual([]);
       } finally {
-        database.unsubscribe('news');
+        stop();
         await source.close();
         await late.stop();
       }
@@ -402,48 +344,6 @@ describe('Database argument checks', () => {
       '[Database] getAll() no collection name specified.',
       '',
     ],
-    [
-      'get without a name',
-      (db) => db.get(undefined as unknown as string, 'd'),
-      '[Database] Cannot get from collectionName unless collectionName is specified:',
-      undefined,
-    ],
-    [
-      'get without a docRef',
-      (db) => db.get('news', ''),
-      '[Database] Cannot get item without docRef: ',
-      '',
-    ],
-    [
-      'store without a name',
-      (db) => db.store('', {}),
-      'Cannot add to collectionName unless collectionName is specified:',
-      '',
-    ],
-    [
-      'store without data',
-      (db) => db.store('news', undefined as unknown as Fields),
-      'Cannot add empty data: ',
-      undefined,
-    ],
-    [
-      'update without a name',
-      (db) => db.update('', 'd', {}),
-      'Cannot update a collectionName unless collectionName is specified:',
-      '',
-    ],
-    [
-      'update without a docRef',
-      (db) => db.update('news', '', {}),
-      'Cannot update document without docRef: ',
-      '',
-    ],
-    [
-      'update without data',
-      (db) => db.update('news', 'd', null as unknown as Fields),
-      'Cannot update empty data: ',
-      null,
-    ],
   ])(
     '%s logs the error with the value, completes with nothing and never reaches the database',
     async (_name, call, message, value) => {
@@ -453,20 +353,6 @@ describe('Database argument checks', () => {
       expect(touched).toEqual([]);
     },
   );
-
-  it('store of a record without fields is not refused', async () => {
-    expect(await new Database().store('news', {})).toBe(true);
-  });
-
-  it('the constructor subscribes once per record, in order', async () => {
-    touched.length = 0;
-    new Database([
-      { name: 'news', onChange: () => undefined },
-      { name: 'books', onChange: () => undefined },
-    ]);
-    await pause(10);
-    expect(touched).toEqual(['listen', 'listen']);
-  });
 });
 
 describe('Database failures of the embedded source', () => {
@@ -481,8 +367,8 @@ describe('Database failures of the embedded source', () => {
     });
     setContentSource(source);
     const database = new Database();
-    const lists: ContentList[] = [];
-    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const lists: DocumentRecord[][] = [];
+    database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
     const failure = await eventually(() =>
       lines.find((line) => line.message.includes('Encountered')),
     );
@@ -494,11 +380,11 @@ describe('Database failures of the embedded source', () => {
     expect(await database.getAll('news')).toEqual([{ id: 'a', data: { name: 'Back' } }]);
   });
 
-  it('getAll of an unreachable pack rejects, and readCollectionData answers null instead', async () => {
+  it('getAll of an unreachable pack rejects, and readDocuments answers null instead', async () => {
     setContentSource(new EmbeddedSource(() => Promise.reject(new Error('offline'))));
     const database = new Database();
     await expect(database.getAll('news')).rejects.toThrow('offline');
-    expect(await readCollectionData(database, 'news')).toBeNull();
+    expect(await readDocuments(database, 'news')).toBeNull();
   });
 
   it('an onChange that throws is logged and does not stop later deliveries', async () => {
@@ -508,7 +394,7 @@ describe('Database failures of the embedded source', () => {
     setContentSource(source);
     const database = new Database();
     let calls = 0;
-    await database.subscribe({
+    const stop = database.subscribe({
       name: 'news',
       onChange: () => {
         calls += 1;
@@ -521,6 +407,6 @@ describe('Database failures of the embedded source', () => {
     expect(lines.some((line) => line.level === 'error' && line.message.includes('onChange'))).toBe(
       true,
     );
-    database.unsubscribe('news');
+    stop();
   });
 });

@@ -1,6 +1,6 @@
 import type { ContentSource, SourceDocument } from './ContentSource';
 import { setContentSource } from './contentSourceRegistry';
-import { Database, type ContentList } from './Database';
+import { Database, type DocumentRecord } from './Database';
 import { setLogSink } from '../utils/logger';
 
 /** A source whose listeners the test fails and feeds by hand. */
@@ -54,11 +54,17 @@ afterEach(() => {
 const gaps = () =>
   source.attached.slice(1).map((listener, i) => listener.at - source.attached[i]!.at);
 
+/** Lets the source be opened and the listener attached. */
+async function attached() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 describe('a listener that fails', () => {
   it('is attached again after 1, 2, 4 … seconds, at most 60, and delivers when it can', async () => {
-    const lists: ContentList[] = [];
+    const lists: DocumentRecord[][] = [];
     const database = new Database();
-    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const stop = database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    await attached();
     const waits: number[] = [];
     for (let i = 0; i < 9; i++) {
       source.latest().onError(new Error('unavailable'));
@@ -69,14 +75,15 @@ describe('a listener that fails', () => {
     }
     expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
     source.latest().onDocuments([{ id: 'n1', data: { name: 'Back' } }]);
-    expect(lists).toEqual([[{ name: 'Back' }]]);
-    database.unsubscribe('news');
+    expect(lists).toEqual([[{ id: 'n1', data: { name: 'Back' } }]]);
+    stop();
   });
 
   it('waits 1 s again after a delivery, also when it fails while attaching', async () => {
     source.failAtOnce = true;
     const database = new Database();
-    await database.subscribe({ name: 'news', onChange: () => undefined });
+    const stop = database.subscribe({ name: 'news', onChange: () => undefined });
+    await attached();
     await jest.advanceTimersByTimeAsync(3000);
     expect(gaps()).toEqual([1000, 2000]);
     source.failAtOnce = false;
@@ -85,16 +92,17 @@ describe('a listener that fails', () => {
     source.latest().onError(new Error('refused'));
     await jest.advanceTimersByTimeAsync(1000);
     expect(gaps()).toEqual([1000, 2000, 4000, 1000]);
-    database.unsubscribe('news');
+    stop();
   });
 
   it('is not attached again after unsubscribe, and a stopped listener delivers nothing', async () => {
-    const lists: ContentList[] = [];
+    const lists: DocumentRecord[][] = [];
     const database = new Database();
-    await database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    const stop = database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    await attached();
     const first = source.latest();
     first.onError(new Error('unavailable'));
-    database.unsubscribe('news');
+    stop();
     await jest.advanceTimersByTimeAsync(120_000);
     expect(source.attached).toHaveLength(1);
     first.onDocuments([{ id: 'late', data: {} }]);

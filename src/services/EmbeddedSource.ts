@@ -7,20 +7,11 @@ import {
   type SourceWrite,
 } from './ContentSource';
 import type { ContentPack } from './contentPack';
-import { deepCopy } from '../state/deepCopy';
+import { generateDocumentId } from './documentId';
+import { deepCopy } from '../utils/deepCopy';
 import { normalizeFields } from './normalizeFields';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
-
-const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A 20-character id of the same alphabet as the database's generated ids. */
-export function generateDocumentId(random: () => number = Math.random): string {
-  let id = '';
-  for (let i = 0; i < 20; i++)
-    id += AUTO_ID_CHARS.charAt(Math.floor(random() * AUTO_ID_CHARS.length));
-  return id;
-}
 
 function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -7,7 +7,6 @@ import {
   type SourceWrite,
 } from './ContentSource';
 import { normalizeFields } from './normalizeFields';
-import { afterFirstPaint } from '../utils/afterFirstPaint';
 
 type FirestoreModule = typeof import('firebase/firestore');
 type Firestore = import('firebase/firestore').Firestore;
@@ -44,8 +43,6 @@ export class FirestoreSource implements ContentSource {
   private connect(): Promise<Connection> {
     if (!this.connection) {
       this.connection = (async () => {
-        // The saved profile already fills the first screen: it is drawn before the SDK loads.
-        await afterFirstPaint();
         const { firebaseApp: app, firestore: sdk } = await import('./firebaseSdk');
         // Each source owns its own app instance, and with it its own connection.
         instances += 1;

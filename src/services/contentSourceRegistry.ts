@@ -5,21 +5,35 @@ import { FirestoreSource } from './FirestoreSource';
 import { loadContentPack } from './loadContentPack';
 
 let current: ContentSource | null = null;
+let open: () => void = () => undefined;
+const opened = new Promise<void>((resolve) => (open = resolve));
+
+function configuredSource(): ContentSource {
+  return settings.firebase
+    ? new FirestoreSource(settings.firebase)
+    : new EmbeddedSource(loadContentPack);
+}
 
 /**
- * The one content source of the process, chosen once from the settings: Cloud Firestore when a
+ * Lets the content be asked for. Start-up calls it when the first screen no longer needs the
+ * network and the processor to itself; until then every request waits.
+ */
+export function openContentSource(): void {
+  open();
+}
+
+/**
+ * The one content source of the process, once start-up has opened it: Cloud Firestore when a
  * Firebase project is configured, the embedded demo content otherwise.
  */
-export function contentSource(): ContentSource {
-  if (!current) {
-    current = settings.firebase
-      ? new FirestoreSource(settings.firebase)
-      : new EmbeddedSource(loadContentPack);
-  }
+export async function contentSource(): Promise<ContentSource> {
+  await opened;
+  current ??= configuredSource();
   return current;
 }
 
-/** Puts another source in place (tests and tools); null goes back to the configured one. */
+/** Puts another source in place and opens it (tests and tools); null goes back to the configured one. */
 export function setContentSource(source: ContentSource | null): void {
   current = source;
+  open();
 }

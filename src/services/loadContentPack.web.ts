@@ -1,5 +1,4 @@
 import { settings } from '../settings/settings';
-import { afterFirstPaint } from '../utils/afterFirstPaint';
 import { nextTask } from '../utils/nextTask';
 import { readContentPackInSlices, type ContentPack } from './contentPack';
 import type { loadContentPack as Contract } from './loadContentPack';
@@ -10,8 +9,6 @@ import type { loadContentPack as Contract } from './loadContentPack';
  * own task, so that the page stays free to draw and answer meanwhile.
  */
 export async function loadContentPack(): Promise<ContentPack> {
-  // The saved profile already fills the first screen: its pictures come first.
-  await afterFirstPaint();
   const response = await fetch(settings.contentPackURL, { cache: 'no-store' });
   if (!response.ok) throw new Error(`Content pack answered ${response.status}`);
   const text = await response.text();

@@ -39,6 +39,11 @@ export interface Settings {
   defaultYoutubeVideoId: string;
   /** Scheme, host and path of the web app, which shared links open. */
   webAppURL: string;
+  /**
+   * The origin the device's YouTube player page is given: YouTube refuses embeds from a page
+   * without one. The app's own id as an https origin names the app, as YouTube asks of apps.
+   */
+  youtubeEmbedOrigin: string;
   /** The Cloud Firestore project, or null for the embedded demo content. */
   firebase: FirebaseSettings | null;
 }
@@ -105,6 +110,9 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
     ),
     defaultYoutubeVideoId: value(env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID, 'aqz-KE-bpKQ'),
     webAppURL: withoutTrailingSlash(value(env.EXPO_PUBLIC_WEB_APP_URL, demoServerBase)),
+    youtubeEmbedOrigin: withoutTrailingSlash(
+      value(env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN, 'https://org.solvane.app'),
+    ),
     firebase,
   };
 }
@@ -128,6 +136,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST,
   EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID: process.env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID,
   EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
+  EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

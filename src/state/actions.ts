@@ -2,24 +2,15 @@
  * Action types and creators. A type's text equals its constant's name; creators return the
  * plain action record that screens dispatch.
  */
+import type { CourseEntry } from '../content/collections';
+
 export const SET_PROFILE = 'SET_PROFILE';
 export const REGISTER_COURSE = 'REGISTER_COURSE';
 export const ADD_FAVORITE_RECIPE = 'ADD_FAVORITE_RECIPE';
 export const REMOVE_FAVORITE_RECIPE = 'REMOVE_FAVORITE_RECIPE';
-export const SET_CONFIG = 'SET_CONFIG';
-export const ADD_ITEM_TO_ARRAY = 'ADD_ITEM_TO_ARRAY';
-export const REMOVE_ITEM_FROM_ARRAY = 'REMOVE_ITEM_FROM_ARRAY';
-export const SET_SETTING = 'SET_SETTING';
-export const SET_LANGUAGE = 'SET_LANGUAGE';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
-
-/** A course as listed: its document id and its fields. */
-export interface CourseEntry {
-  docID: string;
-  data: ContentRecord;
-}
 
 /** A recipe is keyed by its `id` field; everything else is content. */
 export type RecipeRecord = ContentRecord & { id?: unknown };
@@ -29,27 +20,14 @@ export interface PropPayload<V = unknown> {
   val: V;
 }
 
-export interface ArrayItemPayload<V = unknown> {
-  prop: string;
-  value: V;
-}
-
 export type ProfileAction =
   | { type: typeof SET_PROFILE; payload: PropPayload }
   | { type: typeof REGISTER_COURSE; payload: CourseEntry }
   | { type: typeof ADD_FAVORITE_RECIPE; payload: RecipeRecord }
   | { type: typeof REMOVE_FAVORITE_RECIPE; payload: RecipeRecord };
 
-export type ConfigAction =
-  | { type: typeof SET_CONFIG; payload: PropPayload }
-  | { type: typeof ADD_ITEM_TO_ARRAY; payload: ArrayItemPayload }
-  | { type: typeof REMOVE_ITEM_FROM_ARRAY; payload: ArrayItemPayload };
-
-export type SettingsAction =
-  | { type: typeof SET_SETTING; payload: PropPayload }
-  | { type: typeof SET_LANGUAGE; payload: string };
-
-export type AppAction = ProfileAction | ConfigAction | SettingsAction;
+/** Every action of the store: only the saved slice has any. */
+export type AppAction = ProfileAction;
 
 export function setProfile(prop: string, val: unknown): ProfileAction {
   return { type: SET_PROFILE, payload: { prop, val } };
@@ -65,16 +43,4 @@ export function addFavoriteRecipe(recipe: RecipeRecord): ProfileAction {
 
 export function removeFavoriteRecipe(recipe: RecipeRecord): ProfileAction {
   return { type: REMOVE_FAVORITE_RECIPE, payload: recipe };
-}
-
-export function setConfig(prop: string, val: unknown): ConfigAction {
-  return { type: SET_CONFIG, payload: { prop, val } };
-}
-
-export function addItemToArray(prop: string, value: unknown): ConfigAction {
-  return { type: ADD_ITEM_TO_ARRAY, payload: { prop, value } };
-}
-
-export function removeItemFromArray(prop: string, value: unknown): ConfigAction {
-  return { type: REMOVE_ITEM_FROM_ARRAY, payload: { prop, value } };
 }

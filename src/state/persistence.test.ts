@@ -1,4 +1,4 @@
-import { addFavoriteRecipe, registerCourse, setConfig, setProfile } from './actions';
+import { addFavoriteRecipe, registerCourse, setProfile } from './actions';
 import { PROFILE_STORAGE_KEY, reconcileProfile } from './persistence';
 import { initialProfile } from './profile';
 import { UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
@@ -61,7 +61,6 @@ describe('saving and restoring profile', () => {
     first.store.dispatch(addFavoriteRecipe({ id: 'b', name: 'B' }));
     first.store.dispatch(addFavoriteRecipe({ id: '3', name: 'Three' }));
     first.store.dispatch(registerCourse({ docID: 'c', data: { title: 'T' } }));
-    first.store.dispatch(setConfig('userID', 'device-1'));
     await first.persistor.flush();
 
     expect([...device.items.keys()]).toEqual([PROFILE_STORAGE_KEY]);
@@ -76,7 +75,6 @@ describe('saving and restoring profile', () => {
     expect(state.profile.extraKey).toEqual(['kept']);
     expect(Object.keys(state.profile.favoriteRecipes)).toEqual(['3', 'b']);
     expect(state.profile.registeredCourses).toEqual([{ docID: 'c', data: { title: 'T' } }]);
-    expect(state.config.userID).toBe('');
   });
 
   it('a copy saved before a key existed restores that key at its initial value', async () => {

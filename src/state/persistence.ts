@@ -24,7 +24,8 @@ export function reconcileProfile<S extends ProfileState>(
   const next: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(inbound)) {
     if (key === '_persist') continue;
-    const { value, dropped } = readSavedKey(key, inbound[key]);
+    const { value, dropped, retired } = readSavedKey(key, inbound[key]);
+    if (retired) continue;
     if (value === undefined) {
       logger.warn('<Profile> [REHYDRATE]  Dropped Unreadable Saved Key: ', key);
       continue;

@@ -5,10 +5,10 @@ import {
   SET_PROFILE,
   type AppAction,
   type ContentRecord,
-  type CourseEntry,
   type RecipeRecord,
 } from './actions';
-import { deepCopy } from './deepCopy';
+import type { CourseEntry } from '../content/collections';
+import { deepCopy } from '../utils/deepCopy';
 import { setFavorite } from './favoriteOrder';
 import { logger } from '../utils/logger';
 import { setOwnKey } from '../utils/setOwnKey';
@@ -21,20 +21,14 @@ export interface ProfileState {
   exercises: ContentRecord[];
   messages: ContentRecord[];
   meditations: ContentRecord[];
-  selfimage: ContentRecord[];
-  selfdevelopment: ContentRecord[];
   yoga: ContentRecord[];
-  makeup: ContentRecord[];
   recipes: RecipeRecord[];
   favoriteRecipes: Record<string, RecipeRecord>;
   courses: CourseEntry[];
   registeredCourses: CourseEntry[];
   playlists: ContentRecord[];
-  yoga_videos: ContentRecord[];
   recipe_videos: ContentRecord[];
   wig_videos: ContentRecord[];
-  selfdevelopment_videos: ContentRecord[];
-  makeup_videos: ContentRecord[];
   [key: string]: unknown;
 }
 
@@ -46,20 +40,14 @@ export function initialProfile(): ProfileState {
     exercises: [],
     messages: [],
     meditations: [],
-    selfimage: [],
-    selfdevelopment: [],
     yoga: [],
-    makeup: [],
     recipes: [],
     favoriteRecipes: {},
     courses: [],
     registeredCourses: [],
     playlists: [],
-    yoga_videos: [],
     recipe_videos: [],
     wig_videos: [],
-    selfdevelopment_videos: [],
-    makeup_videos: [],
   };
 }
 

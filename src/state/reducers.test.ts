@@ -1,18 +1,12 @@
 import {
   addFavoriteRecipe,
-  addItemToArray,
   registerCourse,
   removeFavoriteRecipe,
-  removeItemFromArray,
-  setConfig,
   setProfile,
-  SET_LANGUAGE,
-  SET_SETTING,
   type AppAction,
 } from './actions';
-import { configReducer, initialConfig } from './config';
+import { initialDisplay } from './displaySlice';
 import { initialProfile, profileReducer, type ProfileState } from './profile';
-import { initialSettings, settingsReducer } from './settings';
 import { createRootReducer } from './store';
 import { english } from './translations';
 import { setLogSink, type LogLevel } from '../utils/logger';
@@ -152,97 +146,19 @@ describe('profile reducer', () => {
   });
 });
 
-describe('config reducer', () => {
-  it('SET_CONFIG sets a key on a copy', () => {
-    const before = initialConfig();
-    const after = configReducer(before, setConfig('userID', 'abc'));
-    expect(after).toEqual({ userID: 'abc' });
-    expect(before.userID).toBe('');
-  });
-
-  it('ADD_ITEM_TO_ARRAY appends, starting a list when the key is absent', () => {
-    let state = configReducer(initialConfig(), addItemToArray('seen', 1));
-    state = configReducer(state, addItemToArray('seen', 2));
-    expect(state.seen).toEqual([1, 2]);
-  });
-
-  it('REMOVE_ITEM_FROM_ARRAY removes only the first element equal by JSON, key order included', () => {
-    const { lines, restore } = captureLogs();
-    let state = configReducer(
-      initialConfig(),
-      setConfig('items', [
-        { a: 1, b: 2 },
-        { b: 2, a: 1 },
-        { a: 1, b: 2 },
-      ]),
-    );
-    state = configReducer(state, removeItemFromArray('items', { a: 1, b: 2 }));
-    expect(state.items).toEqual([
-      { b: 2, a: 1 },
-      { a: 1, b: 2 },
-    ]);
-    expect(JSON.stringify(state.items)).toBe('[{"b":2,"a":1},{"a":1,"b":2}]');
-    const unchanged = configReducer(state, removeItemFromArray('items', { c: 3 }));
-    restore();
-    expect(unchanged).toEqual(state);
-    expect(lines).toEqual([
-      {
-        level: 'warn',
-        message: '<Config> [REMOVE_ITEM_FROM_ARRAY]  Unable to Find Item: ',
-        values: [{ c: 3 }],
-      },
-    ]);
-  });
-});
-
-describe('settings reducer', () => {
+describe('settings slice', () => {
   it('starts with the english catalogue and the music search box off', () => {
-    expect(initialSettings()).toEqual({ translations: english, music_search_box: false });
-  });
-
-  it.each([
-    ['english', true],
-    ['ENGLISH', true],
-    ['EnGlIsH', true],
-    ['french', false],
-    ['toString', false],
-    ['__proto__', false],
-  ])('SET_LANGUAGE %s', (name, selects) => {
-    const { lines, restore } = captureLogs();
-    const changed = settingsReducer(
-      {
-        ...initialSettings(),
-        translations: { ...english, whoarewe: { ...english.whoarewe, meet_the_team: 'X' } },
-      },
-      { type: SET_LANGUAGE, payload: name },
-    );
-    restore();
-    expect(changed.translations.whoarewe.meet_the_team).toBe(selects ? 'Meet The Team' : 'X');
-    expect(lines).toEqual([]);
-  });
-
-  it('SET_SETTING sets a key', () => {
-    const state = settingsReducer(initialSettings(), {
-      type: SET_SETTING,
-      payload: { prop: 'music_search_box', val: true },
-    });
-    expect(state.music_search_box).toBe(true);
+    expect(initialDisplay()).toEqual({ translations: english, music_search_box: false });
   });
 });
 
 describe('root reducer', () => {
-  it.each<[string, AppAction, 'profile' | 'config' | 'settings']>([
-    ['a profile action', setProfile('news', []), 'profile'],
-    ['a config action', setConfig('userID', 'u'), 'config'],
-    ['a settings action', { type: SET_LANGUAGE, payload: 'english' }, 'settings'],
-  ])('%s leaves the other slices identical', (_name, action, changedSlice) => {
+  it('a profile action leaves the settings slice identical', () => {
     const reducer = createRootReducer();
     const before = reducer(undefined, { type: '@@INIT' } as unknown as AppAction);
-    const after = reducer(before, action);
-    for (const slice of ['profile', 'config', 'settings'] as const) {
-      if (slice === changedSlice) expect(after[slice]).not.toBe(before[slice]);
-      else expect(after[slice]).toBe(before[slice]);
-    }
+    const after = reducer(before, setProfile('news', []));
+    expect(after.profile).not.toBe(before.profile);
+    expect(after.settings).toBe(before.settings);
   });
 
   it('an unknown action changes nothing at all', () => {

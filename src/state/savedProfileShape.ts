@@ -60,6 +60,19 @@ function hasRecipeId(item: unknown): boolean {
 const isFavorite: ItemCheck = (item) => hasRecipeId(item) && nestsWithin(item, MAX_SAVED_DEPTH);
 
 const COURSE_LISTS = new Set(['courses', 'registeredCourses']);
+
+/**
+ * Keys that earlier builds kept in the slice, always as empty lists, and nothing reads: a saved
+ * copy of an existing install still has them, and they are let go quietly at its restore.
+ */
+export const RETIRED_PROFILE_KEYS: ReadonlySet<string> = new Set([
+  'selfimage',
+  'selfdevelopment',
+  'makeup',
+  'yoga_videos',
+  'selfdevelopment_videos',
+  'makeup_videos',
+]);
 const initialShape = initialProfile();
 
 export interface SavedKey {
@@ -67,6 +80,8 @@ export interface SavedKey {
   value: unknown;
   /** How many items of a list or map were dropped. */
   dropped: number;
+  /** Whether the key is one the slice no longer has, and so is not restored. */
+  retired?: boolean;
 }
 
 /** Keeps the items that pass; a list whose items all pass is kept as it is, without a copy. */
@@ -86,6 +101,7 @@ function keepItems(list: unknown[], check: ItemCheck): SavedKey {
  * and the rest is dropped. A value of the wrong kind for its key is dropped whole.
  */
 export function readSavedKey(key: string, saved: unknown): SavedKey {
+  if (RETIRED_PROFILE_KEYS.has(key)) return { value: undefined, dropped: 0, retired: true };
   if (!Object.prototype.hasOwnProperty.call(initialShape, key)) {
     // A key added by a later build: kept as it is, within the depth any record can have.
     const fits = saved !== undefined && nestsWithin(saved, MAX_SAVED_DEPTH + 1);

@@ -2,23 +2,20 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import type { AppAction } from './actions';
-import { configReducer, type ConfigState } from './config';
 import { profilePersistConfig, type PersistedProfile } from './persistence';
 import { profileReducer, type ProfileState } from './profile';
 import type { KeyValueStore } from './profileStorage';
-import { settingsReducer, type SettingsState } from './settings';
+import { displayReducer, type DisplayState } from './displaySlice';
 
 export interface RootState {
   profile: PersistedProfile;
-  config: ConfigState;
-  settings: SettingsState;
+  settings: DisplayState;
 }
 
 export function createRootReducer(storage?: KeyValueStore): Reducer<RootState, AppAction> {
   return combineReducers({
     profile: persistReducer(profilePersistConfig(storage), profileReducer as Reducer<ProfileState>),
-    config: configReducer as Reducer<ConfigState>,
-    settings: settingsReducer as Reducer<SettingsState>,
+    settings: displayReducer as Reducer<DisplayState>,
   }) as unknown as Reducer<RootState, AppAction>;
 }
 

@@ -14,8 +14,8 @@ import {
   iconSetFonts,
   quicksandFonts,
   shellIconSets,
-  type FontFile,
 } from './fontsCatalogue';
+import type { FontFile } from './fontFile';
 import type { IconSetName } from './iconSet';
 
 /**

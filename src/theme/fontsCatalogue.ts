@@ -6,13 +6,11 @@ import {
   Quicksand_700Bold,
 } from '@expo-google-fonts/quicksand';
 
+import type { FontFile } from './fontFile';
 import { iconSetFonts } from './iconGlyphSets';
 import { icons, type IconSpec } from './icons';
 import { resolveIcon, type IconSetName } from './iconSet';
 import { theme } from './theme';
-
-/** A font file as the bundler gives it: an asset number on devices, an asset or address on the web. */
-export type FontFile = number | string;
 
 /** The five Quicksand weights under the family names the theme uses. */
 export const quicksandFonts: Readonly<Record<string, FontFile>> = {

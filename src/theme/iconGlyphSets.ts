@@ -6,7 +6,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { FontFile } from './fontsCatalogue';
+import type { FontFile } from './fontFile';
 import type { IconSetName } from './iconSet';
 import {
   Fontisto,

@@ -1,4 +1,4 @@
-import type { FontFile } from './fontsCatalogue';
+import type { FontFile } from './fontFile';
 import type {
   iconSetFonts as ContractFonts,
   loadedIconSet as ContractLoaded,

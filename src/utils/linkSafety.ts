@@ -1,4 +1,4 @@
-import { settings } from '../settings/settings';
+import { appLinkSchemes, contentSchemes } from './linkKinds';
 
 /**
  * Which addresses from content may be handed to the link opener. Articles are written by
@@ -17,19 +17,13 @@ export function addressScheme(address: string): string {
 }
 
 /** What links from content may open, on every platform: web pages, mail and phone links. */
-const CONTENT_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const CONTENT_SCHEMES = contentSchemes;
 
 /**
  * The schemes of the links the app builds itself: Spotify's app links, the lending app's own
  * link, and the Android and Apple store pages. Content never reaches the opener with these.
  */
-const APP_LINK_SCHEMES = new Set([
-  'spotify',
-  'borrowbox',
-  'market',
-  'itms-apps',
-  addressScheme(settings.appStoreAddress),
-]);
+const APP_LINK_SCHEMES = appLinkSchemes;
 
 /** Whether an address from content may be opened: only the web, mail and phone schemes. */
 export function isContentLink(address: string): boolean {

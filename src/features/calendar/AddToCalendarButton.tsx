@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { FeatureButton } from '../FeatureButton';
-import { featureIcons } from '../featureIcons';
 import { addToCalendar } from './addToCalendar';
 import type { CalendarOutcome } from './calendarContract';
 import { courseEvent } from './courseEvent';
+import { icons } from '../../theme/icons';
 
 export const CALENDAR_SENTENCES: Record<CalendarOutcome, string> = {
   added: 'Added to your calendar, with a reminder the day before.',
@@ -25,7 +25,7 @@ export function AddToCalendarButton({ course }: { course: unknown }) {
   return (
     <View style={styles.column}>
       <FeatureButton
-        icon={featureIcons.calendar}
+        icon={icons.features.calendar}
         label="Add to calendar"
         onPress={() => void addToCalendar(event).then(setOutcome)}
         testID="add-to-calendar"

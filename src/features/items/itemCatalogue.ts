@@ -1,3 +1,4 @@
+import type { ContentCollection } from '../../content/collections';
 import { articleList, articleName, isRecord, textField } from '../../content/articleRecord';
 import {
   courseDescription,
@@ -6,19 +7,16 @@ import {
   courseTitle,
 } from '../../content/courseRecord';
 import { recipeId, recipeIngredients, recipeName } from '../../content/recipeRecord';
-import type { DrawerRouteName } from '../../navigation/routes';
+import type { ScreenParams } from '../../navigation/routes';
+import { sections, type SectionEntry } from '../../sections/catalogue';
 import type { DrawerIconKey } from '../../theme/icons';
 import { articleTexts } from '../listen/readingOrder';
 
-/** How one kind of saved item is found, named, searched and opened. */
-export interface ItemKind {
-  /** The collection, which is also the key of its saved list in the profile. */
-  collection: string;
-  /** The drawer section that shows it, and the icon of that section. */
-  section: DrawerRouteName;
-  icon: DrawerIconKey;
+/** How the search and the shared addresses read the records of one collection. */
+interface ItemReaders {
+  collection: ContentCollection;
   /** The section's screen for one item, and the parameter that screen takes it by. */
-  screen: string;
+  screen: keyof ScreenParams;
   param: string;
   /** Whether the item can be shared as an address. */
   shareable: boolean;
@@ -31,6 +29,15 @@ export interface ItemKind {
   body(item: unknown): string;
 }
 
+/** One kind of saved item: its readers, and the section (from the section table) that shows it. */
+export interface ItemKind extends ItemReaders {
+  /** The drawer section that shows it, and the icon of that section. */
+  section: string;
+  icon: DrawerIconKey;
+  /** The route name of the section's list. */
+  list: string;
+}
+
 function fieldId(item: unknown): string {
   if (!isRecord(item)) return '';
   const id = item.id;
@@ -38,22 +45,16 @@ function fieldId(item: unknown): string {
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
 }
 
-function articleBody(article: unknown): string {
-  return articleTexts(article).join('\n');
-}
-
-function articleKind(collection: string, section: DrawerRouteName, icon: DrawerIconKey): ItemKind {
+function articleReaders(collection: ContentCollection): ItemReaders {
   return {
     collection,
-    section,
-    icon,
     screen: 'Article',
     param: 'article',
     shareable: true,
     items: articleList,
     id: fieldId,
     title: articleName,
-    body: articleBody,
+    body: (article) => articleTexts(article).join('\n'),
   };
 }
 
@@ -65,15 +66,15 @@ function textList(value: unknown, field: string): string {
     .join('\n');
 }
 
-/** Every kind of saved item the app can find and open by itself, in the drawer's order. */
-export const itemKinds: readonly ItemKind[] = [
-  articleKind('messages', 'Message Board', 'messageboard'),
-  articleKind('news', 'News', 'news'),
-  articleKind('exercises', 'Exercise', 'exercise'),
+const READERS: readonly ItemReaders[] = [
+  articleReaders('messages'),
+  articleReaders('news'),
+  articleReaders('exercises'),
+  articleReaders('yoga'),
+  articleReaders('meditations'),
+  articleReaders('books'),
   {
     collection: 'playlists',
-    section: 'Music',
-    icon: 'music',
     screen: 'Playlist',
     param: 'playlist',
     shareable: false,
@@ -84,8 +85,6 @@ export const itemKinds: readonly ItemKind[] = [
   },
   {
     collection: 'recipes',
-    section: 'Recipes',
-    icon: 'recipes',
     screen: 'RecipeDetails',
     param: 'recipe',
     shareable: true,
@@ -99,8 +98,6 @@ export const itemKinds: readonly ItemKind[] = [
   },
   {
     collection: 'courses',
-    section: 'Courses',
-    icon: 'courses',
     screen: 'CourseDetails',
     param: 'course',
     shareable: true,
@@ -114,8 +111,6 @@ export const itemKinds: readonly ItemKind[] = [
   },
   {
     collection: 'wigs',
-    section: 'Wigs',
-    icon: 'wigs',
     screen: 'WigDetails',
     param: 'wig',
     shareable: false,
@@ -124,10 +119,35 @@ export const itemKinds: readonly ItemKind[] = [
     title: (item) => textField(item, 'name'),
     body: () => '',
   },
-  articleKind('yoga', 'Yoga', 'yoga'),
-  articleKind('meditations', 'Meditation', 'meditation'),
-  articleKind('books', 'Bookshelf', 'bookshelf'),
 ];
+
+const table = sections as readonly SectionEntry[];
+
+/**
+ * The section that shows a collection's items: the first, in drawer order, that keeps the
+ * collection and holds the item's screen, leaving out the one the app opens on (Home shows the
+ * newest message, the Message Board all of them).
+ */
+function sectionShowing(readers: ItemReaders): SectionEntry | undefined {
+  return table
+    .slice(1)
+    .find(
+      (section) =>
+        section.collections.includes(readers.collection) &&
+        section.screens.some((screen) => screen.name === readers.screen),
+    );
+}
+
+/** Every kind of saved item the app can find and open by itself, in the drawer's order. */
+export const itemKinds: readonly ItemKind[] = READERS.flatMap((readers) => {
+  const section = sectionShowing(readers);
+  const list = section?.screens[0]?.name;
+  return section && list ? [{ ...readers, section: section.name, icon: section.icon, list }] : [];
+}).sort(
+  (a, b) =>
+    table.findIndex((section) => section.name === a.section) -
+    table.findIndex((section) => section.name === b.section),
+);
 
 /** The kind of a collection's items, or undefined for a collection that is not one of them. */
 export function itemKindOf(collection: string): ItemKind | undefined {
@@ -136,14 +156,21 @@ export function itemKindOf(collection: string): ItemKind | undefined {
 
 /** Where an item opens: a drawer section and, inside it, a screen with its parameters. */
 export interface ItemPlace {
-  section: DrawerRouteName;
+  section: string;
+  /** The route name of the section's list, which stays beneath the item's screen. */
+  list: string;
   /** Absent: the section's own list. */
   screen?: string;
   params?: Record<string, unknown>;
 }
 
 export function itemPlace(kind: ItemKind, item: unknown): ItemPlace {
-  return { section: kind.section, screen: kind.screen, params: { [kind.param]: item } };
+  return {
+    section: kind.section,
+    list: kind.list,
+    screen: kind.screen,
+    params: { [kind.param]: item },
+  };
 }
 
 /** Just what is read of a navigator's state: its routes and which one is shown. */
@@ -153,12 +180,14 @@ interface ShownRoute {
 }
 
 /**
- * The collection of the article a section shows: its own, or the messages for Home (whose
- * card opens the newest one). Undefined where the section shows no articles.
+ * The collection of the article a section shows: the one its articles come from (Home's card
+ * opens the newest message). Undefined where the section shows no articles.
  */
 export function articleCollection(drawer: ShownRoute | undefined): string | undefined {
-  const section = drawer?.routes[drawer.index]?.name;
-  if (section === 'Home') return 'messages';
-  return itemKinds.find((kind) => kind.section === section && kind.screen === 'Article')
-    ?.collection;
+  const name = drawer?.routes[drawer.index]?.name;
+  const section = table.find((entry) => entry.name === name);
+  const articles = itemKinds.filter((kind) => kind.screen === 'Article');
+  return section?.collections.find((collection) =>
+    articles.some((kind) => kind.collection === collection),
+  );
 }

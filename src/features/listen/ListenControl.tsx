@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureButton } from '../FeatureButton';
-import { featureIcons } from '../featureIcons';
 import type { Listening } from './useListen';
+import { icons } from '../../theme/icons';
 
 /** "Listen", then "Pause" or "Resume" with "Stop"; nothing where the device has no voice. */
 export function ListenControl({ listening }: { listening: Listening }) {
@@ -11,7 +11,7 @@ export function ListenControl({ listening }: { listening: Listening }) {
   if (status === 'idle') {
     return (
       <FeatureButton
-        icon={featureIcons.listen}
+        icon={icons.features.listen}
         label="Listen"
         onPress={listening.start}
         testID="listen-start"
@@ -21,11 +21,11 @@ export function ListenControl({ listening }: { listening: Listening }) {
   return (
     <View style={styles.row}>
       {status === 'reading' ? (
-        <FeatureButton icon={featureIcons.pause} label="Pause" onPress={listening.pause} />
+        <FeatureButton icon={icons.features.pause} label="Pause" onPress={listening.pause} />
       ) : (
-        <FeatureButton icon={featureIcons.resume} label="Resume" onPress={listening.resume} />
+        <FeatureButton icon={icons.features.resume} label="Resume" onPress={listening.resume} />
       )}
-      <FeatureButton icon={featureIcons.stop} label="Stop" onPress={listening.stop} />
+      <FeatureButton icon={icons.features.stop} label="Stop" onPress={listening.stop} />
     </View>
   );
 }

@@ -1,31 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import type { SectionRouteParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
-import { featureIcons } from '../featureIcons';
 import { prefetchSearch } from './prefetchSearch';
+import { icons } from '../../theme/icons';
 
-/** The header's search button: opens the search, which returns to this section. */
+/** The header's search button: opens the search over this section's screen. */
 export function SearchButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
   useEffect(prefetchSearch, []);
-  const open = () => {
-    const drawer = navigation.getParent()?.getState();
-    const from = drawer?.routes[drawer.index]?.name;
-    navigation.navigate('Search', { from });
-  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search"
       hitSlop={4}
-      onPress={open}
+      onPress={() => navigation.navigate('Search')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="header-search-button"
     >
-      <Icon icon={featureIcons.search} size={22} color={theme.roles.brandText} />
+      <Icon icon={icons.features.search} size={22} color={theme.roles.brandText} />
     </Pressable>
   );
 }

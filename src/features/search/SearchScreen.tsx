@@ -1,32 +1,22 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import type { DrawerParamList } from '../../navigation/routes';
+import type { SectionRouteParamList } from '../../navigation/routes';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
-import { featureIcons } from '../featureIcons';
 import { itemPlace, type ItemKind } from '../items/itemCatalogue';
 import { loadRecent, saveRecent, withRecent } from './recentSearches';
 import type { SearchHit } from './savedItemsIndex';
-import { openPlace, returnSection } from './searchNavigation';
+import { openPlace } from './searchNavigation';
 import { useSavedItemsIndex } from './useSavedItemsIndex';
 
-type Props = DrawerScreenProps<DrawerParamList, 'Search'>;
+type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
 
 /** One search over the saved lists of every section; it works with no connection at all. */
-export function SearchScreen({ navigation, route }: Props) {
+export function SearchScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { index, version } = useSavedItemsIndex();
   const [query, setQuery] = useState('');
@@ -49,32 +39,19 @@ export function SearchScreen({ navigation, route }: Props) {
     remember(query);
     openPlace(navigation, itemPlace(kind, hit.item));
   };
-  const from = route.params?.from;
-  const back = useCallback(() => navigation.navigate(returnSection(from)), [navigation, from]);
-  // The system's back key returns to the section search was opened from, as the button does.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          onPress={back}
+          onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
           <Icon icon={icons.header.go_back} size={24} color={theme.roles.brandText} />
         </Pressable>
         <View style={styles.field}>
-          <Icon icon={featureIcons.search} size={18} color={theme.roles.brandText} />
+          <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
           <TextInput
             value={query}
             onChangeText={setQuery}
@@ -95,7 +72,7 @@ export function SearchScreen({ navigation, route }: Props) {
               onPress={() => setQuery('')}
               style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             >
-              <Icon icon={featureIcons.clear} size={18} color={theme.roles.brandText} />
+              <Icon icon={icons.features.clear} size={18} color={theme.roles.brandText} />
             </Pressable>
           ) : null}
         </View>
@@ -161,7 +138,7 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
           onPress={() => onPick(text)}
           style={({ pressed }) => [styles.hit, styles.recent, pressed && styles.pressed]}
         >
-          <Icon icon={featureIcons.recent} size={16} color={theme.roles.brandText} />
+          <Icon icon={icons.features.recent} size={16} color={theme.roles.brandText} />
           <Text style={styles.hitTitle}>{text}</Text>
         </Pressable>
       ))}

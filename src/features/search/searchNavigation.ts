@@ -1,5 +1,3 @@
-import type { DrawerRouteName } from '../../navigation/routes';
-import { drawerEntries } from '../../navigation/drawerEntries';
 import type { ItemPlace } from '../items/itemCatalogue';
 
 /** What search needs of the navigator: to go to a section, or to a screen inside it. */
@@ -18,10 +16,4 @@ export function openPlace(navigation: SectionNavigator, place: ItemPlace): void 
     params: place.params,
     initial: false,
   });
-}
-
-/** The section search was opened from, when it names one; Home otherwise. */
-export function returnSection(from: unknown): DrawerRouteName {
-  const entry = drawerEntries.find((candidate) => candidate.route === from);
-  return entry ? entry.route : 'Home';
 }

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../settings/settings';
 import { theme } from '../../theme/theme';
 import { FeatureButton } from '../FeatureButton';
-import { featureIcons } from '../featureIcons';
 import { itemKindOf } from '../items/itemCatalogue';
 import { sharedAddress } from './sharedAddress';
 import { shareLink } from './shareLink';
+import { icons } from '../../theme/icons';
 
 const NOTES = { copied: 'Link copied', failed: 'The link could not be shared.' } as const;
 const NOTE_MILLIS = 4000;
@@ -41,7 +41,7 @@ export function ShareButton({ collection, item, title }: ShareButtonProps) {
   };
   return (
     <View style={styles.row}>
-      <FeatureButton icon={featureIcons.share} label="Share" onPress={share} testID="share" />
+      <FeatureButton icon={icons.features.share} label="Share" onPress={share} testID="share" />
       {note ? (
         <Text style={styles.note} accessibilityLiveRegion="polite" accessibilityRole="alert">
           {NOTES[note]}

@@ -54,12 +54,12 @@ export function sharedPlace(target: SharedTarget, profile: Readonly<Record<strin
     ? profile[kind.collection]
     : undefined;
   const item = kind.items(list).find((candidate) => kind.id(candidate) === target.id);
-  return item === undefined ? { section: kind.section } : itemPlace(kind, item);
+  return item === undefined ? { section: kind.section, list: kind.list } : itemPlace(kind, item);
 }
 
 /** The navigation state of a place: the section's stack at its list, the item's screen above. */
 export function placeState(place: ItemPlace) {
-  const list = { name: place.section };
+  const list = { name: place.list };
   const routes = place.screen ? [list, { name: place.screen, params: place.params }] : [list];
   return {
     routes: [{ name: place.section, state: { index: routes.length - 1, routes } }],

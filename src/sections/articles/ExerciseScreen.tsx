@@ -2,13 +2,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { useOpenArticle } from './useOpenArticle';
 
 /** Exercise pieces in the order they were delivered. */
 export function ExerciseScreen() {
   const { openArticle } = useOpenArticle();
-  const exercises = useCollectionFeed('exercises');
+  const exercises = useCollectionFeed(collections.exercises);
 
   if (exercises.length === 0) {
     return (

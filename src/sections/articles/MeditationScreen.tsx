@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { MeditationCard } from './MeditationCard';
 import { useOpenArticle } from './useOpenArticle';
 
 /** Meditations as picture cards in one column, built as they come into view. */
 export function MeditationScreen() {
   const { openArticle } = useOpenArticle();
-  const meditations = useCollectionFeed('meditations');
+  const meditations = useCollectionFeed(collections.meditations);
   return (
     <FlatList
       data={meditations}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { useLatestArticle } from '../../content/useLatestArticle';
 import { theme } from '../../theme/theme';
 import { RowDivider } from './ArticleRow';
@@ -15,7 +16,7 @@ const NO_MORE_MESSAGES = 'Looks like this is it for now, no more messages just y
 /** The message board: the latest message in a header that stays, the others newest first. */
 export function MessageBoardScreen() {
   const { navigation, openArticle } = useOpenArticle();
-  const messages = useCollectionFeed('messages');
+  const messages = useCollectionFeed(collections.messages);
   const latest = useLatestArticle(messages);
   const others = useMemo(() => splitLatest(messages).rest, [messages]);
 

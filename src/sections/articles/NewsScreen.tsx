@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { splitLatest } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
@@ -11,7 +12,7 @@ import { useOpenArticle } from './useOpenArticle';
 /** News, newest first: the newest as a card above, the others as rows. */
 export function NewsScreen() {
   const { navigation, openArticle } = useOpenArticle();
-  const news = useCollectionFeed('news', { readOnceWhenEmpty: true });
+  const news = useCollectionFeed(collections.news, { readOnceWhenEmpty: true });
   const { latest, rest } = useMemo(() => splitLatest(news), [news]);
 
   if (news.length === 0) {

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { orderByYogaOrder } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
@@ -11,7 +12,7 @@ const YOGA_FEED = { prepare: orderByYogaOrder };
 /** Yoga pieces in their set order; each delivery is ordered before it is stored. */
 export function YogaScreen() {
   const { openArticle } = useOpenArticle();
-  const yoga = useCollectionFeed('yoga', YOGA_FEED);
+  const yoga = useCollectionFeed(collections.yoga, YOGA_FEED);
 
   return (
     <FlatList

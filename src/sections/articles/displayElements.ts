@@ -13,9 +13,6 @@ export interface DisplayElement {
   source: unknown;
 }
 
-export const RECORD_KINDS = ['large_heading', 'small_heading', 'image', 'link', 'video'] as const;
-export const LIST_KINDS = ['paragraphs', 'blockquote', 'unordered_list', 'ordered_list'] as const;
-
 /** Reads one entry of `contents`; anything that is no record has no kind. */
 export function readDisplayElement(entry: unknown): DisplayElement {
   if (!isRecord(entry)) return { type: '', values: undefined, source: entry };

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
 import { isRecord, textField } from '../../content/articleRecord';
+import { ELEMENT_KINDS, type ElementKind } from '../../content/collections';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
@@ -144,6 +145,37 @@ function malformed(element: DisplayElement): null {
   return null;
 }
 
+function textList(element: DisplayElement, draw: (items: TextItem[]) => ReactElement) {
+  const items = textItems(element.values);
+  return items ? draw(items) : malformed(element);
+}
+
+function fieldRecord(
+  element: DisplayElement,
+  draw: (values: Record<string, unknown>) => ReactElement,
+) {
+  return isRecord(element.values) ? draw(element.values) : malformed(element);
+}
+
+/** One drawing per kind of the catalogue, so a kind added there cannot go undrawn here. */
+const RENDERERS = {
+  large_heading: (element) =>
+    fieldRecord(element, (values) => <Heading text={textField(values, 'text')} large />),
+  small_heading: (element) =>
+    fieldRecord(element, (values) => <Heading text={textField(values, 'text')} large={false} />),
+  paragraphs: (element) => textList(element, (items) => <Paragraphs items={items} />),
+  blockquote: (element) => textList(element, (items) => <Blockquote items={items} />),
+  unordered_list: (element) => textList(element, (items) => <BulletList items={items} />),
+  ordered_list: (element) => textList(element, (items) => <NumberedList items={items} />),
+  image: (element) => fieldRecord(element, (values) => <Picture values={values} />),
+  link: (element) => fieldRecord(element, (values) => <LinkButton values={values} />),
+  video: (element) => fieldRecord(element, () => <VideoBlock element={element} />),
+} satisfies Record<ElementKind, (element: DisplayElement) => ReactElement | null>;
+
+function isElementKind(type: string): type is ElementKind {
+  return (ELEMENT_KINDS as readonly string[]).includes(type);
+}
+
 /**
  * The block for one entry of an article's `contents`. An element of a known kind whose
  * `values` has the wrong shape draws nothing (and is logged), so one broken element never
@@ -151,35 +183,7 @@ function malformed(element: DisplayElement): null {
  */
 export function renderDisplayElement(entry: unknown): ReactElement | null {
   const element = readDisplayElement(entry);
-  const { type, values } = element;
-  switch (type) {
-    case 'large_heading':
-    case 'small_heading':
-      if (!isRecord(values)) return malformed(element);
-      return <Heading text={textField(values, 'text')} large={type === 'large_heading'} />;
-    case 'paragraphs':
-    case 'blockquote':
-    case 'unordered_list':
-    case 'ordered_list': {
-      const items = textItems(values);
-      if (!items) return malformed(element);
-      if (type === 'paragraphs') return <Paragraphs items={items} />;
-      if (type === 'blockquote') return <Blockquote items={items} />;
-      if (type === 'unordered_list') return <BulletList items={items} />;
-      return <NumberedList items={items} />;
-    }
-    case 'image':
-      if (!isRecord(values)) return malformed(element);
-      return <Picture values={values} />;
-    case 'link':
-      if (!isRecord(values)) return malformed(element);
-      return <LinkButton values={values} />;
-    case 'video':
-      if (!isRecord(values)) return malformed(element);
-      return <VideoBlock element={element} />;
-    default:
-      return <Unhandled />;
-  }
+  return isElementKind(element.type) ? RENDERERS[element.type](element) : <Unhandled />;
 }
 
 const styles = StyleSheet.create({

@@ -5,14 +5,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { articleList, type Article } from '../../content/articleRecord';
-import type { BookshelfStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { BOOK_TILE_WIDTH, BookTile } from './BookTile';
 
 /** The shelf: every stored book as a tile, two to a row in the stored order. */
 export function BooksTab() {
-  const navigation = useNavigation<StackNavigationProp<BookshelfStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Bookshelf'>>>();
   const stored = useAppSelector((state) => state.profile.books);
   const books = useMemo(() => articleList(stored), [stored]);
   const openBook = useCallback(

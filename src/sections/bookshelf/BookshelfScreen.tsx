@@ -1,4 +1,5 @@
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { icons } from '../../theme/icons';
 import { BooksTab } from './BooksTab';
@@ -14,6 +15,6 @@ const tabs: readonly SectionTab[] = [
  * screen keeps the stored books current while the section exists, so both tabs see them.
  */
 export function BookshelfScreen() {
-  useCollectionFeed('books');
+  useCollectionFeed(collections.books);
   return <SectionTabBar tabs={tabs} />;
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { courseImageURL } from '../../content/courseRecord';
-import type { CourseEntry } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
 import { theme } from '../../theme/theme';
 import { OTHER_CATEGORY } from './courseOrder';
 

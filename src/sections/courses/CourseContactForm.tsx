@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { CONTACT_LIMITS, checkContactDetails } from './contactDetails';

@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { showAlert } from '../../components/showAlert';
+import { showAlert } from '../../utils/showAlert';
 import {
   courseDateText,
   courseDescription,
@@ -23,9 +23,9 @@ import {
 } from '../../content/courseRecord';
 import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
 import { ShareButton } from '../../features/share/ShareButton';
-import type { CoursesStackParamList } from '../../navigation/routes';
-import { Database } from '../../services/Database';
-import type { CourseEntry } from '../../state/actions';
+import type { SectionParamList } from '../../navigation/routes';
+import { database } from '../../services/Database';
+import type { CourseEntry } from '../../content/collections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
@@ -37,9 +37,7 @@ import type { ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 import { submitRegistration } from './submitRegistration';
 
-type Props = StackScreenProps<CoursesStackParamList, 'CourseDetails'>;
-
-const database = new Database();
+type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseEntry } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
 import { icons } from '../../theme/icons';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';

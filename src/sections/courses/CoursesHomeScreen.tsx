@@ -4,19 +4,36 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
-import { courseDocID } from '../../content/courseRecord';
+import { courseDocID, courseList } from '../../content/courseRecord';
 import { ListDivider } from '../../components/ListDivider';
 import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { CourseCategoryTile } from './CourseCategoryTile';
-import { groupCourses, groupCover, OTHER_CATEGORY, shownCourses, tileOrder } from './courseOrder';
-import { useCourseFeed } from '../../content/useCourseFeed';
+import {
+  groupCourses,
+  groupCover,
+  OTHER_CATEGORY,
+  prunedRegistrations,
+  shownCourses,
+  tileOrder,
+} from './courseOrder';
+import { collections } from '../../content/collections';
+import { useCollectionFeed, type CollectionFeedOptions } from '../../content/useCollectionFeed';
+import { setProfile } from '../../state/actions';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
 function CourseDivider() {
   return <ListDivider inset={12} />;
 }
+
+/** Registrations whose course has left the collection are dropped as the list arrives. */
+const COURSE_FEED: CollectionFeedOptions<typeof collections.courses> = {
+  follow: (courses, profile) => {
+    const kept = prunedRegistrations(courseList(profile.registeredCourses), courses);
+    return kept ? setProfile('registeredCourses', kept) : null;
+  },
+};
 
 export const NO_COURSES_YET_TEXT = "We haven't added any courses just yet, check back soon!";
 
@@ -26,7 +43,7 @@ export const NO_COURSES_YET_TEXT = "We haven't added any courses just yet, check
  */
 export function CoursesHomeScreen() {
   const navigation = useNavigation<CourseNavigator & object>();
-  const courses = useCourseFeed();
+  const courses = useCollectionFeed(collections.courses, COURSE_FEED);
   const [selected, setSelected] = useState('');
 
   const groups = useMemo(() => groupCourses(courses), [courses]);

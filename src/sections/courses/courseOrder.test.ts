@@ -1,4 +1,4 @@
-import type { CourseEntry } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
 import {
   displayOrder,
   groupCourses,

@@ -10,7 +10,7 @@ import {
   courseState,
   type CourseState,
 } from '../../content/courseRecord';
-import type { CourseEntry } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
 
 /** The group of courses without categories; its tile selects every course. */
 export const OTHER_CATEGORY = 'Other';

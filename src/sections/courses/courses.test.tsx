@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { renderStack, restoredStore } from '../../testing/feedTestKit';
-import { showAlert } from '../../components/showAlert';
-import type { CoursesStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../utils/showAlert';
+import type { SectionParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
 import { setLogSink, type LogLevel } from '../../utils/logger';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseTabsScreen } from './CourseTabsScreen';
 
-jest.mock('../../components/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./contactRelay', () => ({
   ...jest.requireActual('./contactRelay'),
   sendContactRelay: jest.fn(),
@@ -55,7 +55,7 @@ function pack() {
   };
 }
 
-const Stack = createStackNavigator<CoursesStackParamList>();
+const Stack = createStackNavigator<SectionParamList<'Courses'>>();
 
 let source: EmbeddedSource;
 let lines: { level: LogLevel; message: string }[];

@@ -1,7 +1,8 @@
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { Database } from '../../services/Database';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
-import { registerCourse, type CourseEntry } from '../../state/actions';
+import type { CourseEntry } from '../../content/collections';
+import { registerCourse } from '../../state/actions';
 import { setLogSink } from '../../utils/logger';
 import { submitRegistration, type RegistrationRequest } from './submitRegistration';
 

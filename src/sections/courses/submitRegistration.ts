@@ -2,14 +2,13 @@
  * A course registration: the registration document and the course's raised count in one
  * batch, then the registration on this device, then the contact relay.
  */
+import { collections, type CourseEntry, type RegistrationRecord } from '../../content/collections';
 import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
 import { Database } from '../../services/Database';
-import { registerCourse, type CourseEntry, type ProfileAction } from '../../state/actions';
+import { registerCourse, type ProfileAction } from '../../state/actions';
 import { sendContactRelay, type ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 
-export const REGISTRATIONS_COLLECTION = 'course_registrations';
-export const COURSES_COLLECTION = 'courses';
 /** The course field that names the registration its latest raise of the count belongs to. */
 export const LAST_REGISTRATION_FIELD = 'last_registration';
 
@@ -63,18 +62,18 @@ export async function submitRegistration({
     stored = await database.batch([
       {
         kind: 'create',
-        collection: REGISTRATIONS_COLLECTION,
+        collection: collections.course_registrations,
         id: registrationID,
         data: {
           name: details.name,
           emailAddress: details.emailAddress,
           contactNumber: details.contactNumber,
           courseDocRef: docID,
-        },
+        } satisfies RegistrationRecord,
       },
       {
         kind: 'update',
-        collection: COURSES_COLLECTION,
+        collection: collections.courses,
         id: docID,
         data: {
           registered_participants: Database.increment(1),

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GamesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { setLogSink } from '../../utils/logger';
 import { GamesScreen } from './GamesScreen';
 import { WebPageScreen } from './WebPageScreen';
 
-const Stack = createStackNavigator<GamesStackParamList>();
+const Stack = createStackNavigator<SectionParamList<'Games'>>();
 
-function renderGames(initialRouteName: keyof GamesStackParamList = 'Games', url?: string) {
+function renderGames(initialRouteName: keyof SectionParamList<'Games'> = 'Games', url?: string) {
   return render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName}>

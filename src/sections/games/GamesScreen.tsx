@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { GamesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { gameAddress, gameCatalogue, type Game } from './gameCatalogue';
 
-type Props = StackScreenProps<GamesStackParamList, 'Games'>;
+type Props = StackScreenProps<SectionParamList<'Games'>, 'Games'>;
 
 function TileGap() {
   return <View style={styles.gap} />;

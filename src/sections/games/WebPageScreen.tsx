@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GamesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { GameWebView } from './GameWebView';
 import { gameTitle, isGameServerPage } from './gameCatalogue';
 
-type Props = StackScreenProps<GamesStackParamList, 'WebPage'>;
+type Props = StackScreenProps<SectionParamList<'Games'>, 'WebPage'>;
 
 const mayLoad = (address: string) => isGameServerPage(address, settings.gameServerBase);
 

@@ -6,7 +6,6 @@ import {
   restoredStore,
   setUpScreenTests,
 } from '../../testing/feedTestKit';
-import { setConfig } from '../../state/actions';
 import { HomeScreen } from './HomeScreen';
 import { homeTiles } from './homeTiles';
 
@@ -121,20 +120,5 @@ describe('HomeScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: LABELS[position - 1] }));
     expect((await screen.findByTestId('opened-section')).props.children).toBe(route);
-  });
-
-  it('gives the device a user id when it has none, and keeps one it has', async () => {
-    const store = await restoredStore();
-    await renderFeed(HomeScreen, store, new FakeContentSource());
-    await waitFor(() => expect(store.getState().config.userID).not.toBe(''));
-    expect(store.getState().config.userID).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-    );
-
-    const kept = await restoredStore();
-    kept.dispatch(setConfig('userID', 'already-here'));
-    await renderFeed(HomeScreen, kept, new FakeContentSource());
-    await act(async () => undefined);
-    expect(kept.getState().config.userID).toBe('already-here');
   });
 });

@@ -7,32 +7,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { useFirstScreenSnapshot } from '../../components/useFirstScreenSnapshot';
 import { useLatestArticle } from '../../content/useLatestArticle';
-import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
-import { setConfig } from '../../state/actions';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import type { DrawerParamList, SectionParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
-import { createUUID } from '../../utils/uuid';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { HomeSearchField } from '../../features/search/HomeSearchField';
 import { homeTiles, type HomeTile } from './homeTiles';
-
-/**
- * Gives the device its user id the first time Home is shown without one. The id is read from
- * the store rather than selected: Home draws nothing of it, so giving it one redraws nothing.
- */
-function useDeviceUserID() {
-  const store = useAppStore();
-  useEffect(() => {
-    const { userID } = store.getState().config;
-    if (typeof userID !== 'string' || userID === '') {
-      store.dispatch(setConfig('userID', createUUID()));
-    }
-  }, [store]);
-}
 
 /**
  * The first screen: the logo, the newest message, and a tile for every section. It keeps the
@@ -42,14 +27,13 @@ export function HomeScreen() {
   const navigation =
     useNavigation<
       CompositeNavigationProp<
-        StackNavigationProp<HomeStackParamList, 'Home'>,
+        StackNavigationProp<SectionParamList<'Home'>, 'Home'>,
         DrawerNavigationProp<DrawerParamList>
       >
     >();
   const labels = useAppSelector((state) => state.settings.translations.navigation_drawer);
-  const messages = useCollectionFeed('messages', { readOnceWhenEmpty: true });
+  const messages = useCollectionFeed(collections.messages, { readOnceWhenEmpty: true });
   const latest = useLatestArticle(messages);
-  useDeviceUserID();
   // The next start asks for this picture as soon as the page loads.
   const latestPicture = latest ? articleImageURL(latest) : '';
   useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);

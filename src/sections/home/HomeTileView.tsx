@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme/theme';
-import { homeTilePlaceholders, type HomeTile } from './homeTiles';
+import type { HomeTile } from './homeTiles';
 import { TilePicture } from './TilePicture';
 
 interface Props {
@@ -21,7 +21,7 @@ export function HomeTileView({ tile, label, onOpen }: Props) {
       style={({ pressed }) => [styles.tile, { height: height / 5 }, pressed && styles.pressed]}
       testID={`home-tile-${tile.name}`}
     >
-      <TilePicture source={homeTilePlaceholders[tile.name]} />
+      <TilePicture source={tile.picture} />
       <View style={styles.band}>
         <Text style={styles.label} numberOfLines={2}>
           {label}

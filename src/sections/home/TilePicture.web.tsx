@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { coverImageStyle } from '../../components/coverImageStyle';
+import { coverImageStyle } from '../../theme/coverImageStyle';
 import { afterFirstPaintMark } from '../../components/firstScreenSnapshot';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import type { TilePicture as Contract } from './TilePicture';

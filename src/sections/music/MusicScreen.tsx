@@ -4,7 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
-import type { MusicStackParamList } from '../../navigation/routes';
+import { collections } from '../../content/collections';
+import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { MusicSearchBar } from './MusicSearchBar';
@@ -16,8 +17,8 @@ const CARD_GAP = 15;
 
 /** The organisation's playlists as picture cards, with a search bar where the setting asks. */
 export function MusicScreen() {
-  const navigation = useNavigation<StackNavigationProp<MusicStackParamList>>();
-  const playlists = useCollectionFeed('playlists');
+  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Music'>>>();
+  const playlists = useCollectionFeed(collections.playlists);
   const showSearch = useAppSelector((state) => state.settings.music_search_box === true);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchPlaylists(playlists, search), [playlists, search]);

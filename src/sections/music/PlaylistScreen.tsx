@@ -3,14 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MusicStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
 import { playlistSongs, playlistTitle, playlistURL, trackURL, type Track } from './playlistRecord';
 import { TrackRow } from './TrackRow';
 
-type Props = StackScreenProps<MusicStackParamList, 'Playlist'>;
+type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
 
 const OPEN_PLAYLIST = 'Open Playlist on Spotify';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { FakeContentSource, renderStack, restoredStore } from '../../testing/feedTestKit';
 import { setContentSource } from '../../services/contentSourceRegistry';
-import { SET_SETTING } from '../../state/actions';
+import { settings } from '../../settings/settings';
 import { setLogSink } from '../../utils/logger';
 import { MusicScreen } from './MusicScreen';
 import { PlaylistScreen } from './PlaylistScreen';
@@ -23,10 +23,10 @@ const walking = { id: 'walk', title: 'Walking Tunes', url: 'spotify:playlist:WAL
 const playlists = [calm, kitchen, walking];
 
 async function renderMusic(collection: object[], { searchBar = false } = {}) {
+  // A build that turns the search bar on.
+  const searchBox = jest.replaceProperty(settings, 'musicSearchBox', searchBar);
   const store = await restoredStore();
-  if (searchBar) {
-    store.dispatch({ type: SET_SETTING, payload: { prop: 'music_search_box', val: true } });
-  }
+  searchBox.restore();
   const source = new FakeContentSource({ playlists: collection as never });
   setContentSource(source);
   await renderStack(store, { Music: MusicScreen, Playlist: PlaylistScreen });

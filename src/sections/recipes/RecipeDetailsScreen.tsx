@@ -16,7 +16,7 @@ import {
   type Recipe,
 } from '../../content/recipeRecord';
 import { ShareButton } from '../../features/share/ShareButton';
-import type { RecipesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { addFavoriteRecipe, removeFavoriteRecipe } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -27,7 +27,7 @@ import { InstructionsTab } from './InstructionsTab';
 import { RecipeTips } from './RecipeTips';
 import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
 
-type Props = StackScreenProps<RecipesStackParamList, 'RecipeDetails'>;
+type Props = StackScreenProps<SectionParamList<'Recipes'>, 'RecipeDetails'>;
 
 // Given as the content's icon set name, which is no catalogue identifier: Material Icons.
 const FAVORITE_ICON: IconSpec = { name: 'favorite', type: 'MaterialIcons' };

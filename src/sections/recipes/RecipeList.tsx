@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ListDivider } from '../../components/ListDivider';
 import { RecipeTileLarge } from './RecipeTileLarge';
 import { recipeId, type Recipe } from '../../content/recipeRecord';
-import type { RecipesStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { isFavoriteRecipe } from './favoriteRecipes';
 
 interface Props {
@@ -31,7 +31,7 @@ export function RecipeList({
   ListEmptyComponent,
   testID,
 }: Props) {
-  const navigation = useNavigation<StackNavigationProp<RecipesStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Recipes'>>>();
   return (
     <FlatList
       data={recipes}

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { RecipeCategoryTile } from './RecipeCategoryTile';
@@ -23,7 +24,7 @@ const icon = require('../../assets/images/logo/Icon_Zevezo.png');
  * recipes; a tile narrows the list to its category, the "ALL RECIPES" tile widens it again.
  */
 export function RecipesHomeScreen() {
-  const recipes = useCollectionFeed('recipes');
+  const recipes = useCollectionFeed(collections.recipes);
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const [selected, setSelected] = useState('');
 

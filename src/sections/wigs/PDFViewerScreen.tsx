@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../components/showAlert';
-import type { WigsStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../utils/showAlert';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
 
-type Props = StackScreenProps<WigsStackParamList, 'PDFViewer'>;
+type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 
 export const MISSING_ADDRESS_ALERT =
   "[SV-B-001] This shouldn't have happened, please submit a bug report with the code.";

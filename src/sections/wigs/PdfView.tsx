@@ -1,48 +1,76 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Pdf from 'react-native-pdf';
+import PdfRendererView from 'react-native-pdf-renderer';
 
 import { theme } from '../../theme/theme';
-import { readableDocumentAddress } from './documentAddress';
+import { cachedDocument, forgetDocument } from './documentCache';
+import { secureDocumentAddress } from './documentAddress';
 import type { PdfViewComponent, PdfViewProps } from './pdfViewContract';
 import { PdfNotice } from './PdfNotice';
 
+/** What became of the document at `address`: its local copy, or the failure to read it. */
+type Reading = { address: string } & ({ kind: 'ready'; path: string } | { kind: 'failed' });
+
 /**
- * On a device react-native-pdf draws the document, downloaded once into its cache. Certificates
- * are checked as for any other connection.
+ * On a device the system's own PDF renderer draws the document (PdfRenderer on Android, PDFKit
+ * on iOS), page by page as the pages near the view. It reads a local file: the document is
+ * downloaded once into the app's cache and opens from there again, also without a connection.
+ * The renderer reports no link taps, so `onPressLink` is never called here.
  */
-export function PdfView({
-  uri,
-  onLoadComplete,
-  onPageChanged,
-  onError,
-  onPressLink,
-}: PdfViewProps) {
+export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfViewProps) {
   const width = useWindowDimensions().width;
-  const address = readableDocumentAddress(uri);
-  const [failed, setFailed] = useState(false);
-  const refuse = useEffectEvent((refused: string) => {
-    onError(new Error(`Not a web address: ${refused}`));
-  });
+  const address = secureDocumentAddress(uri, __DEV__);
+  const [reading, setReading] = useState<Reading | null>(null);
+  const loaded = useRef(false);
+
+  const fail = useEffectEvent((error: unknown) => onError(error));
 
   useEffect(() => {
-    if (address === null) refuse(uri);
+    if (address === null) {
+      fail(new Error(`Not a secure web address: ${uri}`));
+      return;
+    }
+    let live = true;
+    loaded.current = false;
+    cachedDocument(address).then(
+      (path) => live && setReading({ address, kind: 'ready', path }),
+      (error: unknown) => {
+        if (!live) return;
+        setReading({ address, kind: 'failed' });
+        fail(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
   }, [address, uri]);
 
-  if (address === null || failed) return <PdfNotice failed />;
+  if (address === null || (reading?.address === address && reading.kind === 'failed')) {
+    return <PdfNotice failed />;
+  }
+  if (reading?.address !== address || reading.kind !== 'ready') return <PdfNotice failed={false} />;
+  const path = reading.path;
   return (
-    <Pdf
-      source={{ uri: address, cache: true }}
-      trustAllCerts={false}
+    <PdfRendererView
+      testID="pdf-document"
+      source={path}
       style={[styles.pdf, { width }]}
-      renderActivityIndicator={() => <PdfNotice failed={false} />}
-      onLoadComplete={(numberOfPages, filePath) => onLoadComplete(numberOfPages, filePath)}
-      onPageChanged={onPageChanged}
-      onError={(error) => {
-        setFailed(true);
-        onError(error);
+      onPageChange={(position, total) => {
+        // The renderer reports the page at the foot of the view, counting from 0, first when
+        // the document has opened.
+        if (!loaded.current) {
+          loaded.current = true;
+          onLoadComplete(total, path);
+        }
+        onPageChanged(position + 1, total);
       }}
-      onPressLink={onPressLink}
+      onError={() => {
+        // A file the renderer cannot read (a web page served in the document's place) is not
+        // kept, so the next visit fetches it anew.
+        forgetDocument(address);
+        setReading({ address, kind: 'failed' });
+        onError(new Error(`The document could not be drawn: ${uri}`));
+      }}
     />
   );
 }

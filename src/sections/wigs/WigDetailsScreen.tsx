@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { WigsStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { wigDescription, wigImageURL, wigName } from './wigRecord';
 
-type Props = StackScreenProps<WigsStackParamList, 'WigDetails'>;
+type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 
 const GALLERY = Array.from({ length: 12 }, (_unused, index) => `Gallery ${index + 1}`);
 

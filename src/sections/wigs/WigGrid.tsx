@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { WigsStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import type { WigCategory } from './wigGrid';
 import { wigFileURL, type Wig } from './wigRecord';
@@ -16,7 +16,7 @@ interface Props {
 
 /** Two columns of wig tiles; a tap opens the tile's document in the reader. */
 export function WigGrid({ shown, category }: Props) {
-  const navigation = useNavigation<StackNavigationProp<WigsStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Wigs'>>>();
   // Two tiles of a 2.2th of the width each leave three equal gaps; a lone last tile stays left.
   const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
   const openDocument = useCallback(

@@ -1,4 +1,5 @@
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { collections } from '../../content/collections';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { icons } from '../../theme/icons';
 import { HairCareScreen } from './HairCareScreen';
@@ -13,6 +14,6 @@ const tabs: readonly SectionTab[] = [
 
 /** The Wigs section's first screen: it keeps `wigs` current for the grids of its three tabs. */
 export function WigTabsScreen() {
-  useCollectionFeed('wigs');
+  useCollectionFeed(collections.wigs);
   return <SectionTabBar tabs={tabs} />;
 }

@@ -9,3 +9,13 @@ export function readableDocumentAddress(address: string): string | null {
   const scheme = addressScheme(address);
   return scheme === 'http' || scheme === 'https' ? cleanAddress(address) : null;
 }
+
+/**
+ * The document address a device may download: `https` only, and plain `http` in a development
+ * build alone (where the network policy lets it reach the demo server and nothing else).
+ */
+export function secureDocumentAddress(address: string, allowPlainHttp: boolean): string | null {
+  const scheme = addressScheme(address);
+  if (scheme === 'https' || (allowPlainHttp && scheme === 'http')) return cleanAddress(address);
+  return null;
+}

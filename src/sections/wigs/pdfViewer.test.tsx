@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { WigsStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { setLogSink } from '../../utils/logger';
 import { MISSING_ADDRESS_ALERT, PDFViewerScreen } from './PDFViewerScreen';
@@ -15,21 +15,27 @@ import {
 } from './ProgressBar';
 
 type PdfProps = {
-  source: { uri: string; cache: boolean };
-  trustAllCerts: boolean;
-  onLoadComplete: (pages: number, path: string) => void;
-  onPageChanged: (page: number, pages: number) => void;
-  onError: (error: unknown) => void;
-  onPressLink: (uri: string) => void;
+  source: string;
+  onPageChange: (position: number, total: number) => void;
+  onError: () => void;
 };
 const mockPdf = jest.fn((_props: PdfProps) => null);
-jest.mock('react-native-pdf', () => ({
+jest.mock('react-native-pdf-renderer', () => ({
   __esModule: true,
   default: (props: PdfProps) => mockPdf(props),
 }));
 const pdfProps = () => mockPdf.mock.calls.at(-1)?.[0] as PdfProps;
 
-const Stack = createStackNavigator<WigsStackParamList>();
+const mockCachedDocument = jest.fn((address: string) =>
+  Promise.resolve(`file:///cache/documents/${address.split('/').pop()}`),
+);
+const mockForgetDocument = jest.fn();
+jest.mock('./documentCache', () => ({
+  cachedDocument: (address: string) => mockCachedDocument(address),
+  forgetDocument: (address: string) => mockForgetDocument(address),
+}));
+
+const Stack = createStackNavigator<SectionParamList<'Wigs'>>();
 
 function Below({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
   return (
@@ -105,16 +111,17 @@ describe('PDFViewerScreen', () => {
     },
   );
 
-  it('hands the address to the cached viewer and moves the bar with its reports', async () => {
+  it('hands the local copy of the document to the viewer and moves the bar with its reports', async () => {
     await openViewer({ file_url: 'https://files.test/guide.pdf' });
-    expect(pdfProps().source).toEqual({ uri: 'https://files.test/guide.pdf', cache: true });
-    expect(pdfProps().trustAllCerts).toBe(false);
+    expect(mockCachedDocument).toHaveBeenCalledWith('https://files.test/guide.pdf');
+    expect(pdfProps().source).toBe('file:///cache/documents/guide.pdf');
     expect(fill().width).toBe('0%');
 
-    act(() => pdfProps().onLoadComplete(4, '/cache/guide.pdf'));
-    expect(lines).toContain('filePath: /cache/guide.pdf');
-    const seen = [1, 2, 3, 4].map((page) => {
-      act(() => pdfProps().onPageChanged(page, 4));
+    // The renderer counts pages from 0, and reports the first one when the document opens.
+    act(() => pdfProps().onPageChange(0, 4));
+    expect(lines).toContain('filePath: file:///cache/documents/guide.pdf');
+    const seen = [0, 1, 2, 3].map((position) => {
+      act(() => pdfProps().onPageChange(position, 4));
       return [barLabel(), fill().backgroundColor];
     });
     const translucent = `${theme.palette.primary.main}90`;
@@ -124,24 +131,32 @@ describe('PDFViewerScreen', () => {
       ['Progress 75%', translucent],
       ['Progress 100%', theme.palette.primary.main],
     ]);
+    expect(lines.filter((line) => line.startsWith('filePath: '))).toHaveLength(1);
   });
 
-  it('only logs a pressed link and a failed load', async () => {
+  it('logs a document it cannot draw, forgets its copy and says so, and opens nothing', async () => {
     jest.spyOn(Linking, 'openURL');
     await openViewer({ file_url: 'https://files.test/guide.pdf' });
-    act(() => pdfProps().onPressLink('https://example.org/fitting'));
-    expect(lines).toContain('Link pressed: https://example.org/fitting');
-    expect(Linking.openURL).not.toHaveBeenCalled();
-
-    act(() => pdfProps().onError(new Error('404')));
+    act(() => pdfProps().onError());
     expect(screen.getByText('This document could not be opened.')).toBeTruthy();
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    expect(mockForgetDocument).toHaveBeenCalledWith('https://files.test/guide.pdf');
+    expect(lines).toContain('value');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('says a document it cannot fetch could not be opened', async () => {
+    mockCachedDocument.mockRejectedValueOnce(new Error('HTTP 404'));
+    await openViewer({ file_url: 'https://files.test/missing.pdf' });
+    expect(screen.getByText('This document could not be opened.')).toBeTruthy();
+    expect(mockPdf).not.toHaveBeenCalled();
   });
 
   it.each([['file:///data/data/org.solvane.app/files/profile'], ['content://secrets/1']])(
-    'never hands %j to the viewer',
+    'never fetches %j',
     async (address) => {
       await openViewer({ file_url: address });
+      expect(mockCachedDocument).not.toHaveBeenCalled();
       expect(mockPdf).not.toHaveBeenCalled();
       expect(screen.getByText('This document could not be opened.')).toBeTruthy();
     },

@@ -9,7 +9,7 @@ import {
   restoredStore,
   setUpScreenTests,
 } from '../../testing/feedTestKit';
-import type { WigsStackParamList } from '../../navigation/routes';
+import type { SectionParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { shownWigs, WIG_BROCHURE, WIG_CARE } from './wigGrid';
 import { WigDetailsScreen } from './WigDetailsScreen';
@@ -51,7 +51,7 @@ describe('shownWigs', () => {
   });
 });
 
-const Stack = createStackNavigator<WigsStackParamList>();
+const Stack = createStackNavigator<SectionParamList<'Wigs'>>();
 
 function ReaderProbe({ route }: { route: { params?: object } }) {
   return <Text testID="opened-reader">{JSON.stringify(route.params)}</Text>;

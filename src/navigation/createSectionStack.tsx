@@ -1,0 +1,84 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CommonScreenEntry, ScreenEntry, SectionModule } from '../sections/catalogue';
+import { sectionHeaderOptions } from './sectionHeaderOptions';
+
+export interface StackSection {
+  name: string;
+  screens: readonly ScreenEntry[];
+}
+
+/** A common screen as every stack holds it: its entry, and the one component all stacks share. */
+export interface SharedScreen {
+  entry: CommonScreenEntry;
+  component: ComponentType<any>;
+}
+
+type SectionProps = DrawerScreenProps<ParamListBase>;
+
+/**
+ * A section's stack of screens under the common header, its list first, from the section's
+ * entry in the section table and the screens its folder builds; the common screens follow.
+ * A section of one screen is that screen itself.
+ */
+export function createSectionStack(
+  section: StackSection & { stack?: false },
+  { screens, root: Root }: SectionModule,
+  common: readonly SharedScreen[] = [],
+): ComponentType<SectionProps> {
+  const Stack = createStackNavigator();
+  const component = (name: string) => {
+    const screen = screens[name];
+    if (!screen) throw new Error(`The section "${section.name}" builds no screen "${name}"`);
+    return screen;
+  };
+
+  function SectionStack({ navigation }: SectionProps) {
+    const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {section.screens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={component(screen.name)}
+            options={screen.options}
+          />
+        ))}
+        {common.map(({ entry, component: shared }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={shared}
+            options={entry.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  SectionStack.displayName = `SectionStack(${section.name})`;
+
+  const [only] = section.screens;
+  const Section: ComponentType<SectionProps> =
+    section.stack === false && only ? component(only.name) : SectionStack;
+  if (!Root) return Section;
+  const SectionRoot = Root;
+  function SectionInRoot(props: SectionProps) {
+    return (
+      <SectionRoot style={styles.root}>
+        <Section {...props} />
+      </SectionRoot>
+    );
+  }
+  SectionInRoot.displayName = `SectionInRoot(${section.name})`;
+  return SectionInRoot;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

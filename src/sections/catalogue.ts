@@ -1,0 +1,352 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ContentCollection } from '../content/collections';
+import type { Catalogue } from '../state/translations';
+import type { DrawerIconKey } from '../theme/icons';
+import { theme } from '../theme/theme';
+
+/** A collection of the content database that a section keeps current while it exists. */
+export type ListenedCollection = ContentCollection;
+
+/** A tile's key: it picks the tile's label among the drawer texts of the text catalogue. */
+export type HomeTileName = Exclude<keyof Catalogue['navigation_drawer'], 'home' | 'makeup'>;
+
+export interface TabEntry {
+  /** The tab's name, which is also its label. */
+  name: string;
+  /** Its address below the section's; the first tab has the section's own address. */
+  path: string;
+}
+
+export interface ScreenEntry {
+  /** The route name, which is the header title unless the screen or `options` sets one. */
+  name: string;
+  /** Its address below the section's; the first screen has the section's own address. */
+  path: string;
+  options?: StackNavigationOptions;
+  /** The bottom tabs the screen holds, first tab first. */
+  tabs?: readonly TabEntry[];
+}
+
+export interface HomeTileEntry {
+  name: HomeTileName;
+  /** Place in the home grid, from 1; the grid has an order of its own, not the drawer's. */
+  position: number;
+  /** A picture shipped with the app, so no tile waits for the network. */
+  picture: number;
+}
+
+/** A section's screens by route name, as its folder builds them. */
+export type ScreenComponents = Readonly<Record<string, ComponentType<any>>>;
+
+/** What a section's folder gives the navigator once its code is there. */
+export interface SectionModule<Screens extends ScreenComponents = ScreenComponents> {
+  screens: Screens;
+  /** Drawn around the whole section, for screens that need a root view of their own. */
+  root?: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+}
+
+export interface SectionEntry {
+  /** The drawer route name, which is also the drawer label. */
+  name: string;
+  icon: DrawerIconKey;
+  tile?: HomeTileEntry;
+  collections: readonly ListenedCollection[];
+  /** The section's address; Home has the app's own. */
+  path: string;
+  /**
+   * The section's stack, its list first. A section of one screen (`stack: false`) is that
+   * screen itself, without a stack or header.
+   */
+  screens: readonly ScreenEntry[];
+  stack?: false;
+  /**
+   * Fetches the section's code; in the browser each section is a chunk of its own. Without
+   * it the section is the one the app opens on, whose code is in the main script.
+   */
+  load?: () => Promise<SectionModule>;
+}
+
+/**
+ * A screen that every section stack holds, pushed from any section (the section's list is
+ * below it). Its code is fetched the first time any section shows it.
+ */
+export interface CommonScreenEntry {
+  name: string;
+  path: string;
+  options?: StackNavigationOptions;
+  load: () => Promise<ComponentType<any>>;
+}
+
+// Most sections show an article without a transition; News and Exercise slide it in.
+const article = { name: 'Article', path: 'article' } as const;
+const articleAtOnce = { ...article, options: { animation: 'none' } } as const;
+
+/**
+ * The app's sections, in drawer order; the first is where the app opens. Everything that
+ * names a section (the drawer, the home tiles, the route types, the stacks, the addresses and
+ * the loading of a section's code) is read from here.
+ */
+export const sections = [
+  {
+    name: 'Home',
+    icon: 'home',
+    collections: ['messages'],
+    path: '',
+    screens: [{ name: 'Home', path: '', options: { headerShown: false } }, articleAtOnce],
+  },
+  {
+    name: 'Message Board',
+    icon: 'messageboard',
+    tile: {
+      name: 'message_board',
+      position: 2,
+      picture: require('../assets/images/placeholders/home-tiles/message_board.png'),
+    },
+    collections: ['messages'],
+    path: 'message-board',
+    screens: [{ name: 'Message Board', path: '' }, articleAtOnce],
+    load: (): Promise<SectionModule> =>
+      import('./articles/messageBoardSection').then((module) => module.messageBoardSection),
+  },
+  {
+    name: 'News',
+    icon: 'news',
+    tile: {
+      name: 'news',
+      position: 1,
+      picture: require('../assets/images/placeholders/home-tiles/news.png'),
+    },
+    collections: ['news'],
+    path: 'news',
+    screens: [{ name: 'News', path: '' }, article],
+    load: (): Promise<SectionModule> =>
+      import('./articles/newsSection').then((module) => module.newsSection),
+  },
+  {
+    name: 'Exercise',
+    icon: 'exercise',
+    tile: {
+      name: 'exercise',
+      position: 6,
+      picture: require('../assets/images/placeholders/home-tiles/exercise.png'),
+    },
+    collections: ['exercises'],
+    path: 'exercise',
+    screens: [{ name: 'Exercise', path: '' }, article],
+    load: (): Promise<SectionModule> =>
+      import('./articles/exerciseSection').then((module) => module.exerciseSection),
+  },
+  {
+    name: 'Music',
+    icon: 'music',
+    tile: {
+      name: 'music',
+      position: 10,
+      picture: require('../assets/images/placeholders/home-tiles/music.png'),
+    },
+    collections: ['playlists'],
+    path: 'music',
+    screens: [
+      { name: 'Music', path: '' },
+      { name: 'Playlist', path: 'playlist' },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./music/musicSection').then((module) => module.musicSection),
+  },
+  {
+    name: 'Recipes',
+    icon: 'recipes',
+    tile: {
+      name: 'recipes',
+      position: 3,
+      picture: require('../assets/images/placeholders/home-tiles/recipes.png'),
+    },
+    collections: ['recipes', 'recipe_videos'],
+    path: 'recipes',
+    screens: [
+      {
+        name: 'Recipes',
+        path: '',
+        tabs: [
+          { name: 'Recipes', path: '' },
+          { name: 'Videos', path: 'videos' },
+          { name: 'Favorites', path: 'favorites' },
+        ],
+      },
+      { name: 'RecipeDetails', path: 'recipe' },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./animatedSections').then((module) => module.recipes),
+  },
+  {
+    name: 'Courses',
+    icon: 'courses',
+    tile: {
+      name: 'courses',
+      position: 8,
+      picture: require('../assets/images/placeholders/home-tiles/courses.png'),
+    },
+    collections: ['courses'],
+    path: 'courses',
+    screens: [
+      {
+        name: 'Courses',
+        path: '',
+        tabs: [
+          { name: 'Courses', path: '' },
+          { name: 'Registered', path: 'registered' },
+        ],
+      },
+      { name: 'CourseDetails', path: 'course' },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./animatedSections').then((module) => module.courses),
+  },
+  {
+    name: 'Games',
+    icon: 'games',
+    tile: {
+      name: 'games',
+      position: 11,
+      picture: require('../assets/images/placeholders/home-tiles/games.png'),
+    },
+    collections: [],
+    path: 'games',
+    screens: [
+      { name: 'Games', path: '' },
+      { name: 'WebPage', path: 'game', options: { headerShown: false } },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./games/gamesSection').then((module) => module.gamesSection),
+  },
+  {
+    name: 'Wigs',
+    icon: 'wigs',
+    tile: {
+      name: 'wigs',
+      position: 7,
+      picture: require('../assets/images/placeholders/home-tiles/wigs.png'),
+    },
+    collections: ['wigs', 'wig_videos'],
+    path: 'wigs',
+    screens: [
+      {
+        name: 'Wigs',
+        path: '',
+        tabs: [
+          { name: 'Wigs', path: '' },
+          { name: 'Hair Care', path: 'hair-care' },
+          { name: 'Videos', path: 'videos' },
+        ],
+      },
+      { name: 'WigDetails', path: 'wig', options: { title: 'Wig Details' } },
+      {
+        name: 'PDFViewer',
+        path: 'reader',
+        // The reader's header carries the brand tint like every other header, its title centred.
+        options: {
+          title: 'PDF Reader',
+          headerTitleAlign: 'center',
+          headerTintColor: theme.roles.brandText,
+        },
+      },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./wigs/wigsSection').then((module) => module.wigsSection),
+  },
+  {
+    name: 'Yoga',
+    icon: 'yoga',
+    tile: {
+      name: 'yoga',
+      position: 5,
+      picture: require('../assets/images/placeholders/home-tiles/yoga.png'),
+    },
+    collections: ['yoga'],
+    path: 'yoga',
+    screens: [{ name: 'Yoga', path: '' }, articleAtOnce],
+    load: (): Promise<SectionModule> =>
+      import('./articles/yogaSection').then((module) => module.yogaSection),
+  },
+  {
+    name: 'Meditation',
+    icon: 'meditation',
+    tile: {
+      name: 'meditation',
+      position: 4,
+      picture: require('../assets/images/placeholders/home-tiles/meditation.png'),
+    },
+    collections: ['meditations'],
+    path: 'meditation',
+    screens: [{ name: 'Meditation', path: '' }, articleAtOnce],
+    load: (): Promise<SectionModule> =>
+      import('./articles/meditationSection').then((module) => module.meditationSection),
+  },
+  {
+    name: 'Bookshelf',
+    icon: 'bookshelf',
+    tile: {
+      name: 'bookshelf',
+      position: 9,
+      picture: require('../assets/images/placeholders/home-tiles/bookshelf.png'),
+    },
+    collections: ['books'],
+    path: 'bookshelf',
+    screens: [
+      {
+        name: 'Bookshelf',
+        path: '',
+        tabs: [
+          { name: 'Books', path: '' },
+          { name: 'Library', path: 'library' },
+        ],
+      },
+      articleAtOnce,
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./bookshelf/bookshelfSection').then((module) => module.bookshelfSection),
+  },
+  {
+    name: 'Who Are We?',
+    icon: 'whoarewe',
+    tile: {
+      name: 'about_us',
+      position: 12,
+      picture: require('../assets/images/placeholders/home-tiles/about_us.png'),
+    },
+    collections: [],
+    path: 'who-are-we',
+    screens: [{ name: 'Who Are We?', path: '' }],
+    stack: false,
+    load: (): Promise<SectionModule> =>
+      import('./animatedSections').then((module) => module.whoAreWe),
+  },
+] as const satisfies readonly SectionEntry[];
+
+/**
+ * Screens every section stack holds, besides its own: each is pushed over the section's list
+ * and has an address below the section's. Adding one here (and its params in
+ * `navigation/routes.ts`) puts it in every stack.
+ */
+export const commonScreens = [
+  {
+    // One search over every section's saved list; it draws its own bar with a back button.
+    name: 'Search',
+    path: 'search',
+    options: { headerShown: false },
+    load: (): Promise<ComponentType<any>> =>
+      import('../features/search/SearchScreen').then((module) => module.SearchScreen),
+  },
+] as const satisfies readonly CommonScreenEntry[];
+
+export type Section = (typeof sections)[number];
+export type SectionName = Section['name'];
+
+/** The screens a section's folder must build: one for every route its entry names. */
+export type ScreensOf<Name extends SectionName> = Record<
+  Extract<Section, { name: Name }>['screens'][number]['name'],
+  ComponentType<any>
+>;
