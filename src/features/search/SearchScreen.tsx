@@ -37,7 +37,8 @@ export function SearchScreen({ navigation }: Props) {
   };
   const open = (kind: ItemKind, hit: SearchHit) => {
     remember(query);
-    openPlace(navigation, itemPlace(kind, hit.item));
+    // A section's list has the section's name: the drawer, which names only sections, opens it.
+    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item));
   };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
