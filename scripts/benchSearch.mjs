@@ -87,6 +87,7 @@ const percentile = (values, p) => {
 /** Runs the search figures; answers whether they met their goals. */
 export async function benchSearch() {
   const { SavedItemsIndex } = await import('../src/features/search/savedItemsIndex.ts');
+  const { itemReaders } = await import('../src/features/items/itemReaders.ts');
   const saved = profile();
 
   const builds = [];
@@ -95,7 +96,7 @@ export async function benchSearch() {
     // Fresh lists each round, as a restored profile brings them.
     const lists = structuredClone(saved);
     const started = performance.now();
-    index = new SavedItemsIndex();
+    index = new SavedItemsIndex(itemReaders);
     index.update(lists);
     builds.push(performance.now() - started);
   }

@@ -1,4 +1,6 @@
 import { SavedItemsIndex, foldText } from './savedItemsIndex';
+import { itemKinds } from '../items/itemCatalogue';
+import type { ItemReaders } from '../items/itemReaders';
 
 const paragraphs = (...texts: string[]) => [
   { type: 'paragraphs', values: texts.map((text, i) => ({ id: String(i), text })) },
@@ -25,7 +27,7 @@ const profile = {
   messages: 'not a list',
 };
 
-function titles(index: SavedItemsIndex, text: string): string[] {
+function titles(index: SavedItemsIndex<ItemReaders>, text: string): string[] {
   return index.query(text).flatMap((group) => group.hits.map((hit) => hit.title));
 }
 
@@ -40,7 +42,7 @@ describe('foldText', () => {
 });
 
 describe('SavedItemsIndex', () => {
-  const index = new SavedItemsIndex();
+  const index = new SavedItemsIndex(itemKinds);
   index.update(profile);
 
   it.each([
@@ -72,7 +74,7 @@ describe('SavedItemsIndex', () => {
   });
 
   it('re-indexes a list only when the list itself changes', () => {
-    const live = new SavedItemsIndex();
+    const live = new SavedItemsIndex(itemKinds);
     expect(live.update(profile)).toBe(true);
     expect(live.update({ ...profile })).toBe(false);
     const news = [{ id: 'n3', name: 'Autumn fair', contents: [] }];

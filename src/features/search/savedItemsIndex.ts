@@ -1,6 +1,6 @@
 import SearchableMap from 'minisearch/SearchableMap';
 
-import { itemKinds, type ItemKind } from '../items/itemCatalogue';
+import type { ItemReaders } from '../items/itemReaders';
 
 /** Lower case without accents or other marks, so "Crème" and "creme" are one word. */
 export function foldText(text: string): string {
@@ -15,8 +15,8 @@ function words(folded: string): string[] {
   return folded.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
 }
 
-interface IndexedItem {
-  kind: ItemKind;
+interface IndexedItem<Kind> {
+  kind: Kind;
   item: unknown;
   title: string;
 }
@@ -29,8 +29,8 @@ export interface SearchHit {
 }
 
 /** The hits of one section, best first. */
-export interface SearchGroup {
-  kind: ItemKind;
+export interface SearchGroup<Kind extends ItemReaders = ItemReaders> {
+  kind: Kind;
   hits: SearchHit[];
 }
 
@@ -56,7 +56,10 @@ function weight(places: number): number {
  * waits for indexing. Words are folded (case and accents) when indexed and when asked for;
  * the word list is MiniSearch's radix tree, so a begun word finds every word it starts.
  */
-export class SavedItemsIndex {
+export class SavedItemsIndex<Kind extends ItemReaders> {
+  /** `kinds`: the collections to index and how their records are read. */
+  constructor(private readonly kinds: readonly Kind[]) {}
+
   /** Every word seen, for prefix look-ups. */
   private readonly vocabulary = new SearchableMap<true>();
   /**
@@ -65,7 +68,7 @@ export class SavedItemsIndex {
    */
   private readonly postings = new Map<string, number[]>();
   /** Item number → item; a replaced item leaves a hole, skipped when answering. */
-  private items: (IndexedItem | undefined)[] = [];
+  private items: (IndexedItem<Kind> | undefined)[] = [];
   private readonly lists = new Map<string, unknown>();
   private readonly numbers = new Map<string, number[]>();
   private live = 0;
@@ -75,7 +78,7 @@ export class SavedItemsIndex {
   /** Brings the index up to date with the profile; answers whether anything changed. */
   update(profile: Readonly<Record<string, unknown>>): boolean {
     let changed = false;
-    for (const kind of itemKinds) {
+    for (const kind of this.kinds) {
       const list = profile[kind.collection];
       if (this.lists.has(kind.collection) && this.lists.get(kind.collection) === list) continue;
       this.lists.set(kind.collection, list);
@@ -94,10 +97,10 @@ export class SavedItemsIndex {
     this.items = [];
     this.numbers.clear();
     this.live = 0;
-    for (const kind of itemKinds) this.replace(kind, this.lists.get(kind.collection));
+    for (const kind of this.kinds) this.replace(kind, this.lists.get(kind.collection));
   }
 
-  private replace(kind: ItemKind, list: unknown) {
+  private replace(kind: Kind, list: unknown) {
     for (const number of this.numbers.get(kind.collection) ?? []) this.items[number] = undefined;
     this.live -= this.numbers.get(kind.collection)?.length ?? 0;
     const numbers: number[] = [];
@@ -155,7 +158,7 @@ export class SavedItemsIndex {
   }
 
   /** The hits for what the user typed (every word must match), grouped by section. */
-  query(text: string, limitPerSection = 20): SearchGroup[] {
+  query(text: string, limitPerSection = 20): SearchGroup<Kind>[] {
     const asked = [...new Set(words(foldText(text)))];
     if (asked.length === 0) return [];
     const total = new Float32Array(this.items.length);
@@ -175,7 +178,7 @@ export class SavedItemsIndex {
     }
     ranked.sort((a, b) => (total[b] ?? 0) - (total[a] ?? 0) || a - b);
 
-    const groups = new Map<ItemKind, SearchGroup>();
+    const groups = new Map<Kind, SearchGroup<Kind>>();
     for (const number of ranked) {
       const score = total[number] ?? 0;
       const indexed = this.items[number];
