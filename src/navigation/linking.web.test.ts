@@ -1,5 +1,5 @@
 import { readSavedListsFrom } from '../features/share/savedLists';
-import { sections, type SectionEntry } from '../sections/catalogue';
+import { commonScreens, sections, type SectionEntry } from '../sections/catalogue';
 import { linking } from './linking.web';
 
 const options = linking!.config as Parameters<
@@ -187,7 +187,9 @@ function place(path: string) {
 
 const table = sections as readonly SectionEntry[];
 const cases = table.flatMap((section) => {
-  const [list, ...pushed] = section.screens;
+  const [list, ...own] = section.screens;
+  // Every stack holds the common screens too; a section of one screen has no stack.
+  const pushed = section.stack === false ? own : [...own, ...commonScreens];
   const tabs = list?.tabs?.map((tab) => tab.name) ?? [undefined];
   return tabs.flatMap((tab) =>
     [undefined, ...pushed.map((screen) => screen.name)].map((over) => ({ section, tab, over })),
