@@ -181,6 +181,22 @@ const SCREENS = [
     },
   },
   {
+    screen: 'search, with nothing typed',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Search everything' }).click();
+      await page.getByRole('textbox', { name: 'Search everything' }).waitFor();
+    },
+  },
+  {
+    screen: 'search results',
+    open: async (page) => {
+      await section('Recipes', 'recipe-tile')(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search everything' }).fill('porridge');
+      await byTestId(page, 'search-result');
+    },
+  },
+  {
     screen: 'a section whose code could not be fetched',
     open: async (page) => {
       // The app is up: every script it asks for from now on is a section's.

@@ -42,6 +42,9 @@ export const RELEASE_EXPORT_BUDGET = 5.5 * MB;
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
+  // Asked for only when the user adds a course to the calendar.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 /**
  * What Android must be told the app asks about, from the app's own table of link kinds (the one

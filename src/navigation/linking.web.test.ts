@@ -1,4 +1,5 @@
-import { sections, type SectionEntry } from '../sections/catalogue';
+import { readSavedListsFrom } from '../features/share/savedLists';
+import { commonScreens, sections, type SectionEntry } from '../sections/catalogue';
 import { linking } from './linking.web';
 
 const options = linking!.config as Parameters<
@@ -116,6 +117,34 @@ describe('web addresses', () => {
   });
 });
 
+describe('shared item addresses', () => {
+  const walk = { id: 'spring-walk', name: 'A spring walk', contents: [] };
+
+  it('open the saved item by its id, over its section list', () => {
+    readSavedListsFrom(() => ({ news: [walk] }));
+    expect(opened('/open/news/spring-walk')).toEqual({
+      section: 'News',
+      params: undefined,
+      stack: [
+        { name: 'News', params: undefined },
+        { name: 'Article', params: { article: walk } },
+      ],
+    });
+  });
+
+  it.each([
+    ['an id not saved', '/open/news/gone?article=%7B%22name%22%3A%22Forged%22%7D'],
+    ['a hostile id', '/open/news/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+  ])('with %s open the section list, carrying nothing in', (_case, path) => {
+    readSavedListsFrom(() => ({ news: [walk] }));
+    expect(opened(path)).toEqual({
+      section: 'News',
+      params: undefined,
+      stack: [{ name: 'News', params: undefined }],
+    });
+  });
+});
+
 /** The state the app is in with `section` shown on `tab`, and `pushed` over its list. */
 function shown(section: SectionEntry, tab?: string, pushed?: string) {
   const [list] = section.screens;
@@ -158,7 +187,9 @@ function place(path: string) {
 
 const table = sections as readonly SectionEntry[];
 const cases = table.flatMap((section) => {
-  const [list, ...pushed] = section.screens;
+  const [list, ...own] = section.screens;
+  // Every stack holds the common screens too; a section of one screen has no stack.
+  const pushed = section.stack === false ? own : [...own, ...commonScreens];
   const tabs = list?.tabs?.map((tab) => tab.name) ?? [undefined];
   return tabs.flatMap((tab) =>
     [undefined, ...pushed.map((screen) => screen.name)].map((over) => ({ section, tab, over })),

@@ -1,8 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { SearchButton } from '../features/search/SearchButton';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
 import { BackButton } from './BackButton';
@@ -42,7 +43,12 @@ export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptio
     headerTitle: ({ children, tintColor }) => (
       <HeaderTitleText tintColor={tintColor}>{children}</HeaderTitleText>
     ),
-    headerRight: () => <MenuButton drawer={drawer} />,
+    headerRight: () => (
+      <View style={styles.rightButtons}>
+        <SearchButton />
+        <MenuButton drawer={drawer} />
+      </View>
+    ),
     headerTintColor: theme.roles.brandText,
     headerLeftContainerStyle: styles.leftEnd,
     headerRightContainerStyle: styles.rightEnd,
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { opacity: 0.5 },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
   // The bar's usual height at least, and more when its title wraps.

@@ -331,7 +331,16 @@ export const sections = [
  * and has an address below the section's. Adding one here (and its params in
  * `navigation/routes.ts`) puts it in every stack.
  */
-export const commonScreens = [] as const satisfies readonly CommonScreenEntry[];
+export const commonScreens = [
+  {
+    // One search over every section's saved list; it draws its own bar with a back button.
+    name: 'Search',
+    path: 'search',
+    options: { headerShown: false },
+    load: (): Promise<ComponentType<any>> =>
+      import('../features/search/SearchScreen').then((module) => module.SearchScreen),
+  },
+] as const satisfies readonly CommonScreenEntry[];
 
 export type Section = (typeof sections)[number];
 export type SectionName = Section['name'];

@@ -39,6 +39,8 @@ export interface Settings {
   youtubeShortDomain: string;
   youtubeThumbnailHost: string;
   defaultYoutubeVideoId: string;
+  /** Scheme, host and path of the web app, which shared links open. */
+  webAppURL: string;
   /**
    * The origin the device's YouTube player page is given: YouTube refuses embeds from a page
    * without one. The app's own id as an https origin names the app, as YouTube asks of apps.
@@ -113,6 +115,7 @@ export function readSettings(env: Env, serverBase: string = defaultServerBase())
       value(env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST, thumbnailFallback),
     ),
     defaultYoutubeVideoId: value(env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID, 'aqz-KE-bpKQ'),
+    webAppURL: withoutTrailingSlash(value(env.EXPO_PUBLIC_WEB_APP_URL, demoServerBase)),
     youtubeEmbedOrigin: withoutTrailingSlash(
       value(env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN, 'https://org.solvane.app'),
     ),
@@ -139,6 +142,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN,
   EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST,
   EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID: process.env.EXPO_PUBLIC_DEFAULT_YOUTUBE_VIDEO_ID,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
   EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,

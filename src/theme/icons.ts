@@ -98,6 +98,18 @@ export const icons = {
     books: { name: 'book', type: 'font-awesome' },
     library: { name: 'book', type: 'entypo' },
   },
+  // Listening, sharing, the calendar and search.
+  features: {
+    listen: { name: 'volume-2', type: 'feather' },
+    pause: { name: 'pause', type: 'feather' },
+    resume: { name: 'play', type: 'feather' },
+    stop: { name: 'square', type: 'feather' },
+    share: { name: 'share-2', type: 'feather' },
+    calendar: { name: 'calendar', type: 'feather' },
+    search: { name: 'search', type: 'feather' },
+    recent: { name: 'clock', type: 'feather' },
+    clear: { name: 'x', type: 'feather' },
+  },
 } as const satisfies Record<string, Record<string, IconSpec | Record<string, IconSpec>>>;
 
 export type DrawerIconKey = keyof typeof icons.drawer;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -11,6 +11,11 @@ import {
   textField,
   type Article,
 } from '../../content/articleRecord';
+import { ListenControl } from '../../features/listen/ListenControl';
+import { readingOrder } from '../../features/listen/readingOrder';
+import { useListen } from '../../features/listen/useListen';
+import { articleCollection } from '../../features/items/itemCatalogue';
+import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
@@ -113,9 +118,32 @@ export function ArticleScreen() {
 
   const rows = useMemo(() => articleRows(article), [article]);
   const imageURL = articleImageURL(article);
+  const firstElementRow = Math.max(
+    0,
+    rows.findIndex((row) => row.kind === 'element'),
+  );
+
+  // "Listen" reads the article aloud, marking the element it reads and keeping it in view.
+  const listening = useListen(useMemo(() => readingOrder(article), [article]));
+  const marked = listening.element;
+  const listRef = useRef<FlatList<Row>>(null);
+  useEffect(() => {
+    if (marked === undefined) return;
+    const index = marked === null ? 0 : firstElementRow + marked;
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.2 });
+  }, [marked, firstElementRow]);
+  const scrollFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // The row is not laid out yet: go near it, then to it once it is drawn.
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, viewPosition: 0.2 }));
+    },
+    [],
+  );
+  const collection = articleCollection(navigation.getParent()?.getState());
 
   const renderRow = useCallback(
-    ({ item }: { item: Row }) => {
+    ({ item, index }: { item: Row; index: number }) => {
       switch (item.kind) {
         case 'banner':
           return <Banner uri={imageURL} />;
@@ -125,24 +153,43 @@ export function ArticleScreen() {
           return <Footer webURL={item.webURL} label={item.label} />;
         case 'element': {
           const block = renderDisplayElement(item.entry);
-          return block ? <View style={styles.block}>{block}</View> : null;
+          const reading = marked === index - firstElementRow;
+          return block ? (
+            <View
+              style={[styles.block, reading && styles.reading]}
+              testID={reading ? 'article-reading' : undefined}
+            >
+              {block}
+            </View>
+          ) : null;
         }
       }
     },
-    [imageURL],
+    [imageURL, marked, firstElementRow],
   );
 
   return (
-    <FlatList
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(_row, index) => String(index)}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      windowSize={5}
-      testID="article-screen"
-    />
+    <View style={styles.screen}>
+      <View style={styles.tools}>
+        <ListenControl listening={listening} />
+        {collection ? (
+          <ShareButton collection={collection} item={article} title={articleName(article)} />
+        ) : null}
+      </View>
+      <FlatList
+        ref={listRef}
+        onScrollToIndexFailed={scrollFailed}
+        extraData={marked}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(_row, index) => String(index)}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="article-screen"
+      />
+    </View>
   );
 }
 
@@ -153,6 +200,14 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: theme.palette.grayscale.light },
   bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.roles.brandDecoration },
   block: { padding: 10 },
+  reading: { backgroundColor: `${theme.palette.primary.light}80`, borderRadius: 6 },
+  tools: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   footer: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.5 },

@@ -21,6 +21,8 @@ import {
   hasFreePlace,
   placesText,
 } from '../../content/courseRecord';
+import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
+import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionParamList } from '../../navigation/routes';
 import { database } from '../../services/Database';
 import type { CourseEntry } from '../../content/collections';
@@ -124,6 +126,10 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.tools}>
+          <ShareButton collection="courses" item={course} title={title} />
+          {registered ? <AddToCalendarButton course={course} /> : null}
+        </View>
         <Text style={styles.heading} accessibilityRole="header">
           Description
         </Text>
@@ -199,6 +205,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.palette.grayscale.light,
   },
   scroll: { flex: 1 },
+  tools: { alignItems: 'center', gap: 8, paddingTop: 12 },
   scrollContent: { paddingHorizontal: 18, paddingBottom: 24 },
   heading: {
     marginTop: 16,

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
 import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
 import { courseDocID, courseList } from '../../content/courseRecord';
 import { ListDivider } from '../../components/ListDivider';
@@ -67,6 +68,9 @@ export function RegisteredCoursesScreen() {
               {unconfirmed.has(courseDocID(item)) ? (
                 <Text style={styles.unconfirmed}>{CONFIRMATION_WAITING}</Text>
               ) : null}
+              <View style={styles.calendar}>
+                <AddToCalendarButton course={item} />
+              </View>
             </View>
           )}
           ItemSeparatorComponent={FaintDivider}
@@ -112,4 +116,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { flexGrow: 0 },
+  calendar: { paddingBottom: 10 },
 });

@@ -49,9 +49,11 @@ describe('HomeScreen', () => {
     await act(async () => source.deliver('messages', []));
     expect(source.readsOf('messages')).toBe(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
-      LABELS,
-    );
+    // The search field above the tiles, then one tile per section.
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Search everything',
+      ...LABELS,
+    ]);
   });
 
   it('at a first start shows the newest message once it has arrived', async () => {

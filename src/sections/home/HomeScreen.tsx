@@ -14,6 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
+import { HomeSearchField } from '../../features/search/HomeSearchField';
 import { homeTiles, type HomeTile } from './homeTiles';
 
 /**
@@ -46,6 +47,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <LogoBand />
+      <HomeSearchField />
       <FlatList
         key={columns}
         data={homeTiles}

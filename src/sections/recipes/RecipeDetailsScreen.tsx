@@ -15,6 +15,7 @@ import {
   storedText,
   type Recipe,
 } from '../../content/recipeRecord';
+import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionParamList } from '../../navigation/routes';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { addFavoriteRecipe, removeFavoriteRecipe } from '../../state/actions';
@@ -130,6 +131,9 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
           </View>
         ))}
       </View>
+      <View style={styles.share}>
+        <ShareButton collection="recipes" item={recipe} title={name} />
+      </View>
       <View style={styles.tabs}>
         <SectionTabBar tabs={tabs} />
       </View>
@@ -189,6 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   detail: { flex: 1, alignItems: 'center' },
+  share: { alignItems: 'center', paddingBottom: 8 },
   detailLabel: {
     marginBottom: 4,
     fontFamily: theme.App.Font.SemiBold,

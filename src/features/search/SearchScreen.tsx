@@ -1,0 +1,213 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../components/Icon';
+import type { SectionRouteParamList } from '../../navigation/routes';
+import { icons } from '../../theme/icons';
+import { theme } from '../../theme/theme';
+import { itemPlace, type ItemKind } from '../items/itemCatalogue';
+import { loadRecent, mergeRecent, saveRecent, withRecent } from './recentSearches';
+import type { SearchHit } from './savedItemsIndex';
+import { openPlace } from './searchNavigation';
+import { useSavedItemsIndex } from './useSavedItemsIndex';
+
+type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
+
+/** One search over the saved lists of every section; it works with no connection at all. */
+export function SearchScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const { index, version } = useSavedItemsIndex();
+  const [query, setQuery] = useState('');
+  const [recent, setRecent] = useState<string[]>([]);
+  useEffect(() => {
+    let current = true;
+    void loadRecent().then((kept) => {
+      // A search made before the kept list arrived stays first, the kept ones after it.
+      if (current) setRecent((shown) => mergeRecent(shown, kept));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  const groups = useMemo(() => {
+    void version;
+    return index.query(query);
+  }, [index, version, query]);
+  const sections = useMemo(
+    () => groups.map((group) => ({ kind: group.kind, data: group.hits })),
+    [groups],
+  );
+
+  const remember = (text: string) => {
+    const next = withRecent(recent, text);
+    setRecent(next);
+    void saveRecent(next);
+  };
+  const open = (kind: ItemKind, hit: SearchHit) => {
+    remember(query);
+    // A section's list has the section's name: the drawer, which names only sections, opens it.
+    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item));
+  };
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        >
+          <Icon icon={icons.header.go_back} size={24} color={theme.roles.brandText} />
+        </Pressable>
+        <View style={styles.field}>
+          <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={() => remember(query)}
+            placeholder="Search everything"
+            placeholderTextColor={theme.roles.placeholderText}
+            accessibilityLabel="Search everything"
+            autoFocus
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.input}
+            testID="search-input"
+          />
+          {query !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear the search"
+              onPress={() => setQuery('')}
+              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+            >
+              <Icon icon={icons.features.clear} size={18} color={theme.roles.brandText} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {query.trim() === '' ? (
+        <RecentSearches recent={recent} onPick={setQuery} />
+      ) : sections.length === 0 ? (
+        <Text style={styles.notice}>Nothing saved on this device matches “{query.trim()}”.</Text>
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(hit) => hit.key}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.groupHeader}>
+              <Icon
+                icon={icons.drawer[section.kind.icon]}
+                size={20}
+                color={theme.roles.brandText}
+              />
+              <Text style={styles.groupTitle} accessibilityRole="header">
+                {section.kind.section}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item, section }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.title || 'Untitled'}
+              onPress={() => open(section.kind, item)}
+              style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+              testID="search-result"
+            >
+              <Text style={styles.hitTitle}>{item.title || 'Untitled'}</Text>
+            </Pressable>
+          )}
+          contentContainerStyle={styles.results}
+        />
+      )}
+    </View>
+  );
+}
+
+function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: string): void }) {
+  if (recent.length === 0) {
+    return (
+      <Text style={styles.notice}>
+        Search the articles, recipes, courses, wigs, books and playlists saved on this device.
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.results} testID="recent-searches">
+      <Text style={styles.groupTitle} accessibilityRole="header">
+        Recent searches
+      </Text>
+      {recent.map((text) => (
+        <Pressable
+          key={text}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={() => onPick(text)}
+          style={({ pressed }) => [styles.hit, styles.recent, pressed && styles.pressed]}
+        >
+          <Icon icon={icons.features.recent} size={16} color={theme.roles.brandText} />
+          <Text style={styles.hitTitle}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.palette.grayscale.light,
+  },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: 12,
+    borderRadius: 24,
+    backgroundColor: `${theme.palette.primary.light}66`,
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 16,
+    color: '#000',
+  },
+  notice: {
+    padding: 20,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 15,
+    color: theme.roles.noticeText,
+  },
+  results: { paddingHorizontal: 16, paddingBottom: 24 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16 },
+  groupTitle: {
+    paddingVertical: 6,
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    color: theme.roles.brandText,
+  },
+  hit: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.palette.grayscale.light,
+  },
+  recent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
+  hitTitle: { fontFamily: theme.App.Font.SemiBold, fontSize: 15, color: '#000' },
+});

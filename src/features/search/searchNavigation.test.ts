@@ -1,0 +1,16 @@
+import { openPlace } from './searchNavigation';
+
+describe('search navigation', () => {
+  it('opens an item over its section list, and a section at its list', () => {
+    const navigate = jest.fn();
+    openPlace(
+      { navigate },
+      { section: 'Recipes', list: 'Recipes', screen: 'RecipeDetails', params: { recipe: 1 } },
+    );
+    openPlace({ navigate }, { section: 'News', list: 'News' });
+    expect(navigate.mock.calls).toEqual([
+      ['Recipes', { screen: 'RecipeDetails', params: { recipe: 1 }, initial: false }],
+      ['News'],
+    ]);
+  });
+});
