@@ -1,10 +1,10 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import type { View } from 'react-native';
 
-import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
+import { HeaderButton } from './HeaderButton';
 import { focusScreenTitle, focusTitleBeside } from './screenFocus';
 
 /**
@@ -21,30 +21,17 @@ export function BackButton({ canGoBack, onPress, tintColor }: StackHeaderLeftPro
   }, [shown]);
   if (!shown || !onPress) return null;
   return (
-    <Pressable
+    <HeaderButton
       ref={button}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
+      icon={icons.header.back}
+      label="Go back"
+      color={tintColor ?? theme.roles.brandText}
       onPress={() => {
         // Focus follows to the title of the screen the user returns to.
         focusScreenTitle();
         onPress();
       }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="header-back-button"
-    >
-      <Icon icon={icons.header.back} size={24} color={tintColor ?? theme.roles.brandText} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  pressed: { opacity: 0.5 },
-});

@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../components/Icon';
 import { SearchButton } from '../features/search/SearchButton';
 import { icons } from '../theme/icons';
 import { theme } from '../theme/theme';
 import { BackButton } from './BackButton';
+import { HeaderButton } from './HeaderButton';
 import { HeaderTitleText } from './HeaderTitleText';
 
 /** Just what the header needs of the drawer: a way to open it. */
@@ -21,15 +21,12 @@ interface MenuButtonProps {
 /** The header's menu button: opens the drawer over the current section. */
 export function MenuButton({ drawer }: MenuButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open the menu"
+    <HeaderButton
+      icon={icons.header.home}
+      label="Open the menu"
       onPress={() => drawer.dispatch(DrawerActions.openDrawer())}
-      style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
       testID="header-menu-button"
-    >
-      <Icon icon={icons.header.home} size={24} color={theme.roles.brandText} />
-    </Pressable>
+    />
   );
 }
 
@@ -58,14 +55,6 @@ export function sectionHeaderOptions(drawer: DrawerOpener): StackNavigationOptio
 }
 
 const styles = StyleSheet.create({
-  menuButton: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  pressed: { opacity: 0.5 },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   leftEnd: { paddingLeft: 10 },
   rightEnd: { paddingRight: 10 },
