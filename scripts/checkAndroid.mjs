@@ -158,7 +158,7 @@ export async function checkReleaseBuild() {
       { ok: false, text: `the production bundle exports: ${error.message}` },
     ]);
   }
-  const { bundle } = exportSizes(outDir);
+  const { bundle, totalSize } = exportSizes(outDir);
   const sources = bundleSources(bundle);
   const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
   return report([
@@ -170,6 +170,9 @@ export async function checkReleaseBuild() {
       demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
+    ...checkExportSize({ size: totalSize, budget: RELEASE_EXPORT_BUDGET }),
+    ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
+    ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ]);
 }
 
