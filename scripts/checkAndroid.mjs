@@ -3,6 +3,7 @@
 // Run under the TypeScript loader, to read the app's own settings and identity:
 //   node --import ./scripts/registerTypeScript.mjs scripts/checkAndroid.mjs
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import {
   checkCleartext,
   checkExportSize,
   checkGradleProperties,
+  checkIconFontFiles,
   checkIconSets,
   checkIdentity,
   checkPermissions,
@@ -25,7 +27,7 @@ import {
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
-import { iconSetsToShip } from './iconFontSubset.mjs';
+import { iconFontHashes, iconSetsToShip } from './iconFontSubset.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Ignored by git: the export lands here; the prebuild writes android/ (ignored too). */
@@ -159,7 +161,7 @@ export async function checkReleaseBuild() {
       { ok: false, text: `the production bundle exports: ${error.message}` },
     ]);
   }
-  const { bundle } = exportSizes(outDir);
+  const { bundle, totalSize } = exportSizes(outDir);
   const sources = bundleSources(bundle);
   const { defaultServerBase } = await import('../src/settings/defaultServerBase.ts');
   return report([
@@ -171,6 +173,9 @@ export async function checkReleaseBuild() {
       demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
+    ...checkExportSize({ size: totalSize, budget: RELEASE_EXPORT_BUDGET }),
+    ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
+    ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ]);
 }
 
@@ -187,6 +192,15 @@ function filesUnder(dir) {
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** The SHA-256 of every file of an export. */
+function fileHashes(outDir) {
+  return new Set(
+    filesUnder(outDir).map((file) =>
+      crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex'),
+    ),
+  );
 }
 
 /** The bundle's file and size, and the whole export's size without source maps. */
@@ -419,6 +433,7 @@ export async function checkAndroid() {
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
+    ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ];
   return report(results);
 }

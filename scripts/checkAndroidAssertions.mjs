@@ -329,8 +329,31 @@ export function checkIconSets({ sources, allowed }) {
   return [
     assert(
       others.length === 0,
-      `the only icon fonts of @expo/vector-icons in the bundle are the ${allowed.length} the app draws from`,
+      allowed.length
+        ? `the only icon fonts of @expo/vector-icons in the bundle are the ${allowed.length} the app draws from`
+        : 'no icon set of @expo/vector-icons ships whole: each is a subset',
       `also ${others.join(', ')}`,
+    ),
+  ];
+}
+
+/**
+ * The icon font files of the export, known by their contents: every shipped subset is there,
+ * and none of the full fonts of `@expo/vector-icons`.
+ */
+export function checkIconFontFiles({ exported, subsets, fullFonts }) {
+  const missing = Object.keys(subsets).filter((name) => !exported.has(subsets[name]));
+  const whole = Object.keys(fullFonts).filter((name) => exported.has(fullFonts[name]));
+  return [
+    assert(
+      missing.length === 0 && whole.length === 0 && Object.keys(subsets).length > 0,
+      `the export's icon fonts are the ${Object.keys(subsets).length} subsets, and no full font`,
+      [
+        missing.length ? `missing ${missing.join(', ')}` : '',
+        whole.length ? `whole ${whole.join(', ')}` : '',
+      ]
+        .filter(Boolean)
+        .join('; ') || 'no subsets',
     ),
   ];
 }

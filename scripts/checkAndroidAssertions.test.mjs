@@ -12,6 +12,7 @@ import {
   checkCleartext,
   checkExportSize,
   checkGradleProperties,
+  checkIconFontFiles,
   checkIconSets,
   checkIdentity,
   checkPermissions,
@@ -317,6 +318,21 @@ describe('icon fonts', () => {
   ]) {
     it(`judges ${name}`, () => {
       const [result] = checkIconSets({ sources, allowed: ['Feather'] });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+});
+
+describe('icon font files', () => {
+  const subsets = { Feather: 'a', Entypo: 'b' };
+  const fullFonts = { Feather: 'x', Zocial: 'y' };
+  for (const [name, exported, ok] of [
+    ['every subset and no full font', ['a', 'b', 'c'], true],
+    ['a subset left out', ['a', 'c'], false],
+    ['a full font beside the subsets', ['a', 'b', 'y'], false],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkIconFontFiles({ exported: new Set(exported), subsets, fullFonts });
       assert.equal(result.ok, ok, result.text);
     });
   }

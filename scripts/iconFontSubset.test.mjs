@@ -8,14 +8,19 @@ import * as hb from 'harfbuzzjs';
 
 import {
   buildSubset,
+  fullGlyphs,
   readShipped,
   sourceFont,
   sourceGlyphs,
   specsInSource,
   SUBSET_SETS,
 } from './iconFontSubset.mjs';
+import { importTypeScript } from './registerTypeScript.mjs';
 
 const shipped = readShipped();
+const { resolveIcon } = await importTypeScript('../src/theme/iconSet.ts', import.meta.url);
+/** Every icon spec written in the app's source, as the set and glyph the app draws it with. */
+const drawn = [...specsInSource()].map(resolveIcon);
 
 /** What harfbuzz reads of a font: its code points, and the outline a code point draws. */
 function readFont(bytes) {
@@ -30,7 +35,7 @@ function readFont(bytes) {
   };
 }
 
-for (const { set, type } of SUBSET_SETS) {
+for (const { set } of SUBSET_SETS) {
   describe(`the shipped ${set} subset`, () => {
     const full = readFont(fs.readFileSync(sourceFont(set)));
     const allGlyphs = sourceGlyphs(set);
@@ -42,10 +47,11 @@ for (const { set, type } of SUBSET_SETS) {
     });
 
     it('holds every glyph of the full font that an icon spec in the source names', () => {
-      // Names the full font lacks are drawn through a substitute (see iconSet.ts), or not at all.
-      const missing = [...specsInSource(type)].filter(
-        (name) => name in allGlyphs && !(name in glyphs),
-      );
+      // Names the full set lacks are drawn through a substitute (see iconSet.ts), or not at all.
+      const missing = drawn
+        .filter((icon) => icon.set === set && icon.glyph in fullGlyphs(set))
+        .map((icon) => icon.glyph)
+        .filter((name) => !(name in glyphs));
       assert.deepEqual(missing, [], 'run npm run icons:subset');
       for (const [name, codePoint] of Object.entries(glyphs)) {
         assert.equal(codePoint, allGlyphs[name], name);
@@ -75,8 +81,16 @@ describe('buildSubset', () => {
     const allGlyphs = sourceGlyphs('MaterialCommunityIcons');
     const built = await buildSubset('MaterialCommunityIcons', ['yoga', 'no-such-icon']);
     assert.deepEqual(built.glyphs, { yoga: allGlyphs['yoga'] });
-    assert.deepEqual(built.unknown, ['no-such-icon']);
+    assert.deepEqual(built.unknown, []);
+    assert.deepEqual(built.absent, ['no-such-icon']);
     assert.deepEqual(readFont(built.font).codePoints, [allGlyphs['yoga']]);
     assert.equal(built.font.readUInt32BE(0), 0x00010000, 'a TrueType file');
+  });
+
+  it('keeps a Font Awesome 5 glyph only where the solid style is the one that draws it', async () => {
+    // "heart" has a regular and a solid look; the set draws the regular one unless told.
+    const built = await buildSubset('FontAwesome5', ['seedling', 'heart', 'github']);
+    assert.deepEqual(Object.keys(built.glyphs), ['seedling']);
+    assert.deepEqual(built.unknown, ['github', 'heart']);
   });
 });

@@ -11,8 +11,10 @@ for (const subset of SUBSET_SETS) {
     `${subset.set}: ${Object.keys(built.glyphs).length} glyphs, ${built.font.length} bytes`,
   );
   if (built.unknown.length) {
-    console.error(`  not in the font: ${built.unknown.join(', ')}`);
+    console.error(`  drawn by another font of the set: ${built.unknown.join(', ')}`);
     process.exitCode = 1;
   }
+  if (built.absent.length)
+    console.log(`  not in the set, drawn as nothing: ${built.absent.join(', ')}`);
 }
 writeShipped(subsets);
