@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openSection } from './drawer.mjs';
-import { demoSuite, newAppContext, openApp, waitForSavedProfile } from './harness.mjs';
+import {
+  demoSuite,
+  newAppContext,
+  openApp,
+  underServiceWorker,
+  waitForSavedProfile,
+} from './harness.mjs';
 import { expectInView, wheelUntilInView } from './inView.mjs';
 
 const ARTICLE = 'A spring walk around Hollins Lake';
@@ -98,8 +104,10 @@ describe('listen, search and share', () => {
   });
 
   it('finds a saved recipe with no connection and opens it', async () => {
-    const { context, outside } = await newAppContext(browser);
+    // The service worker keeps the search's code, as it keeps the whole build.
+    const { context, outside } = await newAppContext(browser, { serviceWorker: true });
     const { page, errors } = await openApp(context, demo);
+    await underServiceWorker(page);
     await openSection(page, 'Recipes');
     await page.getByTestId('recipe-tile').first().waitFor();
     await waitForSavedProfile(

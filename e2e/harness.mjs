@@ -168,6 +168,13 @@ export function demoSuite(options, onStarted) {
   });
 }
 
+/** Waits until the page is under the app's service worker, its build fully kept. */
+export function underServiceWorker(page) {
+  return page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+    timeout: 60000,
+  });
+}
+
 /** Opens the app and collects uncaught page errors in `errors`. */
 export async function openApp(context, demo, path = '/') {
   const page = await context.newPage();

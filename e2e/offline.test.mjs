@@ -11,6 +11,7 @@ import { menuButton, openSection } from './drawer.mjs';
 import {
   demoSuite,
   newAppContext,
+  underServiceWorker,
   openApp,
   savedProfile,
   savedText,
@@ -39,13 +40,6 @@ const SECTIONS = [
 ];
 
 const headerTitle = (page, title) => page.getByRole('heading', { name: title, exact: true });
-
-/** Waits until the page is under the app's service worker, its build fully kept. */
-function underServiceWorker(page) {
-  return page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
-    timeout: 60000,
-  });
-}
 
 /** The newest message's name as Home shows it. */
 async function latestOnHome(page) {

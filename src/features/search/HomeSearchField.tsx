@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
-import { prefetchSearch } from './prefetchSearch';
 import { icons } from '../../theme/icons';
+import { useAfterFirstScreen } from '../../theme/fonts';
 
 /** Home's way into the search: looks like a search field, opens the search screen. */
 export function HomeSearchField() {
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
-  useEffect(prefetchSearch, []);
+  // The magnifier's font comes with the header's and the drawer's, after the first screen.
+  const painted = useAfterFirstScreen();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +21,11 @@ export function HomeSearchField() {
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       testID="home-search-field"
     >
-      <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
+      {painted ? (
+        <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={styles.text}>Search everything</Text>
     </Pressable>
   );
@@ -39,6 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: `${theme.palette.primary.light}66`,
   },
+  icon: { width: 18, height: 18 },
   pressed: { opacity: 0.6 },
-  text: { fontFamily: theme.App.Font.SemiBold, fontSize: 15, color: theme.roles.placeholderText },
+  text: { fontFamily: theme.App.Font.Bold, fontSize: 15, color: theme.roles.placeholderText },
 });
