@@ -153,6 +153,7 @@ describe('release settings', () => {
     EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.example.org',
     EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.example.org/about.jpg',
     EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.example.org/team',
+    EXPO_PUBLIC_WEB_APP_URL: 'https://app.example.org',
   };
 
   for (const [env, expected] of [

@@ -9,6 +9,11 @@ const REQUIRED_SETTINGS = [
   { variable: 'EXPO_PUBLIC_GAME_SERVER_BASE', label: 'the game server', address: true },
   { variable: 'EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL', label: 'the about picture', address: true },
   { variable: 'EXPO_PUBLIC_TEAM_PORTRAIT_BASE', label: 'the team portraits', address: true },
+  {
+    variable: 'EXPO_PUBLIC_WEB_APP_URL',
+    label: 'the web app that shared links open',
+    address: true,
+  },
 ];
 
 /** Addresses that may stay unset (their defaults are public https services) but not be plain http. */

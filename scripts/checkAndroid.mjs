@@ -99,6 +99,7 @@ export const RELEASE_CHECK_SETTINGS = {
   EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.release-check.invalid',
   EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.release-check.invalid/about.jpg',
   EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.release-check.invalid/team',
+  EXPO_PUBLIC_WEB_APP_URL: 'https://app.release-check.invalid',
 };
 
 /**
