@@ -2,6 +2,23 @@
 // then a tap on an entry that is really in view.
 import { expectInView, settled } from './inView.mjs';
 
+/** The drawer's entries, in their order, as a user reads them. */
+export const DRAWER_LABELS = [
+  'Home',
+  'Message Board',
+  'News',
+  'Exercise',
+  'Music',
+  'Recipes',
+  'Courses',
+  'Games',
+  'Wigs',
+  'Yoga',
+  'Meditation',
+  'Bookshelf',
+  'Who Are We?',
+];
+
 export const drawerContent = (page) => page.locator('[data-testid="drawer-content"]');
 // While the drawer is closed its entries are hidden from the accessibility tree, so a role
 // query finds them only when it is open.

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
+  DRAWER_LABELS,
   drawerEntry,
   menuButton,
   openSection,
@@ -13,21 +14,7 @@ import {
 import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
-const LABELS = [
-  'Home',
-  'Message Board',
-  'News',
-  'Exercise',
-  'Music',
-  'Recipes',
-  'Courses',
-  'Games',
-  'Wigs',
-  'Yoga',
-  'Meditation',
-  'Bookshelf',
-  'Who Are We?',
-];
+const LABELS = DRAWER_LABELS;
 const HEADERLESS = new Set(['Home', 'Who Are We?']);
 
 // On the web the header's back arrow is a link to the screen below.

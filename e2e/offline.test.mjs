@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { menuButton, openSection } from './drawer.mjs';
+import { DRAWER_LABELS, menuButton, openSection } from './drawer.mjs';
 import {
   demoSuite,
   newAppContext,
@@ -24,20 +24,7 @@ import { projectRoot } from '../scripts/webExport.mjs';
 
 const pack = JSON.parse(readFileSync(join(projectRoot, 'demo/content/pack.json'), 'utf8'));
 const messageNames = Object.values(pack.messages).map((message) => message.name);
-const SECTIONS = [
-  'Message Board',
-  'News',
-  'Exercise',
-  'Music',
-  'Recipes',
-  'Courses',
-  'Games',
-  'Wigs',
-  'Yoga',
-  'Meditation',
-  'Bookshelf',
-  'Who Are We?',
-];
+const SECTIONS = DRAWER_LABELS.slice(1);
 
 const headerTitle = (page, title) => page.getByRole('heading', { name: title, exact: true });
 

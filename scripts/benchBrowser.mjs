@@ -36,15 +36,23 @@ function message(i) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * Leaves a saved profile of `messages` where an earlier build kept it, once per tab: the app
+ * moves it over at its first start, as it would for a returning visitor.
+ */
+function seedProfile(context, messages) {
+  return context.addInitScript((saved) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    window.localStorage.setItem('profile', saved);
+  }, JSON.stringify({ messages }));
+}
+
 /** One fresh start on a saved profile of `messages`: the two times, in milliseconds. */
 async function measureOnce(browser, url, messages) {
   const { context } = await newAppContext(browser);
   try {
-    await context.addInitScript((saved) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', 'yes');
-      window.localStorage.setItem('profile', saved);
-    }, JSON.stringify({ messages }));
+    await seedProfile(context, messages);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('latest-card').waitFor();
@@ -117,11 +125,7 @@ async function wheelTheBoard(page) {
 async function measureLarge(browser, url, messages) {
   const { context } = await newAppContext(browser);
   try {
-    await context.addInitScript((saved) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', 'yes');
-      window.localStorage.setItem('profile', saved);
-    }, JSON.stringify({ messages }));
+    await seedProfile(context, messages);
     const page = await context.newPage();
     const newest = page.getByText(messages[0].name, { exact: true }).first();
     await page.goto(url);
