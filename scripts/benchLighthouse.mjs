@@ -145,9 +145,11 @@ const medianRun = (results) =>
     (a, b) => (a.categories.performance?.score ?? 0) - (b.categories.performance?.score ?? 0),
   )[Math.floor(results.length / 2)];
 
-/** Runs Lighthouse on Home and prints the figures; answers whether every goal was met. */
-export async function benchLighthouse() {
-  const distDir = ensureWebExport({ outDir: 'dist' });
+/**
+ * Runs Lighthouse on Home and prints the figures; answers whether every goal was met. A
+ * `distDir` measures that build instead of the production export.
+ */
+export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dist' }) } = {}) {
   const packDir = mkdtempSync(join(tmpdir(), 'solvane-lighthouse-'));
   const packFile = join(packDir, 'pack.json');
   writeFileSync(packFile, JSON.stringify(packWithMessages(MESSAGES)));
