@@ -150,6 +150,33 @@ describe('keys', () => {
     });
   }
 
+  it('rings a text field by the rounded box around it, not by a square of its own', async () => {
+    const { context, page, errors } = await open('/news');
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.focus();
+    await page.keyboard.press('Enter');
+    const field = page.getByRole('textbox', { name: 'Search everything' });
+    await field.waitFor();
+    await expectFocus(page, 'input: Search everything');
+    const rings = await page.evaluate(() => {
+      const ring = (element) => {
+        const style = getComputedStyle(element);
+        return `${style.outlineStyle} ${style.outlineColor}`;
+      };
+      const input = document.activeElement;
+      return {
+        input: ring(input),
+        box: ring(input.parentElement),
+        radius: getComputedStyle(input.parentElement).borderRadius,
+      };
+    });
+    assert.equal(rings.input.split(' ')[0], 'none');
+    assert.equal(rings.box, 'solid rgb(154, 74, 63)');
+    assert.notEqual(rings.radius, '0px');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('turns the team carousel to the card that Tab reaches, leaving the screen in place', async () => {
     const { context, page, errors } = await open('/who-are-we');
     await page.getByRole('heading', { name: 'Margaret Ann Doyle' }).waitFor();

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusRingBox } from '../theme/focusRingBox';
 import type { IconSpec } from '../theme/icons';
 import { theme } from '../theme/theme';
 import { Icon } from './Icon';
@@ -33,7 +34,7 @@ export function IconTextInput({
   ...input
 }: Props) {
   return (
-    <View style={style}>
+    <View style={style} {...focusRingBox}>
       <Icon icon={icon} size={iconSize} color={theme.roles.brandText} />
       <TextInput
         placeholder={placeholder}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import type { SectionRouteParamList } from '../../navigation/routes';
+import { focusRingBox } from '../../theme/focusRingBox';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { itemPlace, type ItemKind } from '../items/itemCatalogue';
@@ -61,7 +62,7 @@ export function SearchScreen({ navigation }: Props) {
         >
           <Icon icon={icons.header.go_back} size={24} color={theme.roles.brandText} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={styles.field} {...focusRingBox}>
           <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
           <TextInput
             value={query}
