@@ -15,11 +15,13 @@ function configuredSource(): ContentSource {
 }
 
 /**
- * Lets the content be asked for. Start-up calls it when the first screen no longer needs the
- * network and the processor to itself; until then every request waits.
+ * Lets the content be asked for, and starts what the first request will need, so that the
+ * screens' listeners find it under way. Start-up calls it when the first screen no longer
+ * needs the network and the processor to itself; until then every request waits.
  */
 export function openContentSource(): void {
   open();
+  void contentSource().then((source) => source.prepare?.());
 }
 
 /**
