@@ -121,7 +121,7 @@ describe('loading the web build', () => {
       later: performance
         .getEntriesByType('resource')
         .filter(({ name }) =>
-          /\/home-tiles\/|\/logo\/|\/content\/pack\.json|firebaseSdk-/.test(name),
+          /\/home-tiles\/|\/logo\/|\/content\/pack\.json|firebaseSdk-|configuredSource-/.test(name),
         )
         .map(({ name, startTime }) => ({ name, startTime })),
     }));
@@ -143,16 +143,16 @@ describe('loading the web build', () => {
     const { page, errors } = await openApp(context, demo);
     const responses = recordResponses(page);
     await page.getByTestId('latest-card').first().waitFor();
-    // Sections' chunks; the Firebase SDK's comes at start where the app runs on Cloud Firestore,
-    // and an icon set's glyph names come when the drawer or a screen first draws one of its icons.
+    // Sections' chunks. At start come the content source's code (with the Firebase SDK's where
+    // the app runs on Cloud Firestore) and, once the page has loaded, Workbox's page library;
+    // an icon set's glyph names come when the drawer or a screen first draws one of its icons.
+    const startUp = /\/(firebaseSdk|configuredSource|workbox-window\.prod)-[0-9a-f]+\.js$/;
     const iconSet =
       /\/(AntDesign|Entypo|Feather|FontAwesome5?|Foundation|MaterialIcons)-[0-9a-f]+\.js$/;
     const scripts = () =>
       responses.filter(
         ({ url }) =>
-          /\/_expo\/static\/js\/web\//.test(url) &&
-          !/\/firebaseSdk-/.test(url) &&
-          !iconSet.test(url),
+          /\/_expo\/static\/js\/web\//.test(url) && !startUp.test(url) && !iconSet.test(url),
       );
     assert.deepEqual(scripts(), []);
 

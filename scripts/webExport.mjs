@@ -25,6 +25,8 @@ const SOURCES = [
   'package-lock.json',
   'assets',
   'metro.config.js',
+  // The patches applied to node_modules on install change what is bundled.
+  'patches',
   'public',
   'scripts/serviceWorker.mjs',
 ];

@@ -1,9 +1,9 @@
 // The browser build's service worker (written by Workbox at export, scripts/serviceWorker.mjs):
 // it keeps the whole build, so the app opens without a connection. A new build's worker waits
 // until no page of the old one is open, so it takes over at the next start and never under the
-// user's hands; an update that fails leaves the old build working.
-import { Workbox } from 'workbox-window';
-
+// user's hands; an update that fails leaves the old build working. Workbox's page library is
+// fetched when the worker is registered, after the page has loaded: the main script, which the
+// browser reads on every start, does not carry it.
 import { logger } from '../utils/logger';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -14,8 +14,10 @@ export function registerServiceWorker(): void {
   // The development server has no worker; one left from an export would serve a stale build.
   if (__DEV__) return;
   const register = () =>
-    new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href)
-      .register()
+    import('workbox-window')
+      .then(({ Workbox }) =>
+        new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href).register(),
+      )
       .catch((error: unknown) => {
         logger.warn('[ServiceWorker] Unable to Register: ', String(error));
       });

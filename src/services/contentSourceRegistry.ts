@@ -1,18 +1,8 @@
-import { settings } from '../settings/settings';
 import type { ContentSource } from './ContentSource';
-import { EmbeddedSource } from './EmbeddedSource';
-import { FirestoreSource } from './FirestoreSource';
-import { loadContentPack } from './loadContentPack';
 
 let current: ContentSource | null = null;
 let open: () => void = () => undefined;
 const opened = new Promise<void>((resolve) => (open = resolve));
-
-function configuredSource(): ContentSource {
-  return settings.firebase
-    ? new FirestoreSource(settings.firebase)
-    : new EmbeddedSource(loadContentPack);
-}
 
 /**
  * Lets the content be asked for, and starts what the first request will need, so that the
@@ -26,10 +16,14 @@ export function openContentSource(): void {
 
 /**
  * The one content source of the process, once start-up has opened it: Cloud Firestore when a
- * Firebase project is configured, the embedded demo content otherwise.
+ * Firebase project is configured, the embedded demo content otherwise. The sources' code is
+ * loaded with the first request (in the browser, a chunk of its own), since no request is
+ * answered before the first screen is drawn.
  */
 export async function contentSource(): Promise<ContentSource> {
   await opened;
+  if (current) return current;
+  const { configuredSource } = await import('./configuredSource');
   current ??= configuredSource();
   return current;
 }
