@@ -221,8 +221,11 @@ export async function benchBrowser() {
   return (await benchLarge(distDir)) && ok;
 }
 
-/** Reload-to-newest-message and the JS heap at 1,000 and 10,000 saved messages. */
-async function benchLarge(distDir) {
+/**
+ * Reload-to-newest-message and the JS heap at 1,000 and 10,000 saved messages, on the
+ * production export or on the build in `distDir`.
+ */
+export async function benchLarge(distDir = ensureWebExport({ outDir: 'dist' })) {
   const browser = await launchBrowser();
   const results = new Map();
   try {
