@@ -1,13 +1,20 @@
 // Writes the web build's service worker with Workbox: the whole build precached, content
 // files and the content pack cached as they are fetched. Run as
 // `node scripts/serviceWorker.mjs DIR` or import `writeServiceWorker`.
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { copyFileSync, existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+// The worker's own addition to Workbox's code (see the file), copied into the build beside it.
+export const SCRIPTS_CODE_CACHE_FILE = 'sw-scripts-code-cache.js';
+const scriptsCodeCacheSource = join(
+  dirname(fileURLToPath(import.meta.url)),
+  'serviceWorker',
+  'scriptsCodeCache.js',
+);
 
 // Addresses the app fetches at run time rather than from its build. The route tests below are
 // copied into the worker as source text, so each spells its pattern out itself.
@@ -30,7 +37,15 @@ export function serviceWorkerOptions(outDir) {
     swDest: resolve(outDir, SERVICE_WORKER_FILE),
     globPatterns: ['**/*'],
     // Compressed siblings are the server's business; the stamp is the build script's.
-    globIgnores: ['**/*.gz', '**/*.br', 'build-settings.json', SERVICE_WORKER_FILE],
+    globIgnores: [
+      '**/*.gz',
+      '**/*.br',
+      'build-settings.json',
+      SERVICE_WORKER_FILE,
+      SCRIPTS_CODE_CACHE_FILE,
+    ],
+    // Loaded with the worker and kept with it, so it needs no place in the precache.
+    importScripts: [SCRIPTS_CODE_CACHE_FILE],
     // Each TrueType font is only the fallback behind its WOFF2 copy, which every browser that
     // runs a service worker reads.
     manifestTransforms: [
@@ -103,6 +118,7 @@ export function serviceWorkerOptions(outDir) {
 
 /** Writes `outDir`/sw.js; answers how many files it precaches and their bytes. */
 export async function writeServiceWorker(outDir) {
+  copyFileSync(scriptsCodeCacheSource, resolve(outDir, SCRIPTS_CODE_CACHE_FILE));
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(resolve(outDir)));
   for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
   return { count, size };

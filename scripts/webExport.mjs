@@ -29,6 +29,7 @@ const SOURCES = [
   'patches',
   'public',
   'scripts/serviceWorker.mjs',
+  'scripts/serviceWorker/scriptsCodeCache.js',
 ];
 
 function newestMtime(path) {
