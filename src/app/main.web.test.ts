@@ -1,25 +1,31 @@
 /**
  * @jest-environment jsdom
  */
-// The browser's start: the app's code is evaluated at once, with nothing drawn before it.
+// The browser's start: the store at once, the app's code in the next task.
 describe("the browser's start", () => {
-  let started: jest.Mock;
+  let order: string[];
 
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
-    started = jest.fn();
+    order = [];
+    jest.doMock('./appStore', () => {
+      order.push('store');
+      return {};
+    });
     jest.doMock('./startApp', () => {
-      started();
+      order.push('app');
       return {};
     });
   });
   afterEach(() => jest.resetModules());
 
-  it('starts the app at once', () => {
+  it('makes the store at once and starts the app in the next task', async () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./main.web');
     });
-    expect(started).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['store']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).toEqual(['store', 'app']);
   });
 });

@@ -1,5 +1,8 @@
 // Start-up in the browser: the service worker's registration (once the page has loaded), then
-// the app's code, evaluated at once.
+// the app's code, evaluated in two tasks so that the page can draw and answer between them:
+// first the store, which starts reading the saved profile, then, while that read is under way,
+// the screens' code and the root component.
+import { nextTask } from '../utils/nextTask';
 import { registerServiceWorker } from './registerServiceWorker';
 
 registerServiceWorker();
@@ -9,6 +12,8 @@ try {
 } catch {
   // Storage switched off for the site: there is nothing to remove.
 }
-// A plain require, not an import: the app's code stays in this script and is evaluated now.
+// Plain requires, not imports: the app's code stays in this script and is evaluated here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('./startApp');
+require('./appStore');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+void nextTask().then(() => require('./startApp'));
