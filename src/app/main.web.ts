@@ -1,7 +1,8 @@
-// Start-up in the browser: the app's code, evaluated in two tasks so that the page can draw and
-// answer between them (first the store, which starts reading the saved profile, then, while
-// that read is under way, the screens' code and the root component), and the service worker's
-// registration, once the page has loaded and the app's loader of lazy chunks is in place.
+// Start-up in the browser. The app's code is evaluated in steps, each in a task of its own, so
+// that the page can draw and answer between them: first the store, which starts reading the
+// saved profile; while that read is under way, the fonts (which start loading the first
+// screen's), the navigation with the screens' table, and the root component. The service
+// worker is registered last, once the page has loaded and the loader of lazy chunks is in place.
 import { nextTask } from '../utils/nextTask';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -11,11 +12,20 @@ try {
 } catch {
   // Storage switched off for the site: there is nothing to remove.
 }
+
 // Plain requires, not imports: the app's code stays in this script and is evaluated here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('./appStore');
-void nextTask().then(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./startApp');
-  registerServiceWorker();
-});
+/* eslint-disable @typescript-eslint/no-require-imports */
+const steps: (() => void)[] = [
+  () => require('./appStore'),
+  () => require('../theme/fonts'),
+  () => require('../navigation/RootNavigator'),
+  () => {
+    require('./startApp');
+    registerServiceWorker();
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const [first, ...later] = steps;
+first?.();
+void later.reduce((done, step) => done.then(nextTask).then(step), Promise.resolve());
