@@ -199,7 +199,7 @@ const SCREENS = [
   {
     screen: 'a section whose code could not be fetched',
     open: async (page) => {
-      // The app is up: every script it asks for from now on is a section's.
+      // The app is up: every script it asks for from now on fails to arrive.
       await page.route('**/_expo/static/js/web/*.js', (route) => route.abort());
       await openSection(page, 'Recipes');
       await page.getByRole('button', { name: 'Try again: Recipes' }).waitFor();

@@ -109,3 +109,26 @@ describe('a listener that fails', () => {
     expect(lists).toEqual([]);
   });
 });
+
+describe('a source whose code could not be fetched', () => {
+  afterEach(() => jest.dontMock('./configuredSource'));
+
+  it('is asked for again after 1 s, and the listener attaches once it comes', async () => {
+    let fetches = 0;
+    jest.doMock('./configuredSource', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading module configuredSource failed');
+      return { configuredSource: () => source };
+    });
+    setContentSource(null);
+    const lists: DocumentRecord[][] = [];
+    const stop = new Database().subscribe({ name: 'news', onChange: (list) => lists.push(list) });
+    await attached();
+    expect(source.attached).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fetches).toBe(2);
+    source.latest().onDocuments([{ id: 'n1', data: { name: 'Back' } }]);
+    expect(lists).toEqual([[{ id: 'n1', data: { name: 'Back' } }]]);
+    stop();
+  });
+});

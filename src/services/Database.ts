@@ -82,9 +82,23 @@ export class Database {
       if (current) stop = listenerStop;
       else listenerStop();
     };
-    void contentSource().then((source) => {
-      if (open) attach(source);
-    });
+    // The source's code may fail to arrive (an offline start in the browser): it is asked for
+    // again as a failed listener is.
+    const connect = () => {
+      retry = null;
+      contentSource().then(
+        (source) => {
+          if (open) attach(source);
+        },
+        (error: unknown) => {
+          if (!open) return;
+          logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
+          retry = setTimeout(connect, retryDelayMs(failures));
+          failures += 1;
+        },
+      );
+    };
+    connect();
     return () => {
       if (!open) return;
       logger.log(`[Database] unsubscribe(${name})`);

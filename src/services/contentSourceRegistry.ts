@@ -11,7 +11,11 @@ const opened = new Promise<void>((resolve) => (open = resolve));
  */
 export function openContentSource(): void {
   open();
-  void contentSource().then((source) => source.prepare?.());
+  // A source whose code cannot be fetched now is met again, and reported, by the first request.
+  contentSource().then(
+    (source) => source.prepare?.(),
+    () => undefined,
+  );
 }
 
 /**
