@@ -37,13 +37,14 @@ if (isReleaseBuild(process.env)) {
   config.cacheVersion += '|release';
 }
 
-// A module is evaluated when the code first uses what it exports, not when the script starts:
-// the first screen's start does only the work of the code it runs. Modules imported for their
-// side effects alone keep their place.
+// In the browser a module is evaluated when the code first uses what it exports, not when the
+// script starts: the first screen's start does only the work of the code it runs. Modules
+// imported for their side effects alone keep their place. Devices keep Expo's default.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await upstreamTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = (await upstreamTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  if (options?.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
 };
 
 module.exports = config;
