@@ -27,12 +27,6 @@ export interface SourceWrite {
 
 export interface ContentSource {
   /**
-   * Starts what every request needs first (the content pack's download, the database's code
-   * and connection) without waiting for a screen to ask; a failure here is met again, and
-   * reported, by the request that needs it.
-   */
-  prepare?(): void;
-  /**
    * Listens to a whole collection: `onDocuments` gets every document in ascending id order on
    * subscribe and after every change. Returns the function that stops the listener.
    */

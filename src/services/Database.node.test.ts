@@ -380,26 +380,6 @@ describe('Database failures of the embedded source', () => {
     expect(await database.getAll('news')).toEqual([{ id: 'a', data: { name: 'Back' } }]);
   });
 
-  it('prepare starts the one download every listener then shares; a failed one is tried again', async () => {
-    let attempts = 0;
-    const source = new EmbeddedSource(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('offline');
-      return readContentPack({ news: { a: { name: 'A' } } }, '');
-    });
-    source.prepare();
-    await eventually(() => (attempts === 1 ? true : undefined));
-    // The failed download is not kept: the first request downloads again, and once only.
-    setContentSource(source);
-    const database = new Database();
-    const lists: DocumentRecord[][] = [];
-    database.subscribe({ name: 'news', onChange: (list) => lists.push(list) });
-    source.prepare();
-    expect(await database.getAll('news')).toEqual([{ id: 'a', data: { name: 'A' } }]);
-    await eventually(() => lists[0]);
-    expect(attempts).toBe(2);
-  });
-
   it('getAll of an unreachable pack rejects, and readDocuments answers null instead', async () => {
     setContentSource(new EmbeddedSource(() => Promise.reject(new Error('offline'))));
     const database = new Database();

@@ -89,10 +89,6 @@ export class EmbeddedSource implements ContentSource {
     for (const listener of this.listeners.get(collection) ?? []) this.deliver(collection, listener);
   }
 
-  prepare(): void {
-    this.collections().catch(() => undefined);
-  }
-
   listen(
     collection: string,
     onDocuments: (documents: SourceDocument[]) => void,

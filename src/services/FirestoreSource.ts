@@ -72,10 +72,6 @@ export class FirestoreSource implements ContentSource {
     return this.connection;
   }
 
-  prepare(): void {
-    this.connect().catch(() => undefined);
-  }
-
   /** Ends the connection (tools and tests; the app keeps its one source for its whole run). */
   async close(): Promise<void> {
     const connection = this.connection;

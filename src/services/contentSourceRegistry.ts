@@ -5,17 +5,11 @@ let open: () => void = () => undefined;
 const opened = new Promise<void>((resolve) => (open = resolve));
 
 /**
- * Lets the content be asked for, and starts what the first request will need, so that the
- * screens' listeners find it under way. Start-up calls it when the first screen no longer
- * needs the network and the processor to itself; until then every request waits.
+ * Lets the content be asked for. Start-up calls it when the first screen no longer needs the
+ * network and the processor to itself; until then every request waits.
  */
 export function openContentSource(): void {
   open();
-  // A source whose code cannot be fetched now is met again, and reported, by the first request.
-  contentSource().then(
-    (source) => source.prepare?.(),
-    () => undefined,
-  );
 }
 
 /**
