@@ -176,27 +176,17 @@ export async function benchBrowser() {
   try {
     for (const count of COUNTS) {
       const messages = Array.from({ length: count }, (_, i) => message(i));
-      const dir = mkdtempSync(join(tmpdir(), 'solvane-bench-browser-'));
-      const packFile = join(dir, 'pack.json');
-      writeFileSync(
-        packFile,
-        JSON.stringify({ messages: Object.fromEntries(messages.map((m) => [m.id, m])) }),
-      );
-      const demo = await startDemoServer({ port: 0, distDir, packFile, relayLog: () => undefined });
-      try {
+      await withPack(distDir, messages, async (url) => {
         const runs = [];
         for (let round = 0; round < ROUNDS; round++) {
-          runs.push(await measureOnce(browser, `${demo.url}/`, messages));
+          runs.push(await measureOnce(browser, url, messages));
         }
         results.set(count, {
           firstRowMs: median(runs.map((run) => run.firstRowMs)),
           wheelMs: median(runs.map((run) => run.wheelMs)),
           scrolledPx: median(runs.map((run) => run.scrolledPx)),
         });
-      } finally {
-        await demo.close();
-        rmSync(dir, { recursive: true, force: true });
-      }
+      });
     }
   } finally {
     await browser.close();
