@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   field: {
     flex: 1,
+    // A text field's own width would otherwise push the clear button off a narrow screen.
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 8,
     fontFamily: theme.App.Font.SemiBold,
