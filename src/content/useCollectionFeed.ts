@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { database, readDocuments, type DocumentRecord } from '../services/Database';
 import { setProfile, type ProfileAction } from '../state/actions';
@@ -38,6 +38,29 @@ function readList<C extends ContentCollection>(collection: C, list: unknown): Fe
   return (isListedAsEntries(collection) ? courseList(list) : articleList(list)) as FeedItem<C>[];
 }
 
+const NO_ITEMS: never[] = [];
+/** Each stored array's reading, by the kind of list it was read as. */
+const readings = {
+  entries: new WeakMap<object, unknown[]>(),
+  records: new WeakMap<object, unknown[]>(),
+};
+
+/**
+ * `readList`, once per stored array: the same stored list always reads as the same array.
+ * Kept outside the hook's closures on purpose: a memo callback there would hold the list of
+ * the first render in the context its effect shares, for as long as the screen lives.
+ */
+function storedList<C extends ContentCollection>(collection: C, stored: unknown): FeedItem<C>[] {
+  if (!Array.isArray(stored)) return NO_ITEMS;
+  const cache = isListedAsEntries(collection) ? readings.entries : readings.records;
+  let list = cache.get(stored);
+  if (!list) {
+    list = readList(collection, stored);
+    cache.set(stored, list);
+  }
+  return list as FeedItem<C>[];
+}
+
 /**
  * Keeps the `profile` list of a collection filled while the calling screen exists: the app's
  * `Database` listens to the collection and every delivery is stored under the key of the same
@@ -49,8 +72,10 @@ export function useCollectionFeed<C extends ContentCollection>(
 ): FeedItem<C>[] {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const stored = useAppSelector((state) => state.profile[collection]);
-  const list = useMemo(() => readList(collection, stored), [collection, stored]);
+  const list = storedList(
+    collection,
+    useAppSelector((state) => state.profile[collection]),
+  );
 
   // Decided once, from what was stored when the screen was created.
   const emptyAtCreation = useRef(list.length === 0);
