@@ -410,3 +410,29 @@ describe('Database failures of the embedded source', () => {
     stop();
   });
 });
+
+describe('Documents of the embedded source', () => {
+  afterAll(() => setContentSource(null));
+
+  it('are delivered frozen, and a change delivers a new record while earlier ones stay as they were', async () => {
+    const source = new EmbeddedSource(async () =>
+      readContentPack({ courses: { c1: { title: 'Yoga', tags: ['calm'], count: 1 } } }, ''),
+    );
+    setContentSource(source);
+    const database = new Database();
+    const lists: DocumentRecord[][] = [];
+    const stop = database.subscribe({ name: 'courses', onChange: (list) => lists.push(list) });
+    const first = await eventually(() => lists[0]?.[0]);
+    expect(Object.isFrozen(first.data)).toBe(true);
+    expect(Object.isFrozen(first.data.tags)).toBe(true);
+
+    await database.batch([
+      { kind: 'update', collection: 'courses', id: 'c1', data: { count: Database.increment(1) } },
+    ]);
+    const second = await eventually(() => lists[1]?.[0]);
+    expect(second.data).toEqual({ title: 'Yoga', tags: ['calm'], count: 2 });
+    expect(first.data).toEqual({ title: 'Yoga', tags: ['calm'], count: 1 });
+    expect(await database.getAll('courses')).toEqual([{ id: 'c1', data: second.data }]);
+    stop();
+  });
+});

@@ -9,6 +9,7 @@ import {
 import type { ContentPack } from './contentPack';
 import { generateDocumentId } from './documentId';
 import { deepCopy } from '../utils/deepCopy';
+import { deepFreeze } from '../utils/deepFreeze';
 import { normalizeFields } from './normalizeFields';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
@@ -43,6 +44,10 @@ interface Listener {
  * Cloud Firestore does for what the app uses. Answers always arrive in a later turn, listeners
  * get the whole collection in ascending id order on subscribe and after every change, ids are
  * generated, and an update merges fields into an existing document or fails with "not-found".
+ *
+ * Documents are handed out frozen, as the very records the source keeps: a change always
+ * makes a new record, so what was delivered never changes, and a large pack is held once
+ * rather than once more in the store.
  */
 export class EmbeddedSource implements ContentSource {
   private pack: Promise<ContentPack> | null = null;
@@ -68,7 +73,7 @@ export class EmbeddedSource implements ContentSource {
     if (!documents) return [];
     return Object.keys(documents)
       .sort(compareIds)
-      .map((id) => ({ id, data: deepCopy(documents[id] as Fields) }));
+      .map((id) => ({ id, data: deepFreeze(documents[id] as Fields) }));
   }
 
   private deliver(collection: string, listener: Listener): void {
@@ -118,7 +123,7 @@ export class EmbeddedSource implements ContentSource {
       ? pack[collection]?.[id]
       : undefined;
     return fields && Object.prototype.hasOwnProperty.call(pack[collection], id)
-      ? { id, data: deepCopy(fields) }
+      ? { id, data: deepFreeze(fields) }
       : null;
   }
 
