@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { iconSetHasGlyph } from '../components/Icon';
 import { iconSetFor, resolveIcon, type IconSetName } from './iconSet';
 import { icons, type IconSpec } from './icons';
@@ -78,4 +81,12 @@ describe('the icon catalogue', () => {
       expect(iconSetHasGlyph(set, glyph)).toBe(true);
     },
   );
+
+  it('leaves its retired name undrawn by every screen', () => {
+    const root = join(__dirname, '..');
+    const drawing = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => readFileSync(join(root, file), 'utf8').includes('icons.header.go_back'));
+    expect(drawing).toEqual([]);
+  });
 });

@@ -60,7 +60,7 @@ export function SearchScreen({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
-          <Icon icon={icons.header.go_back} size={24} color={theme.roles.brandText} />
+          <Icon icon={icons.header.back} size={24} color={theme.roles.brandText} />
         </Pressable>
         <View style={styles.field} {...focusRingBox}>
           <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
