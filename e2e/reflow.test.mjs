@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoSuite } from './harness.mjs';
+import { expectInView } from './inView.mjs';
 import { textLayoutProblems } from './textLayout.mjs';
 
 const WINDOWS = [
@@ -28,6 +29,20 @@ const SCREENS = [
   { screen: 'Bookshelf', path: '/bookshelf', ready: byTestId('book-tile') },
   { screen: 'Games', path: '/games', ready: byTestId('game-tile-memory') },
   { screen: 'Who Are We?', path: '/who-are-we', ready: byTestId('team-card-1') },
+  {
+    screen: 'Search, with a word typed',
+    path: '/recipes',
+    ready: async (page) => {
+      await page.getByTestId('recipe-tile').first().waitFor();
+      await page.getByTestId('header-search-button').click();
+      await page.getByRole('textbox', { name: 'Search everything' }).pressSequentially('porr');
+      // The field gives way to its buttons, however narrow the window.
+      const clear = page.getByRole('button', { name: 'Clear the search' });
+      await clear.waitFor();
+      await expectInView(clear, 'the button that clears the search');
+      return page.getByRole('button', { name: 'Porridge with Stewed Apple', exact: true });
+    },
+  },
 ];
 
 describe('reflow', () => {
@@ -54,7 +69,7 @@ describe('reflow', () => {
         const errors = [];
         page.on('pageerror', (error) => errors.push(error));
         await page.goto(demo.url + path);
-        await ready(page).waitFor();
+        await (await ready(page)).waitFor();
         await page.evaluate(() => document.fonts.ready);
         for (const problem of await textLayoutProblems(page)) found.push(`${screen}: ${problem}`);
         assert.deepEqual(errors, [], screen);
