@@ -210,6 +210,16 @@ describe('firestore.rules', { skip }, () => {
       await assertFails(batch.commit());
     });
 
+    test('refused: the same batch again once it was made, so a lost answer takes no second place', async () => {
+      await assertSucceeds(register({ id: 'again-1' }));
+      await assertFails(register({ id: 'again-1' }));
+      let stored;
+      await env.withSecurityRulesDisabled(async (admin) => {
+        stored = (await getDoc(doc(admin.firestore(), 'courses', 'yoga-1'))).data();
+      });
+      assert.equal(stored.registered_participants, COURSE.registered_participants + 1);
+    });
+
     test('refused: two registrations for one raise', async () => {
       const batch = writeBatch(client);
       batch.set(doc(client, 'course_registrations', 'reg-4'), REGISTRATION);

@@ -249,6 +249,29 @@ for (const [label, makeHarness, available] of sources) {
       expect(await harness.source.read('course_registrations', lost)).toBeNull();
       expect((await harness.source.read('courses', 'c1'))?.data.registered_participants).toBe(4);
     });
+
+    it('batchOutcome tells a made batch from a refused one, and a repeat where the source can tell', async () => {
+      const registration = { name: 'Ann', courseDocRef: 'c1' };
+      const writes = (id: string, course: string) => [
+        { kind: 'create' as const, collection: 'course_registrations', id, data: registration },
+        {
+          kind: 'update' as const,
+          collection: 'courses',
+          id: course,
+          data: { registered_participants: new FieldIncrement(1) },
+        },
+      ];
+      const id = Database.newDocumentId();
+      expect(await database.batchOutcome(writes(id, 'c1'))).toBe('made');
+      const refused = Database.newDocumentId();
+      expect(await database.batchOutcome(writes(refused, 'missing'))).toBe('refused');
+      expect(await harness.source.read('course_registrations', refused)).toBeNull();
+      if (label === 'the embedded source') {
+        // Cloud Firestore's rules refuse the repeat instead (see the rules tests).
+        expect(await database.batchOutcome(writes(id, 'c1'))).toBe('exists');
+        expect((await harness.source.read('courses', 'c1'))?.data.registered_participants).toBe(4);
+      }
+    });
   });
 }
 

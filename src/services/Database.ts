@@ -27,6 +27,26 @@ export function retryDelayMs(failures: number): number {
   return Math.min(1000 * 2 ** Math.min(failures, 6), 60_000);
 }
 
+/** What became of a batch: see `Database.batchOutcome`. */
+export type BatchOutcome = 'made' | 'exists' | 'refused' | 'unavailable';
+
+// Failures worth another try later: the database was out of reach or busy. Anything else is
+// its answer (a refused write, a missing document) and stays the same on every try.
+const PASSING_FAILURES = new Set([
+  'unavailable',
+  'deadline-exceeded',
+  'cancelled',
+  'aborted',
+  'resource-exhausted',
+  'internal',
+  'unknown',
+]);
+
+function failureCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
 /**
  * The screens' way to the content database: live listeners on whole collections, one-time
  * reads of a collection, and writes made together. It holds no content; callers put what it
@@ -126,20 +146,31 @@ export class Database {
    * collection, id or data makes nothing and answers false.
    */
   async batch(writes: BatchWrite[]): Promise<boolean> {
+    return (await this.batchOutcome(writes)) === 'made';
+  }
+
+  /**
+   * `batch`, answering what became of the writes: made; not made because the first write's
+   * document exists already (where the database says so); refused; or unanswered (out of
+   * reach or busy), which may go differently on another try.
+   */
+  async batchOutcome(writes: BatchWrite[]): Promise<BatchOutcome> {
     const incomplete = writes.find(
       ({ collection, id, data }) =>
         missing(collection) || missing(id) || data === undefined || data === null,
     );
     if (writes.length === 0 || incomplete) {
       logger.error('Cannot write a batch with a missing collectionName, docRef or data: ', writes);
-      return false;
+      return 'refused';
     }
     try {
       await (await contentSource()).commit(writes);
-      return true;
+      return 'made';
     } catch (error) {
       logger.error('Error writing batch: ', error);
-      return false;
+      const code = failureCode(error);
+      if (code === 'already-exists') return 'exists';
+      return code === undefined || PASSING_FAILURES.has(code) ? 'unavailable' : 'refused';
     }
   }
 }
