@@ -10,6 +10,8 @@ export const ADD_FAVORITE_RECIPE = 'ADD_FAVORITE_RECIPE';
 export const REMOVE_FAVORITE_RECIPE = 'REMOVE_FAVORITE_RECIPE';
 export const QUEUE_RELAY = 'QUEUE_RELAY';
 export const RELAY_SENT = 'RELAY_SENT';
+export const REGISTRATION_STORED = 'REGISTRATION_STORED';
+export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
@@ -26,6 +28,11 @@ export interface OutboxEntry {
   courseDocID: string;
   courseTitle: string;
   details: { name: string; emailAddress: string; contactNumber: string };
+  /**
+   * False while the database has not yet confirmed the registration itself (it was made with
+   * no connection): the relay hears of it only once it has. Absent once it is stored.
+   */
+  stored?: false;
 }
 
 export interface PropPayload<V = unknown> {
@@ -39,7 +46,9 @@ export type ProfileAction =
   | { type: typeof ADD_FAVORITE_RECIPE; payload: RecipeRecord }
   | { type: typeof REMOVE_FAVORITE_RECIPE; payload: RecipeRecord }
   | { type: typeof QUEUE_RELAY; payload: OutboxEntry }
-  | { type: typeof RELAY_SENT; payload: string };
+  | { type: typeof RELAY_SENT; payload: string }
+  | { type: typeof REGISTRATION_STORED; payload: string }
+  | { type: typeof REGISTRATION_REFUSED; payload: string };
 
 /** Every action of the store: only the saved slice has any. */
 export type AppAction = ProfileAction;
@@ -68,4 +77,17 @@ export function queueRelay(entry: OutboxEntry): ProfileAction {
 /** The relay has taken the request of this registration: it leaves the outbox. */
 export function relaySent(registration: string): ProfileAction {
   return { type: RELAY_SENT, payload: registration };
+}
+
+/** The database has confirmed this registration: its relay request may go out. */
+export function registrationStored(registration: string): ProfileAction {
+  return { type: REGISTRATION_STORED, payload: registration };
+}
+
+/**
+ * The database refused this registration: it leaves the outbox, and its course the list of
+ * registered courses.
+ */
+export function registrationRefused(registration: string): ProfileAction {
+  return { type: REGISTRATION_REFUSED, payload: registration };
 }

@@ -140,7 +140,14 @@ describe('saving and restoring profile', () => {
     };
     const device = new MemoryStore({
       profile: JSON.stringify({
-        outbox: [{ registration: 'r0' }, good, 'x', { ...good, details: null }],
+        outbox: [
+          { registration: 'r0' },
+          good,
+          'x',
+          { ...good, details: null },
+          { ...good, registration: 'r2', stored: false },
+          { ...good, registration: 'r3', stored: 'no' },
+        ],
       }),
     });
     const warnings: unknown[][] = [];
@@ -150,9 +157,12 @@ describe('saving and restoring profile', () => {
     });
     const { store, persistor } = createAppStore(device);
     await restored(persistor);
-    expect(store.getState().profile.outbox).toEqual([good]);
+    expect(store.getState().profile.outbox).toEqual([
+      good,
+      { ...good, registration: 'r2', stored: false },
+    ]);
     expect(warnings).toEqual([
-      ['<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', 'outbox', 3],
+      ['<Profile> [REHYDRATE]  Dropped Unreadable Saved Items: ', 'outbox', 4],
     ]);
   });
 

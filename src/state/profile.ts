@@ -2,6 +2,8 @@ import {
   ADD_FAVORITE_RECIPE,
   QUEUE_RELAY,
   REGISTER_COURSE,
+  REGISTRATION_REFUSED,
+  REGISTRATION_STORED,
   RELAY_SENT,
   REMOVE_FAVORITE_RECIPE,
   SET_PROFILE,
@@ -143,6 +145,37 @@ export function profileReducer(
       if (next.outbox.length === outbox.length) {
         logger.warn('<Profile> [RELAY_SENT]  Unable to Find Registration: ', action.payload);
       }
+      return next;
+    }
+    case REGISTRATION_STORED: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      const entry = outbox.find((kept) => kept.registration === action.payload);
+      if (!entry) {
+        logger.warn(
+          '<Profile> [REGISTRATION_STORED]  Unable to Find Registration: ',
+          action.payload,
+        );
+        return next;
+      }
+      delete entry.stored;
+      next.outbox = outbox;
+      return next;
+    }
+    case REGISTRATION_REFUSED: {
+      const next = copyExcept(state);
+      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      const entry = outbox.find((kept) => kept.registration === action.payload);
+      if (!entry) {
+        logger.warn(
+          '<Profile> [REGISTRATION_REFUSED]  Unable to Find Registration: ',
+          action.payload,
+        );
+        return next;
+      }
+      next.outbox = outbox.filter((kept) => kept !== entry);
+      const registered = Array.isArray(next.registeredCourses) ? next.registeredCourses : [];
+      next.registeredCourses = registered.filter((course) => course.docID !== entry.courseDocID);
       return next;
     }
     default:

@@ -2,6 +2,8 @@ import {
   addFavoriteRecipe,
   queueRelay,
   registerCourse,
+  registrationRefused,
+  registrationStored,
   relaySent,
   removeFavoriteRecipe,
   setProfile,
@@ -95,6 +97,34 @@ describe('profile reducer', () => {
     restore();
     expect(again.outbox).toEqual([relayEntry('r2')]);
     expect(lines.map((line) => line.level)).toEqual(['warn']);
+  });
+
+  it('REGISTRATION_STORED frees its request for the relay; REGISTRATION_REFUSED takes it and its course out', () => {
+    const waiting = (registration: string, courseDocID: string) => ({
+      ...relayEntry(registration),
+      courseDocID,
+      stored: false as const,
+    });
+    let state: ProfileState = {
+      ...initialProfile(),
+      registeredCourses: [course, { docID: 'c2', data: {} }],
+      outbox: [waiting('r1', 'c1'), waiting('r2', 'c2')],
+    };
+    state = profileReducer(state, registrationStored('r1'));
+    expect(state.outbox).toEqual([relayEntry('r1'), waiting('r2', 'c2')]);
+    state = profileReducer(state, registrationRefused('r2'));
+    expect(state.outbox).toEqual([relayEntry('r1')]);
+    expect(state.registeredCourses).toEqual([course]);
+
+    const { lines, restore } = captureLogs();
+    const again = profileReducer(
+      profileReducer(state, registrationStored('r9')),
+      registrationRefused('r9'),
+    );
+    restore();
+    expect(again.outbox).toEqual(state.outbox);
+    expect(again.registeredCourses).toEqual([course]);
+    expect(lines.map((line) => line.level)).toEqual(['warn', 'warn']);
   });
 
   it('ADD_FAVORITE_RECIPE twice for one id keeps one entry holding the second record', () => {

@@ -83,7 +83,8 @@ const isOutboxEntry: ItemCheck = (item) =>
   isRecord(item.details) &&
   isText(item.details.name) &&
   isText(item.details.emailAddress) &&
-  isText(item.details.contactNumber);
+  isText(item.details.contactNumber) &&
+  (item.stored === undefined || item.stored === false);
 
 /** Lists whose items have a shape of their own; every other list holds content records. */
 const LIST_ITEM_CHECKS: Record<string, ItemCheck> = {
