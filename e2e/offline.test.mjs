@@ -1,6 +1,7 @@
 // The browser app without a connection, end to end in Chromium: after one visit online the
 // service worker opens the app, every section, and what was seen before; a new build takes over
-// only at the next start; a registration made offline reaches the relay once it is back.
+// only at the next start; a registration made offline, the app restarted before the connection
+// returns, reaches the database and the relay once it is back.
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +37,14 @@ async function latestOnHome(page) {
     return names.find((name) => text.includes(name));
   }, messageNames);
   return shown.jsonValue();
+}
+
+/** The places a course has taken in the database, or null on the embedded content. */
+async function placesTaken(demo, title) {
+  if (demo.mode !== 'firestore') return null;
+  const courses = await demo.db.collection('courses').where('title', '==', title).get();
+  assert.equal(courses.size, 1);
+  return courses.docs[0].get('registered_participants');
 }
 
 async function press(locator, what) {
@@ -218,7 +227,7 @@ describe('offline', () => {
     }
   });
 
-  it('a registration made offline reaches the relay exactly once when the connection returns', async () => {
+  it('a registration made offline survives a restart, and reaches the database and the relay exactly once', async () => {
     const { context } = await newAppContext(browser, { serviceWorker: true });
     try {
       const { page, errors } = await openApp(context, demo, '/courses');
@@ -229,6 +238,7 @@ describe('offline', () => {
       await press(row, `the ${title} row`);
       const register = page.getByRole('button', { name: 'Register For this Course' });
       await wheelUntilInView(page, register);
+      const counted = await placesTaken(demo, title);
 
       const before = demo.relayLines.length;
       await context.setOffline(true);
@@ -237,15 +247,18 @@ describe('offline', () => {
       await page.getByPlaceholder('Email').fill('olwen@example.org');
       await page.getByPlaceholder('Contact').fill('0400 000 000');
       await press(page.getByRole('button', { name: 'SUBMIT' }), 'SUBMIT');
-      if (demo.mode !== 'firestore') {
-        // The embedded source takes the registration at once; the relay must wait.
-        await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
-        await waitForSavedProfile(page, (profile) => profile.outbox?.length === 1);
-        assert.equal(demo.relayLines.length, before);
-      }
+      // The embedded source takes it at once; Cloud Firestore keeps it, with no answer yet.
+      await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+      await waitForSavedProfile(page, (profile) => profile.outbox?.length === 1);
+
+      // The app ends before the connection returns: what it kept is all there is.
+      await page.reload();
+      await wheelUntilInView(page, row);
+      await press(row, `the ${title} row, after the restart`);
+      await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+      assert.equal(demo.relayLines.length, before);
 
       await context.setOffline(false);
-      await page.getByRole('button', { name: 'You are Registered!' }).waitFor({ timeout: 60000 });
       await waitForSavedProfile(
         page,
         (profile) => profile.registeredCourses?.length === 1 && profile.outbox?.length === 0,
@@ -255,6 +268,14 @@ describe('offline', () => {
       assert.equal(sent.length, 1);
       assert.match(sent[0], /Offline Olwen/);
       assert.match(sent[0], /"registration_id":"[^"]+"/);
+      if (counted !== null) {
+        assert.equal(await placesTaken(demo, title), counted + 1);
+        const kept = await demo.db
+          .collection('course_registrations')
+          .where('name', '==', 'Offline Olwen')
+          .get();
+        assert.equal(kept.size, 1);
+      }
 
       // A restart has nothing more to send.
       await page.goto(demo.url + '/');

@@ -41,6 +41,12 @@ type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
 
+/** Said when a registration taken as made with no connection is refused once it is sent. */
+export function lateRefusalText(courseTitle: string): string {
+  const course = courseTitle === '' ? 'a course' : `“${courseTitle}”`;
+  return `Your registration for ${course} could not be completed. Please register again.`;
+}
+
 function isCourseEntry(value: unknown): value is CourseEntry {
   return courseList([value]).length === 1;
 }
@@ -57,6 +63,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
   const registeredCourses = useMemo(() => courseList(storedRegistered), [storedRegistered]);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [registering, setRegistering] = useState(false);
 
   const course = useMemo(() => {
     if (!passed) return null;
@@ -78,11 +85,18 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
 
   const register = (details: ContactDetails) => {
     setSheetOpen(false);
-    void submitRegistration({ course, details, registeredCourses, database, dispatch }).then(
-      (outcome) => {
-        if (outcome === 'failed') showAlert(REGISTER_FAILED_TEXT);
-      },
-    );
+    setRegistering(true);
+    void submitRegistration({
+      course,
+      details,
+      registeredCourses,
+      database,
+      dispatch,
+      onLateRefusal: (refused) => showAlert(lateRefusalText(refused)),
+    }).then((outcome) => {
+      setRegistering(false);
+      if (outcome === 'failed') showAlert(REGISTER_FAILED_TEXT);
+    });
   };
 
   return (
@@ -153,6 +167,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
           running={running}
           freePlace={freePlace}
           registered={registered}
+          registering={registering}
           onRegister={() => setSheetOpen(true)}
         />
       </ScrollView>

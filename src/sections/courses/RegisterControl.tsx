@@ -6,11 +6,14 @@ interface Props {
   running: boolean;
   freePlace: boolean;
   registered: boolean;
+  /** A registration from this screen is waiting for the database's first answer. */
+  registering?: boolean;
   onRegister: () => void;
 }
 
 export const REGISTER_TEXTS = {
   registered: 'You are Registered!',
+  registering: 'Registering…',
   open: 'Register For this Course',
   full: 'Sorry This Course is Full',
   finished: 'This Course has Already Finished',
@@ -21,15 +24,17 @@ export function registerText({
   running,
   freePlace,
   registered,
+  registering = false,
 }: Omit<Props, 'onRegister'>): string {
   if (!running) return REGISTER_TEXTS.finished;
   if (!freePlace) return REGISTER_TEXTS.full;
-  return registered ? REGISTER_TEXTS.registered : REGISTER_TEXTS.open;
+  if (registered) return REGISTER_TEXTS.registered;
+  return registering ? REGISTER_TEXTS.registering : REGISTER_TEXTS.open;
 }
 
 /**
  * The end of a course's details: a button that opens the registration while a place is free
- * and this device is not registered. A full or finished course shows its state instead, in a
+ * and this device is not registered (and says so while a registration waits for its answer). A full or finished course shows its state instead, in a
  * quiet outlined bar that neither looks nor announces itself as a button.
  */
 export function RegisterControl(props: Props) {
@@ -46,13 +51,14 @@ export function RegisterControl(props: Props) {
       </View>
     );
   }
-  const opens = !props.registered;
+  const busy = !props.registered && props.registering === true;
+  const opens = !props.registered && !busy;
   return (
     <Pressable
       onPress={opens ? props.onRegister : undefined}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !opens }}
+      accessibilityState={busy ? { disabled: true, busy } : { disabled: !opens }}
       style={({ pressed }) => [styles.bar, pressed && opens && styles.pressed]}
       testID="register-control"
     >

@@ -198,6 +198,25 @@ describe('course details and registration', () => {
     expect(within(registered).queryByText(CONFIRMATION_WAITING)).toBeNull();
   });
 
+  it('says "Registering…" while the database has not answered, and takes no second press', async () => {
+    await renderCourses();
+    await openRegistration();
+    let answer: () => void = () => undefined;
+    const commit = jest
+      .spyOn(source, 'commit')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '0400 000' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+
+    const waiting = await screen.findByRole('button', { name: 'Registering…' });
+    expect(waiting.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    fireEvent.press(waiting);
+    expect(screen.queryByTestId('registration-sheet')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(commit).toHaveBeenCalledTimes(1);
+  });
+
   it('Enter in a field moves on, and Enter in the last field submits the form', async () => {
     await renderCourses();
     await openRegistration();

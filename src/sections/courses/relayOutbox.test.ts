@@ -1,9 +1,10 @@
 import { createStore } from 'redux';
 
-import { queueRelay, type OutboxEntry } from '../../state/actions';
+import { queueRelay, registrationStored, type OutboxEntry } from '../../state/actions';
 import { initialProfile, profileReducer } from '../../state/profile';
 import { setLogSink } from '../../utils/logger';
 import { outboxEntryURL, sendOutboxEntry, startRelayOutbox } from './relayOutbox';
+import type { KeptRegistrationOutcome } from './submitRegistration';
 
 const entry = (registration: string): OutboxEntry => ({
   registration,
@@ -12,12 +13,20 @@ const entry = (registration: string): OutboxEntry => ({
   details: { name: 'Ann Lee', emailAddress: 'ann@example.org', contactNumber: '0400' },
 });
 
-function appStore(outbox: OutboxEntry[] = []) {
+const unstored = (registration: string): OutboxEntry => ({
+  ...entry(registration),
+  stored: false,
+});
+
+function appStore(
+  outbox: OutboxEntry[] = [],
+  registeredCourses = initialProfile().registeredCourses,
+) {
   const store = createStore(
     (state: { profile: ReturnType<typeof initialProfile> } | undefined, action) => ({
       profile: profileReducer(state?.profile, action as never),
     }),
-    { profile: { ...initialProfile(), outbox } },
+    { profile: { ...initialProfile(), outbox, registeredCourses } },
   );
   return store;
 }
@@ -28,6 +37,14 @@ function scriptedRelay() {
   const send = (sent: OutboxEntry) =>
     new Promise<boolean>((resolve) => calls.push({ entry: sent, answer: resolve }));
   return { calls, send };
+}
+
+/** A database whose answers to kept registrations the test gives one by one. */
+function scriptedDatabase() {
+  const calls: { entry: OutboxEntry; answer: (outcome: KeptRegistrationOutcome) => void }[] = [];
+  const store = (kept: OutboxEntry) =>
+    new Promise<KeptRegistrationOutcome>((resolve) => calls.push({ entry: kept, answer: resolve }));
+  return { calls, store };
 }
 
 function connection() {
@@ -120,5 +137,56 @@ describe('startRelayOutbox', () => {
     expect(store.getState().profile.outbox).toEqual([]);
     jest.advanceTimersByTime(10_000);
     expect(relay.calls).toHaveLength(3);
+  });
+
+  it('stores a registration of an earlier run once before its request; one this run still awaits is left to its batch', async () => {
+    const store = appStore([unstored('r1'), unstored('r2')]);
+    const relay = scriptedRelay();
+    const database = scriptedDatabase();
+    startRelayOutbox(store, {
+      send: relay.send,
+      store: database.store,
+      awaitingAnswer: (registration) => registration === 'r2',
+      ...connection(),
+    });
+    expect(database.calls.map((call) => call.entry.registration)).toEqual(['r1']);
+    expect(relay.calls).toHaveLength(0);
+
+    database.calls[0]?.answer('stored');
+    await settle();
+    expect(store.getState().profile.outbox).toEqual([entry('r1'), unstored('r2')]);
+    expect(relay.calls.map((call) => call.entry.registration)).toEqual(['r1']);
+
+    // This run's batch for r2 answers: its request goes out, with no second batch.
+    store.dispatch(registrationStored('r2'));
+    expect(relay.calls.map((call) => call.entry.registration)).toEqual(['r1', 'r2']);
+    expect(database.calls).toHaveLength(1);
+  });
+
+  it('tries an unanswered registration again after the pause, and lets a refused one go with its course', async () => {
+    const course = { docID: 'yoga', data: { title: 'Yoga & Tea' } };
+    const store = appStore([unstored('r1')], [course]);
+    const relay = scriptedRelay();
+    const database = scriptedDatabase();
+    startRelayOutbox(store, {
+      send: relay.send,
+      store: database.store,
+      awaitingAnswer: () => false,
+      delaysMs: [100],
+      ...connection(),
+    });
+    database.calls[0]?.answer('unavailable');
+    await settle();
+    expect(store.getState().profile.outbox).toEqual([unstored('r1')]);
+    jest.advanceTimersByTime(100);
+    expect(database.calls).toHaveLength(2);
+
+    database.calls[1]?.answer('refused');
+    await settle();
+    expect(store.getState().profile.outbox).toEqual([]);
+    expect(store.getState().profile.registeredCourses).toEqual([]);
+    jest.advanceTimersByTime(10_000);
+    expect(relay.calls).toHaveLength(0);
+    expect(database.calls).toHaveLength(2);
   });
 });

@@ -4,10 +4,27 @@
  * (no connection, no answer in time, an error status), at once when the connection returns,
  * and at each start. The registration's id travels with the request, so a relay can drop a
  * repeat whose first answer was lost.
+ *
+ * A request whose registration the database has not yet confirmed waits for that first. When
+ * its batch belongs to an earlier run (the app ended before the answer came), the outbox makes
+ * the batch again, once, on the same pauses; a refused one leaves the outbox, and its course
+ * the registered list.
  */
-import { relaySent, type OutboxEntry, type ProfileAction } from '../../state/actions';
+import { database } from '../../services/Database';
+import {
+  registrationRefused,
+  registrationStored,
+  relaySent,
+  type OutboxEntry,
+  type ProfileAction,
+} from '../../state/actions';
 import { logger } from '../../utils/logger';
 import { contactRelayURL, encodeQueryComponent } from './contactRelay';
+import {
+  isAwaitingAnswer,
+  storeRegistration,
+  type KeptRegistrationOutcome,
+} from './submitRegistration';
 
 /** The query key that names the registration a relay request belongs to. */
 export const REGISTRATION_ID_KEY = 'registration_id';
@@ -59,6 +76,10 @@ export interface OutboxStore {
 
 export interface OutboxOptions {
   send?: (entry: OutboxEntry) => Promise<boolean>;
+  /** Sends again the batch of a registration the database never confirmed. */
+  store?: (entry: OutboxEntry) => Promise<KeptRegistrationOutcome>;
+  /** Whether the registration's batch of this run is still waiting for its answer. */
+  awaitingAnswer?: (registration: string) => boolean;
   onConnectionReturned: (listener: () => void) => () => void;
   delaysMs?: readonly number[];
 }
@@ -75,15 +96,41 @@ interface Attempts {
  */
 export function startRelayOutbox(
   store: OutboxStore,
-  { send = sendOutboxEntry, onConnectionReturned, delaysMs = RELAY_RETRY_DELAYS_MS }: OutboxOptions,
+  {
+    send = sendOutboxEntry,
+    store: storeOnce = (entry) => storeRegistration(entry, database),
+    awaitingAnswer = isAwaitingAnswer,
+    onConnectionReturned,
+    delaysMs = RELAY_RETRY_DELAYS_MS,
+  }: OutboxOptions,
 ): () => void {
   const attempts = new Map<string, Attempts>();
   let stopped = false;
 
+  // A registration whose batch of this run has no answer yet is left to that batch.
   const entries = (): OutboxEntry[] => {
     const outbox = store.getState().profile.outbox;
-    return Array.isArray(outbox) ? (outbox as OutboxEntry[]) : [];
+    return Array.isArray(outbox)
+      ? (outbox as OutboxEntry[]).filter(
+          (entry) => entry.stored !== false || !awaitingAnswer(entry.registration),
+        )
+      : [];
   };
+
+  /** Stores the registration first where it must be: 'sent', 'refused', or false to try again. */
+  async function deliver(entry: OutboxEntry): Promise<'sent' | 'refused' | false> {
+    if (entry.stored === false) {
+      const outcome = await storeOnce(entry);
+      if (outcome === 'unavailable') return false;
+      if (outcome === 'refused') {
+        logger.warn('[Outbox] Registration Refused: ', entry.registration);
+        store.dispatch(registrationRefused(entry.registration));
+        return 'refused';
+      }
+      store.dispatch(registrationStored(entry.registration));
+    }
+    return (await send(entry)) ? 'sent' : false;
+  }
   const waiting = (registration: string) =>
     entries().some((entry) => entry.registration === registration);
 
@@ -95,10 +142,14 @@ export function startRelayOutbox(
     state.timer = undefined;
     state.sending = true;
     // A sender that throws has not reached the relay either.
-    const sent = await send(entry).catch(() => false);
+    const outcome = await deliver(entry).catch(() => false as const);
     state.sending = false;
     if (stopped) return;
-    if (sent) {
+    if (outcome === 'refused') {
+      attempts.delete(entry.registration);
+      return;
+    }
+    if (outcome === 'sent') {
       attempts.delete(entry.registration);
       if (waiting(entry.registration)) store.dispatch(relaySent(entry.registration));
       return;
