@@ -99,7 +99,8 @@ export function startRelayOutbox(
   {
     send = sendOutboxEntry,
     store: storeOnce = (entry) => storeRegistration(entry, database),
-    awaitingAnswer = isAwaitingAnswer,
+    // Looked up on first use, so the start does not evaluate the registration code.
+    awaitingAnswer = (registration) => isAwaitingAnswer(registration),
     onConnectionReturned,
     delaysMs = RELAY_RETRY_DELAYS_MS,
   }: OutboxOptions,
