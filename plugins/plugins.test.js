@@ -11,7 +11,7 @@ const {
   setLinkQueries,
   setQueriedSchemes,
 } = require('./withLinkQueries');
-const { ANDROID_PATTERN, setComponentName } = require('./withMainComponentName');
+const { ANDROID_PATTERN, IOS_PATTERN, setComponentName } = require('./withMainComponentName');
 
 const root = path.resolve(__dirname, '..');
 
@@ -23,6 +23,20 @@ describe('main component name', () => {
     it(`sets the registered name in a ${name} MainActivity`, () => {
       const out = setComponentName(template, ANDROID_PATTERN, 'Trevallo', 'MainActivity');
       assert.match(out, /getMainComponentName\(\)[^"]*"Trevallo"/);
+    });
+  }
+
+  for (const [name, template] of [
+    [
+      'Swift (the factory)',
+      'factory.startReactNative(\n      withModuleName: "main",\n      in: window',
+    ],
+    ['Swift (the delegate)', 'self.moduleName = "main"'],
+  ]) {
+    it(`sets the registered name in a ${name} AppDelegate`, () => {
+      const out = setComponentName(template, IOS_PATTERN, 'Trevallo', 'AppDelegate');
+      assert.match(out, /oduleName[^"]*"Trevallo"/);
+      assert.doesNotMatch(out, /"main"/);
     });
   }
 

@@ -8,7 +8,9 @@ const { appIdentityName } = require('./appIdentityName');
 
 const ANDROID_PATTERN =
   /(getMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"([^"]*)"/;
-const IOS_PATTERN = /(moduleName:\s*)"([^"]*)"/;
+// The Swift AppDelegate passes `withModuleName:` to the React Native factory; older
+// templates assign `self.moduleName` on the delegate.
+const IOS_PATTERN = /((?:withModuleName:|moduleName\s*=)\s*)"([^"]*)"/;
 
 /** Sets the component name in a native source, or throws when the expected text is absent. */
 function setComponentName(contents, pattern, name, where) {
@@ -48,3 +50,4 @@ function withMainComponentName(config) {
 module.exports = withMainComponentName;
 module.exports.setComponentName = setComponentName;
 module.exports.ANDROID_PATTERN = ANDROID_PATTERN;
+module.exports.IOS_PATTERN = IOS_PATTERN;
