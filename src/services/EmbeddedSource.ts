@@ -46,8 +46,8 @@ interface Listener {
  * generated, and an update merges fields into an existing document or fails with "not-found".
  *
  * Documents are handed out frozen, as the very records the source keeps: a change always
- * makes a new record, so what was delivered never changes, and a large pack is held once
- * rather than once more in the store.
+ * makes a new record, so what was delivered never changes, and no delivery copies the whole
+ * collection (a large pack would be copied again at every change of one document).
  */
 export class EmbeddedSource implements ContentSource {
   private pack: Promise<ContentPack> | null = null;
