@@ -81,6 +81,21 @@ function favoritesOf(state: ProfileState): Record<string, RecipeRecord> {
   return map && typeof map === 'object' && !Array.isArray(map) ? map : {};
 }
 
+function outboxOf(state: ProfileState): OutboxEntry[] {
+  return Array.isArray(state.outbox) ? state.outbox : [];
+}
+
+/** The kept request of a registration, or undefined, said in the log, when there is none. */
+function keptRequest(
+  state: ProfileState,
+  registration: string,
+  type: string,
+): OutboxEntry | undefined {
+  const entry = outboxOf(state).find((kept) => kept.registration === registration);
+  if (!entry) logger.warn(`<Profile> [${type}]  Unable to Find Registration: `, registration);
+  return entry;
+}
+
 export function profileReducer(
   state: ProfileState = initialProfile(),
   action: AppAction,
@@ -130,7 +145,7 @@ export function profileReducer(
     }
     case QUEUE_RELAY: {
       const next = copyExcept(state);
-      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      const outbox = outboxOf(next);
       // One request per registration, however often it is queued.
       if (!outbox.some((entry) => entry.registration === action.payload.registration)) {
         outbox.push(deepCopy(action.payload));
@@ -140,7 +155,7 @@ export function profileReducer(
     }
     case RELAY_SENT: {
       const next = copyExcept(state);
-      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
+      const outbox = outboxOf(next);
       next.outbox = outbox.filter((entry) => entry.registration !== action.payload);
       if (next.outbox.length === outbox.length) {
         logger.warn('<Profile> [RELAY_SENT]  Unable to Find Registration: ', action.payload);
@@ -149,31 +164,15 @@ export function profileReducer(
     }
     case REGISTRATION_STORED: {
       const next = copyExcept(state);
-      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
-      const entry = outbox.find((kept) => kept.registration === action.payload);
-      if (!entry) {
-        logger.warn(
-          '<Profile> [REGISTRATION_STORED]  Unable to Find Registration: ',
-          action.payload,
-        );
-        return next;
-      }
-      delete entry.stored;
-      next.outbox = outbox;
+      const entry = keptRequest(next, action.payload, REGISTRATION_STORED);
+      if (entry) delete entry.stored;
       return next;
     }
     case REGISTRATION_REFUSED: {
       const next = copyExcept(state);
-      const outbox = Array.isArray(next.outbox) ? next.outbox : [];
-      const entry = outbox.find((kept) => kept.registration === action.payload);
-      if (!entry) {
-        logger.warn(
-          '<Profile> [REGISTRATION_REFUSED]  Unable to Find Registration: ',
-          action.payload,
-        );
-        return next;
-      }
-      next.outbox = outbox.filter((kept) => kept !== entry);
+      const entry = keptRequest(next, action.payload, REGISTRATION_REFUSED);
+      if (!entry) return next;
+      next.outbox = outboxOf(next).filter((kept) => kept !== entry);
       const registered = Array.isArray(next.registeredCourses) ? next.registeredCourses : [];
       next.registeredCourses = registered.filter((course) => course.docID !== entry.courseDocID);
       return next;

@@ -10,8 +10,19 @@
  * the app ends first, the outbox makes the batch again at the next start, once: see
  * `storeRegistration`.
  */
-import { collections, type CourseEntry, type RegistrationRecord } from '../../content/collections';
-import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
+import {
+  collections,
+  listedRecords,
+  type CourseEntry,
+  type RegistrationRecord,
+} from '../../content/collections';
+import {
+  courseDocID,
+  courseList,
+  courseState,
+  courseTitle,
+  hasFreePlace,
+} from '../../content/courseRecord';
 import {
   Database,
   readDocuments,
@@ -118,12 +129,13 @@ async function settle(
 ): Promise<KeptRegistrationOutcome> {
   if (outcome === 'made' || outcome === 'exists') return 'stored';
   if (outcome === 'unavailable') return 'unavailable';
-  const courses = await readDocuments(database, collections.courses);
-  if (!courses) return 'unavailable';
-  const found = courses.find((course) => course.id === courseDocID);
-  if (!found) return 'refused';
-  const course: CourseEntry = { docID: found.id, data: found.data };
-  const namesIt = found.data[LAST_REGISTRATION_FIELD] === registration;
+  const documents = await readDocuments(database, collections.courses);
+  if (!documents) return 'unavailable';
+  const course = courseList(listedRecords(collections.courses, documents)).find(
+    (entry) => entry.docID === courseDocID,
+  );
+  if (!course) return 'refused';
+  const namesIt = course.data[LAST_REGISTRATION_FIELD] === registration;
   return namesIt || (courseState(course, Date.now()) === 'running' && hasFreePlace(course))
     ? 'stored'
     : 'refused';
