@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../theme/theme';
-import { MenuButton } from './sectionHeaderOptions';
+import { MenuButton } from './MenuButton';
 
 interface Props {
   section: string;
