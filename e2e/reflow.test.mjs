@@ -30,6 +30,18 @@ const SCREENS = [
   { screen: 'Games', path: '/games', ready: byTestId('game-tile-memory') },
   { screen: 'Who Are We?', path: '/who-are-we', ready: byTestId('team-card-1') },
   {
+    // A long title beside the header's back, search and menu buttons.
+    screen: 'a course',
+    path: '/courses',
+    ready: async (page) => {
+      await page
+        .getByRole('button', { name: /Coffee and Conversation/ })
+        .first()
+        .click();
+      return page.getByRole('heading', { name: 'Coffee and Conversation', exact: true });
+    },
+  },
+  {
     screen: 'Search, with a word typed',
     path: '/recipes',
     ready: async (page) => {

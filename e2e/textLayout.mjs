@@ -1,5 +1,6 @@
 // Measures the text on the page as it is drawn: text that runs off the side of the window, is
-// cut off by a box around it, lies over other text, or has a word broken across two lines.
+// cut off by a box around it, lies over other text or under an icon button, or has a word
+// broken across two lines.
 
 /** The problems found with the text that is in view, one line each (none: an empty list). */
 export function textLayoutProblems(page) {
@@ -98,6 +99,27 @@ export function textLayoutProblems(page) {
         const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         if (across > 2 && down > Math.min(a.rect.height, b.rect.height) / 3) {
           problems.push(`${describe(a.text)} overlaps ${describe(b.text)}`);
+        }
+      }
+    }
+    // Text under a button drawn as an icon alone (a header's search or menu button).
+    const iconButtons = Array.from(document.querySelectorAll('[role="button"], button, a'))
+      .filter(
+        (control) =>
+          (control.textContent ?? '').replace(new RegExp(glyphs.source, 'gu'), '').trim() === '',
+      )
+      .map((control) => ({ control, rect: control.getBoundingClientRect() }))
+      // Only a button that is drawn and takes a tap where it lies: not a closed drawer's veil.
+      .filter(({ control, rect }) => rect.width > 0 && rect.height > 0 && shown(control, rect));
+    for (const { element, text, rect } of lines) {
+      for (const { control, rect: box } of iconButtons) {
+        if (control.contains(element) || element.contains(control)) continue;
+        const across = Math.min(rect.right, box.right) - Math.max(rect.left, box.left);
+        const down = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+        if (across > 2 && down > rect.height / 3) {
+          problems.push(
+            `${describe(text)} lies under the button ${describe(control.getAttribute('aria-label') ?? '')}`,
+          );
         }
       }
     }
