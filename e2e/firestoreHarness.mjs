@@ -11,8 +11,10 @@ import { projectRoot, tryLock } from '../scripts/webExport.mjs';
 
 // Test files run side by side, each with an emulator of its own; the app's build has the
 // emulator's port built in, so the ports are few and fixed, each with its build, and a file
-// leases one for its run.
-const EMULATOR_PORTS = [0, 1, 2, 3].map((offset) => DEFAULT_EMULATOR_PORT + offset);
+// leases one for its run. SOLVANE_E2E_EMULATOR_PORT moves the ports, so that two checkouts on
+// one machine can run their tests side by side.
+const FIRST_EMULATOR_PORT = Number(process.env.SOLVANE_E2E_EMULATOR_PORT) || DEFAULT_EMULATOR_PORT;
+const EMULATOR_PORTS = [0, 1, 2, 3].map((offset) => FIRST_EMULATOR_PORT + offset);
 
 function isFree(port) {
   return new Promise((resolve) => {
