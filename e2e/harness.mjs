@@ -91,6 +91,7 @@ export async function startDemo({ pack, mode = contentMode() } = {}) {
   });
   return {
     ...demo,
+    distDir,
     relayLines,
     mode,
     cutContentSource: (context) => context.route('**/content/pack.json', (route) => route.abort()),

@@ -116,9 +116,7 @@ describe('offline', () => {
   });
 
   it('a new build takes over at the next start, never in the open session; a failed one never', async () => {
-    const source = demo.distDir ?? null;
-    const built =
-      source ?? join(projectRoot, demo.mode === 'firestore' ? 'dist-firestore' : 'dist');
+    const built = demo.distDir;
     const folder = mkdtempSync(join(tmpdir(), 'solvane-next-build-'));
     const current = join(folder, 'current');
     const next = join(folder, 'next');

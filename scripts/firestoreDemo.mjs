@@ -143,6 +143,7 @@ export async function startFirestoreDemoStack({
   }
   return {
     ...demo,
+    distDir,
     emulator,
     connection,
     seed,
