@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { listedRecords, type ContentCollection } from '../../content/collections';
+import {
+  isListedAsEntries,
+  listedRecords,
+  type ContentCollection,
+} from '../../content/collections';
 import { database, type DocumentRecord } from '../../services/Database';
 import { isDocumentId } from '../../services/documentId';
 import { setProfile } from '../../state/actions';
@@ -22,7 +26,10 @@ export type RoutedItem =
 /** A stored list's record of one document, as the collection's listener would have stored it. */
 export function listedRecord(collection: ContentCollection, document: DocumentRecord): unknown {
   // Lists of fields know an item by its `id` field; a document without one gets its own id.
-  const data = 'id' in document.data ? document.data : { ...document.data, id: document.id };
+  const data =
+    isListedAsEntries(collection) || 'id' in document.data
+      ? document.data
+      : { ...document.data, id: document.id };
   return listedRecords(collection, [{ id: document.id, data }])[0];
 }
 
