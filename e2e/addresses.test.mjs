@@ -141,6 +141,34 @@ for (const mode of modes) {
       }
     });
 
+    it('an item out of reach says so, and opens once the content source is back', async () => {
+      const { context } = await newAppContext(browser);
+      try {
+        await demo.cutContentSource(context);
+        const { page, errors } = await openApp(context, demo, `/open/recipes/${RECIPE.id}`);
+        await heading(page, 'Not available offline').last().waitFor({ timeout: 60000 });
+        const retry = page.getByRole('button', { name: 'Try again', exact: true });
+        await expectInView(retry, 'Try again');
+        await expectInView(
+          page.getByRole('button', { name: 'Go to Recipes', exact: true }),
+          'the way to Recipes',
+        );
+
+        await context.unroute(
+          demo.mode === 'firestore' ? `http://${demo.emulator.host}/**` : '**/content/pack.json',
+        );
+        // The list beneath tries again by itself and may bring the recipe first; else Try again.
+        await Promise.race([
+          retry.click().catch(() => undefined),
+          heading(page, RECIPE.name).waitFor(),
+        ]);
+        await shows(page, RECIPE.name, 'recipe-details');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     it('a first visit at a deep address puts the service worker in control, and the item opens offline', async () => {
       const { context } = await newAppContext(browser, { serviceWorker: true });
       try {
