@@ -3,7 +3,11 @@
 // forward keep it, an unknown or hostile id says it is not found with a way to its section,
 // and a first visit at a deep address puts the service worker in control.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
+import { projectRoot } from '../scripts/webExport.mjs';
 
 import { expectAccessible } from './accessibility.mjs';
 import { openSection } from './drawer.mjs';
@@ -21,6 +25,23 @@ const RECIPE = { id: 'porridge-with-stewed-apple', name: 'Porridge with Stewed A
 const COURSE = { id: 'mindful-mornings', title: 'Mindful Mornings' };
 const ARTICLE = { id: 'garden-walk-hollins-lake', name: 'A spring walk around Hollins Lake' };
 const BOOK = { id: 'the-quiet-kitchen', name: 'The Quiet Kitchen' };
+
+const pack = JSON.parse(readFileSync(join(projectRoot, 'demo/content/pack.json'), 'utf8'));
+const first = (collection) => Object.entries(pack[collection])[0];
+
+/** One item of every kind with a screen, at its own address, and what its header names. */
+const EVERY_KIND = [
+  ['messages', '/article', 'name', 'article-screen'],
+  ['messages', '/message-board', 'name', 'article-screen'],
+  ['exercises', '/exercise', 'name', 'article-screen'],
+  ['yoga', '/yoga', 'name', 'article-screen'],
+  ['meditations', '/meditation', 'name', 'article-screen'],
+  ['playlists', '/music', 'title', 'playlist-screen'],
+  ['wigs', '/wigs/wig', 'name', 'wig-details'],
+].map(([collection, base, field, testID]) => {
+  const [id, fields] = first(collection);
+  return { path: `${base}/${id}`, name: fields[field], testID };
+});
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -69,6 +90,22 @@ for (const mode of modes) {
           (profile.recipes ?? []).some((recipe) => recipe.id === RECIPE.id),
         );
         assert.deepEqual(offMachine(outside), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('every kind of item opens at its own address in a fresh browser', async () => {
+      const { context } = await newAppContext(browser);
+      try {
+        for (const { path, name, testID } of EVERY_KIND) {
+          const { page, errors } = await openApp(context, demo, path);
+          await heading(page, name).waitFor();
+          if (testID !== 'wig-details') await page.getByTestId(testID).waitFor();
+          assert.equal(pathOf(page), path);
+          assert.deepEqual(errors, [], path);
+          await page.close();
+        }
       } finally {
         await context.close();
       }
