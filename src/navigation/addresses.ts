@@ -33,8 +33,9 @@ const common = commonScreens as readonly CommonScreenEntry[];
 
 /**
  * The addresses of the lists: a section, and below it the tab of its first screen. A pushed
- * screen is not among them: its address is its list's with a segment of its own added (see
- * `pushedSegments`), and it is read back as that list.
+ * screen is not among them: an item's screen has the item's id in its address (see
+ * `itemState`), any other its list's address with a segment of its own added (see
+ * `pushedSegments`), read back as that list.
  */
 type Config =
   string | { path: string; initialRouteName?: string; screens?: Record<string, Config> };
@@ -116,10 +117,10 @@ function sectionAt(segments: readonly string[]): SectionEntry | undefined {
 }
 
 /**
- * What an address may open: a section at its list, on the tab the address names. Records, and
- * the page and document addresses a detail screen shows, travel in memory only (the tab's
- * history brings them back on "back"); an address never carries them in, so a pushed screen
- * read from an address opens the list below it instead.
+ * What an address may open besides an item: a section at its list, on the tab the address
+ * names. Records, and the page and document addresses a detail screen shows, travel in memory
+ * only (the tab's history brings them back on "back"); an address never carries them in, so a
+ * pushed screen read from an address without an item's id opens the list below it instead.
  */
 function listsOnly(state: ParsedState): ParsedState {
   const routes = state.routes.map((route): ParsedRoute => {
@@ -158,8 +159,9 @@ function homeState(): ParsedState {
 }
 
 /**
- * Reads an address: a shared item's (`/open/<collection>/<id>`), or the section, the tab, and
- * for a pushed screen the list below it.
+ * Reads an address: a shared item's (`/open/<collection>/<id>`) or an item's own, which open
+ * the item's screen over its list with the id alone; or the section, the tab, and for another
+ * pushed screen the list below it.
  */
 export function getStateFromPath(path: string, options: Parameters<typeof stateFromPath>[1]) {
   const [address = ''] = path.split(/[?#]/);
@@ -183,9 +185,9 @@ export function getStateFromPath(path: string, options: Parameters<typeof stateF
 }
 
 /**
- * Writes the address of what is shown: the section and its tab, and for a pushed screen its
- * list's address with the screen's segment added. Never the record, page or document address
- * a pushed screen shows.
+ * Writes the address of what is shown: an item's screen by the item's id; the section and its
+ * tab; and for another pushed screen its list's address with the screen's segment added. Never
+ * the record, page or document address a pushed screen shows.
  */
 export function getPathFromState(
   state: WrittenState,
