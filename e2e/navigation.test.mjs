@@ -29,6 +29,9 @@ async function currentEntries(page) {
   );
 }
 
+/** An article of News at its own address, `/news/<id>`. */
+const isNewsArticle = (pathname) => /^\/news\/[^/]+$/.test(pathname) && pathname !== '/news/search';
+
 function headerTitle(page, title) {
   return page.getByRole('heading', { name: title, exact: true });
 }
@@ -156,13 +159,14 @@ describe('navigation', () => {
     await row.waitFor();
     await expectInView(row, 'the first news row');
     await row.click();
-    await page.waitForURL((url) => url.pathname === '/news/article');
+    await page.waitForURL((url) => isNewsArticle(url.pathname));
+    const article = new URL(page.url()).pathname;
     await openSection(page, 'Music');
     await headerTitle(page, 'Music').waitFor();
 
     // Back returns to each screen shown before, as it was left: the article, its list, Home.
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/news/article');
+    await page.waitForURL((url) => url.pathname === article);
     await expectInView(backButton(page), 'the back arrow over the article');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/news');
@@ -175,7 +179,7 @@ describe('navigation', () => {
     await context.close();
   });
 
-  it('comes back to the same tab after a reload, and an article to its list', async () => {
+  it('comes back to the same tab after a reload, and to the same article', async () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Wigs');
     const tab = page.getByRole('tab', { name: 'Hair Care' });
@@ -196,13 +200,16 @@ describe('navigation', () => {
     await expectInView(page.getByTestId('wig-tile').first(), 'the wig brochures');
 
     await openSection(page, 'News');
-    await page.getByTestId('article-row').first().click();
-    await page.waitForURL((url) => url.pathname === '/news/article');
+    const row = page.getByTestId('article-row').first();
+    const name = await row.getAttribute('aria-label');
+    await row.click();
+    await page.waitForURL((url) => isNewsArticle(url.pathname));
+    const article = new URL(page.url()).pathname;
     await page.reload();
-    // The record is never in the address: the reload shows the list the article was opened from.
-    await page.waitForURL((url) => url.pathname === '/news');
-    await headerTitle(page, 'News').waitFor();
-    await expectInView(page.getByTestId('article-row').first(), 'the news list after the reload');
+    // The address names the article by its id (never its record): the reload shows it again.
+    await headerTitle(page, name).waitFor();
+    await expectInView(page.getByTestId('article-screen'), 'the article after the reload');
+    assert.equal(new URL(page.url()).pathname, article);
     assert.deepEqual(errors, []);
     await context.close();
   });

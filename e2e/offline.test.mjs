@@ -250,9 +250,9 @@ describe('offline', () => {
       await waitForSavedProfile(page, (profile) => profile.outbox?.length === 1);
 
       // The app ends before the connection returns: what it kept is all there is.
+      // The course's own address brings the restarted app back to it.
       await page.reload();
-      await wheelUntilInView(page, row);
-      await press(row, `the ${title} row, after the restart`);
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
       await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
       assert.equal(demo.relayLines.length, before);
 

@@ -77,6 +77,18 @@ export function fileWithin(root, urlPath) {
   return target;
 }
 
+/**
+ * Whether a path that names no file of the build is one of the app's own addresses, answered
+ * with the page: an item's id may hold a dot (`/recipes/v1.2`, `/open/news/a.b`), so only a
+ * single segment (`/favicon.ico`) or a path into one of the build's folders (`/_expo/…`, a
+ * missing chunk) is a missing file.
+ */
+export function isAppAddress(distDir, path) {
+  const [first, ...rest] = path.split('/').filter(Boolean);
+  if (first === undefined || rest.length === 0) return false;
+  return !existsSync(join(distDir, first));
+}
+
 const HASHED_ASSETS = /^\/(_expo\/static|assets)\//;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -410,7 +422,7 @@ export function startDemoServer({
     if (asset) {
       return build(req, res, asset, HASHED_ASSETS.test(path) ? IMMUTABLE : REVALIDATE, notFound);
     }
-    if (extname(path) && path !== '/') return notFound();
+    if (extname(path) && !isAppAddress(distDir, path)) return notFound();
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run demo');
     return build(req, res, index, REVALIDATE, notFound);

@@ -212,6 +212,22 @@ describe('demo server: compression, caching and ranges', () => {
     assert.equal((await get(demo.url + '/', { 'If-None-Match': gzipTag })).status, 200);
   });
 
+  it('answers the page at an item address whose id holds dots, and 404 for missing files', async () => {
+    for (const path of [
+      '/recipes/v1.2',
+      '/open/news/spring.walk',
+      '/news/..%2F..%2Fcourse_registrations',
+      '/open/recipes/a%2F..%2Fb',
+    ]) {
+      const answer = await get(demo.url + path);
+      assert.equal(answer.status, 200, path);
+      assert.match(answer.body.toString(), /<title>Solvane<\/title>/, path);
+    }
+    for (const path of ['/favicon.ico', '/_expo/static/js/web/missing-0123abcd.js', '/nope.js']) {
+      assert.equal((await get(demo.url + path)).status, 404, path);
+    }
+  });
+
   it('has the files at the root of the build, whose names carry no hash, checked on every use', async () => {
     for (const path of ['/sw.js', '/manifest.json', '/manifest.webmanifest']) {
       const answer = await get(demo.url + path);

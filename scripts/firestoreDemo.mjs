@@ -143,6 +143,7 @@ export async function startFirestoreDemoStack({
   }
   return {
     ...demo,
+    // The build it serves, whose folder is named by the emulator's port.
     distDir,
     emulator,
     connection,

@@ -26,6 +26,25 @@ const NOT_THE_APP = [
   /\/sw\.js$/,
 ];
 
+// How many opaque pictures are kept at most, and the share of the site's quota past which no
+// more are kept: Chrome counts an opaque answer as about 7 MB, whatever its real size.
+export const OPAQUE_PICTURES = 20;
+export const OPAQUE_QUOTA_SHARE = 0.05;
+
+/**
+ * Keeps an opaque answer only while the site's storage, with one more such answer, stays within
+ * a small share of its quota; copied into the worker as source text, so it names its figures
+ * itself (the tests hold them to the ones above).
+ */
+export const opaqueQuotaGuard = {
+  cacheWillUpdate: async ({ response }) => {
+    if (response.type !== 'opaque') return response.status === 200 ? response : null;
+    const storage = self.navigator.storage;
+    const { usage = 0, quota = 0 } = storage?.estimate ? await storage.estimate() : {};
+    return quota > 0 && usage + 8 * 1024 * 1024 <= quota * 0.05 ? response : null;
+  },
+};
+
 /**
  * The Workbox settings for a build in `outDir`. A new build waits until no page of the old
  * one is open (no reload under the user's hands); the first build takes the open page at once
@@ -92,14 +111,35 @@ export function serviceWorkerOptions(outDir) {
         },
       },
       {
-        urlPattern: ({ url, request }) =>
+        // Pictures whose answers can be read: the app's own, and other hosts' asked for with
+        // CORS. Only a whole picture (200) is kept, never an error page or an opaque answer.
+        urlPattern: ({ url, request, sameOrigin }) =>
           request.destination === 'image' &&
+          (sameOrigin || request.mode === 'cors') &&
           /\/content-files\/|\/vi\/[^/]+\/[^/]+\.jpg$/.test(url.pathname),
         handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'content-pictures',
           expiration: { maxEntries: 400, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+      {
+        // Pictures of other hosts fetched without CORS (video thumbnails) answer opaquely: their
+        // size and status cannot be read, and the browser counts each as megabytes of the
+        // quota the saved profile needs too. A few are kept, and only while the site uses a
+        // small share of its quota.
+        urlPattern: ({ url, request, sameOrigin }) =>
+          request.destination === 'image' &&
+          !sameOrigin &&
+          request.mode !== 'cors' &&
+          /\/content-files\/|\/vi\/[^/]+\/[^/]+\.jpg$/.test(url.pathname),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'outside-pictures',
+          expiration: { maxEntries: OPAQUE_PICTURES, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [0, 200] },
+          plugins: [opaqueQuotaGuard],
         },
       },
       {

@@ -6,7 +6,13 @@
 // browser reads on every start, does not carry it.
 import { logger } from '../utils/logger';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+/**
+ * The worker's address and scope: the site's root, whatever the address the app was opened at
+ * (a shared link's `/open/recipes/…`, an item's `/recipes/…`), so that every page of the app is
+ * in its care from the first visit.
+ */
+export const SERVICE_WORKER_URL = '/sw.js';
+export const SERVICE_WORKER_SCOPE = '/';
 
 /** Registers the worker once the page has loaded, so it never competes with the first screen. */
 export function registerServiceWorker(): void {
@@ -16,7 +22,7 @@ export function registerServiceWorker(): void {
   const register = () =>
     import('workbox-window')
       .then(({ Workbox }) =>
-        new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href).register(),
+        new Workbox(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE }).register(),
       )
       .catch((error: unknown) => {
         logger.warn('[ServiceWorker] Unable to Register: ', String(error));

@@ -10,8 +10,18 @@ import {
   type CommonScreenEntry,
   type SectionEntry,
 } from '../sections/catalogue';
-import { sharedPathState } from '../features/share/sharedAddress';
+import {
+  idFromSegment,
+  itemPath,
+  itemRouteOf,
+  itemRoutes,
+  recordParamOf,
+  routedItemId,
+  type ItemRoute,
+} from '../features/items/itemRoutes';
+import { placeState, sharedPathState } from '../features/share/sharedAddress';
 import { savedLists } from '../features/share/savedLists';
+import { isDocumentId } from '../services/documentId';
 import type { DrawerParamList } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -23,8 +33,9 @@ const common = commonScreens as readonly CommonScreenEntry[];
 
 /**
  * The addresses of the lists: a section, and below it the tab of its first screen. A pushed
- * screen is not among them: its address is its list's with a segment of its own added (see
- * `pushedSegments`), and it is read back as that list.
+ * screen is not among them: an item's screen has the item's id in its address (see
+ * `itemState`), any other its list's address with a segment of its own added (see
+ * `pushedSegments`), read back as that list.
  */
 type Config =
   string | { path: string; initialRouteName?: string; screens?: Record<string, Config> };
@@ -54,6 +65,51 @@ const pushedSegments = new Map(
   ]),
 );
 
+/**
+ * For each section, the segments below its address that name no item: its tabs, its screens
+ * and the common screens. An id spelt like one of them takes the long form of its address.
+ */
+const reservedSegments = new Map(
+  table.map((section) => [
+    section.name,
+    new Set([
+      ...(section.screens[0]?.tabs ?? []).map(({ path }) => path),
+      ...(pushedSegments.get(section.name)?.values() ?? []),
+    ]),
+  ]),
+);
+
+function itemAt(route: ItemRoute, segment: string): ParsedState {
+  const id = idFromSegment(segment);
+  return placeState({
+    section: route.section,
+    list: route.list,
+    screen: route.screen,
+    params: { id },
+  }) as ParsedState;
+}
+
+/**
+ * The item an address names: `/<section>/<id>` for the item screen a tap opens, or
+ * `/<section>/<screen's segment>/<id>` for any item screen (Home's message: `/article/<id>`).
+ * An id that does not decode, or could be no document's, opens the screen with none, which
+ * says that nothing is found.
+ */
+function itemState(segments: readonly string[]): ParsedState | undefined {
+  const [first, second, third] = segments;
+  if (first === undefined || second === undefined || segments.length > 3) return undefined;
+  for (const route of itemRoutes) {
+    if (route.sectionPath === '') {
+      if (segments.length === 2 && first === route.segment) return itemAt(route, second);
+    } else if (first === route.sectionPath) {
+      if (third !== undefined && second === route.segment) return itemAt(route, third);
+      if (third === undefined && route.short && !reservedSegments.get(route.section)?.has(second))
+        return itemAt(route, second);
+    }
+  }
+  return undefined;
+}
+
 /** The section an address names, by its first segment (Home has none). */
 function sectionAt(segments: readonly string[]): SectionEntry | undefined {
   const [first = ''] = segments;
@@ -61,10 +117,10 @@ function sectionAt(segments: readonly string[]): SectionEntry | undefined {
 }
 
 /**
- * What an address may open: a section at its list, on the tab the address names. Records, and
- * the page and document addresses a detail screen shows, travel in memory only (the tab's
- * history brings them back on "back"); an address never carries them in, so a pushed screen
- * read from an address opens the list below it instead.
+ * What an address may open besides an item: a section at its list, on the tab the address
+ * names. Records, and the page and document addresses a detail screen shows, travel in memory
+ * only (the tab's history brings them back on "back"); an address never carries them in, so a
+ * pushed screen read from an address without an item's id opens the list below it instead.
  */
 function listsOnly(state: ParsedState): ParsedState {
   const routes = state.routes.map((route): ParsedRoute => {
@@ -103,8 +159,9 @@ function homeState(): ParsedState {
 }
 
 /**
- * Reads an address: a shared item's (`/open/<collection>/<id>`), or the section, the tab, and
- * for a pushed screen the list below it.
+ * Reads an address: a shared item's (`/open/<collection>/<id>`) or an item's own, which open
+ * the item's screen over its list with the id alone; or the section, the tab, and for another
+ * pushed screen the list below it.
  */
 export function getStateFromPath(path: string, options: Parameters<typeof stateFromPath>[1]) {
   const [address = ''] = path.split(/[?#]/);
@@ -113,6 +170,8 @@ export function getStateFromPath(path: string, options: Parameters<typeof stateF
   const shared = sharedPathState(address, savedLists());
   if (shared) return shared as ParsedState;
   const segments = address.split('/').filter(Boolean);
+  const item = itemState(segments);
+  if (item) return item;
   const section = sectionAt(segments);
   const pushed = [...(pushedSegments.get(section?.name ?? '')?.values() ?? [])];
   const last = segments.at(-1);
@@ -126,9 +185,9 @@ export function getStateFromPath(path: string, options: Parameters<typeof stateF
 }
 
 /**
- * Writes the address of what is shown: the section and its tab, and for a pushed screen its
- * list's address with the screen's segment added. Never the record, page or document address
- * a pushed screen shows.
+ * Writes the address of what is shown: an item's screen by the item's id; the section and its
+ * tab; and for another pushed screen its list's address with the screen's segment added. Never
+ * the record, page or document address a pushed screen shows.
  */
 export function getPathFromState(
   state: WrittenState,
@@ -137,6 +196,12 @@ export function getPathFromState(
   const section = state.routes[state.index ?? state.routes.length - 1];
   const stack = section?.state;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const item = section && top ? itemRouteOf(section.name, top.name) : undefined;
+  if (item) {
+    const id = routedItemId(item.collection, top?.params, recordParamOf(item));
+    if (isDocumentId(id))
+      return itemPath(item, id, reservedSegments.get(item.section) ?? new Set());
+  }
   const segment =
     section && top && top !== stack?.routes[0]
       ? pushedSegments.get(section.name)?.get(top.name)

@@ -133,16 +133,26 @@ describe('shared item addresses', () => {
   });
 
   it.each([
-    ['an id not saved', '/open/news/gone?article=%7B%22name%22%3A%22Forged%22%7D'],
-    ['a hostile id', '/open/news/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
-  ])('with %s open the section list, carrying nothing in', (_case, path) => {
-    readSavedListsFrom(() => ({ news: [walk] }));
-    expect(opened(path)).toEqual({
-      section: 'News',
-      params: undefined,
-      stack: [{ name: 'News', params: undefined }],
-    });
-  });
+    ['an id not saved', '/open/news/gone?article=%7B%22name%22%3A%22Forged%22%7D', 'gone'],
+    [
+      'a hostile id',
+      '/open/news/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
+      '<img src=x onerror=alert(1)>',
+    ],
+  ])(
+    'with %s open the article screen with the id alone, carrying nothing in',
+    (_case, path, id) => {
+      readSavedListsFrom(() => ({ news: [walk] }));
+      expect(opened(path)).toEqual({
+        section: 'News',
+        params: undefined,
+        stack: [
+          { name: 'News', params: undefined },
+          { name: 'Article', params: { id } },
+        ],
+      });
+    },
+  );
 });
 
 /** The state the app is in with `section` shown on `tab`, and `pushed` over its list. */

@@ -4,19 +4,25 @@ import type { CourseEntry } from '../content/collections';
 import type { commonScreens, Section, SectionName } from '../sections/catalogue';
 import type { ContentRecord } from '../state/actions';
 
+/** An item screen's parameter read from its address: the document id of what it shows. */
+interface ItemId {
+  id?: string;
+}
+
 /**
  * What a pushed screen is given, by route name. A detail screen gets its record when it is
- * pushed; parameters come from content, so every one is optional and screens check what they
- * get. A route not named here (a section's list) takes none.
+ * pushed from a list, or only the item's document id when it is opened at its address (it then
+ * finds the record itself); parameters come from content or addresses, so every one is
+ * optional and screens check what they get. A route not named here (a section's list) takes none.
  */
 export interface ScreenParams {
-  Article: { article?: ContentRecord };
-  Playlist: { playlist?: ContentRecord };
-  RecipeDetails: { recipe?: ContentRecord };
-  CourseDetails: { course?: CourseEntry };
+  Article: ItemId & { article?: ContentRecord };
+  Playlist: ItemId & { playlist?: ContentRecord };
+  RecipeDetails: ItemId & { recipe?: ContentRecord };
+  CourseDetails: ItemId & { course?: CourseEntry };
   WebPage: { url?: string };
-  WigDetails: { wig?: ContentRecord };
-  PDFViewer: { file_url?: string };
+  WigDetails: ItemId & { wig?: ContentRecord };
+  PDFViewer: ItemId & { file_url?: string };
 }
 
 export type ArticleParams = ScreenParams['Article'];

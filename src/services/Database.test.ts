@@ -30,7 +30,7 @@ class ScriptedSource implements ContentSource {
     return listener;
   }
   readAll = async () => [];
-  read = async () => null;
+  read: ContentSource['read'] = async () => null;
   add = async () => 'id';
   update = async () => undefined;
   commit = async () => undefined;
@@ -130,5 +130,45 @@ describe('a source whose code could not be fetched', () => {
     source.latest().onDocuments([{ id: 'n1', data: { name: 'Back' } }]);
     expect(lists).toEqual([[{ id: 'n1', data: { name: 'Back' } }]]);
     stop();
+  });
+});
+
+describe('get', () => {
+  const found = { id: 'spring-walk', data: { name: 'A spring walk' } };
+
+  it('reads one document by its id, and answers null where there is none', async () => {
+    const read = jest.fn(async (_collection: string, id: string) =>
+      id === found.id ? found : null,
+    );
+    source.read = read;
+    const database = new Database();
+    await expect(database.get('news', 'spring-walk')).resolves.toEqual(found);
+    await expect(database.get('news', 'gone')).resolves.toBeNull();
+    expect(read.mock.calls).toEqual([
+      ['news', 'spring-walk'],
+      ['news', 'gone'],
+    ]);
+  });
+
+  it.each([
+    ['a path', 'x/course_registrations/y'],
+    ['a traversal', '..'],
+    ['a reserved id', '__name__'],
+    ['a control character', 'a\u0000b'],
+    ['a lone surrogate', 'a\ud800'],
+    ['no id', ''],
+    ['an id over 1,500 bytes', 'é'.repeat(751)],
+  ])('never asks the database for %s, and answers null', async (_case, id) => {
+    const read = jest.fn(async () => found);
+    source.read = read;
+    await expect(new Database().get('news', id)).resolves.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('takes an id of 1,500 bytes, and fails when the read fails', async () => {
+    source.read = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    await expect(new Database().get('news', 'é'.repeat(750))).rejects.toThrow('offline');
   });
 });

@@ -1,7 +1,7 @@
 import { logger } from '../utils/logger';
 import { FieldIncrement, type SourceDocument, type SourceWrite } from './ContentSource';
 import { contentSource } from './contentSourceRegistry';
-import { generateDocumentId } from './documentId';
+import { generateDocumentId, isDocumentId } from './documentId';
 
 /** One write of `batch`: a new document under a chosen id, or fields of an existing one. */
 export type BatchWrite = SourceWrite;
@@ -139,6 +139,31 @@ export class Database {
     const list = documents.map((doc) => ({ id: doc.id, data: doc.data }));
     logger.debug(`[Database] getAll(${collectionName}): `, list);
     return list;
+  }
+
+  /**
+   * One document, read by its id: null when the collection has none of that id, or when the
+   * id could be no document's (such an id, read from an address, never reaches the database).
+   * Fails when the read fails, so that a caller can tell "not there" from "out of reach".
+   */
+  async get(collectionName: string, docRef: string): Promise<DocumentRecord | null> {
+    if (missing(collectionName)) {
+      logger.error(
+        '[Database] Cannot get from collectionName unless collectionName is specified:',
+        collectionName,
+      );
+      return null;
+    }
+    if (!isDocumentId(docRef)) {
+      logger.warn(
+        '[Database] Cannot get item without a valid docRef, of length',
+        String(docRef).length,
+      );
+      return null;
+    }
+    const document = await (await contentSource()).read(collectionName, docRef);
+    if (!document) logger.log(`[Database] No such document in ${collectionName}!`);
+    return document ? { id: document.id, data: document.data } : null;
   }
 
   /**

@@ -28,3 +28,34 @@ export function generateDocumentId(): string {
   }
   return id;
 }
+
+/** The database's limit on a document id, in UTF-8 bytes. */
+export const MAX_DOCUMENT_ID_BYTES = 1500;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * Whether a text can be a document's id: what the database accepts (no slash, which would
+ * name a path rather than one document; not `.`, `..` or `__…__`; at most 1,500 bytes of
+ * well-formed text), and no control characters. Anything else read from an address is never
+ * asked of the database.
+ */
+export function isDocumentId(id: unknown): id is string {
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return false;
+  if (/^__.*__$/.test(id)) return false;
+  // A slash, a control character or half of a surrogate pair.
+  if (
+    /[/\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(
+      id,
+    )
+  )
+    return false;
+  return utf8Length(id) <= MAX_DOCUMENT_ID_BYTES;
+}

@@ -39,34 +39,64 @@ describe('shared addresses', () => {
   );
 
   it.each([
-    ['an unknown id', '/open/news/gone', 'News'],
-    ['an id of another list', '/open/news/mindful', 'News'],
-    ['a list that is not saved yet', '/open/books/the-quiet-kitchen', 'Bookshelf'],
-    ['a prototype key', '/open/courses/__proto__', 'Courses'],
-    ['a script', '/open/news/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'News'],
-  ])('%s opens the section list', (_case, path, section) => {
-    expect(sharedPathState(path, profile)).toEqual({
-      routes: [{ name: section, state: { index: 0, routes: [{ name: section }] } }],
+    ['an unknown id', '/open/news/gone', 'News', 'Article', 'gone'],
+    ['an id of another list', '/open/news/mindful', 'News', 'Article', 'mindful'],
+    [
+      'a list that is not saved yet',
+      '/open/books/the-quiet-kitchen',
+      'Bookshelf',
+      'Article',
+      'the-quiet-kitchen',
+    ],
+    ['a prototype key', '/open/courses/__proto__', 'Courses', 'CourseDetails', '__proto__'],
+    [
+      'a script',
+      '/open/news/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+      'News',
+      'Article',
+      '<script>alert(1)</script>',
+    ],
+  ])(
+    '%s opens the item screen with the id alone, which reads it or says it is not found',
+    (_case, path, section, screen, id) => {
+      expect(sharedPathState(path, profile)).toEqual({
+        routes: [
+          {
+            name: section,
+            state: { index: 1, routes: [{ name: section }, { name: screen, params: { id } }] },
+          },
+        ],
+      });
+    },
+  );
+
+  it.each([
+    ['a broken escape', '/open/news/%E0%A4%A'],
+    ['a control character', '/open/news/a%00b'],
+    ['a path beyond the id', '/open/news/a/b'],
+    ['an overlong id', `/open/news/${'x'.repeat(1501)}`],
+  ])('%s of a known collection names no id: its screen says it is not found', (_case, path) => {
+    expect(readSharedPath(path)).toBeNull();
+    expect(sharedPathState(path, profile)?.routes[0]?.state.routes[1]).toEqual({
+      name: 'Article',
+      params: { id: '' },
     });
   });
 
   it.each([
     ['an unknown collection', '/open/course_registrations/x'],
     ['a prototype collection', '/open/constructor/x'],
-    ['a broken escape', '/open/news/%E0%A4%A'],
-    ['a control character', '/open/news/a%00b'],
-    ['a path beyond the id', '/open/news/a/b'],
-    ['a traversal', '/open/news/..%2F..%2Fetc'],
-    ['an overlong id', `/open/news/${'x'.repeat(1501)}`],
     ['another address', '/news/article'],
   ])('%s is no shared address', (_case, path) => {
-    const target = readSharedPath(path);
-    if (target) {
-      // A traversal is only an odd id: compared with the saved ids, it finds nothing.
-      expect(sharedPathState(path, profile)?.routes[0]?.state.routes).toHaveLength(1);
-    } else {
-      expect(sharedPathState(path, profile)).toBeUndefined();
-    }
+    expect(readSharedPath(path)).toBeNull();
+    expect(sharedPathState(path, profile)).toBeUndefined();
+  });
+
+  it('a traversal is only an odd id, given to the screen and never found', () => {
+    expect(readSharedPath('/open/news/..%2F..%2Fetc')).toEqual({
+      collection: 'news',
+      id: '../../etc',
+    });
   });
 
   it('reads the app scheme path, a query and a fragment alike', () => {

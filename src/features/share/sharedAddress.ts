@@ -44,17 +44,34 @@ export function readSharedPath(path: string): SharedTarget | null {
 }
 
 /**
- * Where a shared target opens: the item's own screen when the saved list holds an item of that
- * id, the section's list otherwise. The id is only ever compared, never used as a key or path.
+ * Where a shared target opens: the item's own screen, with the record when the saved list holds
+ * an item of that id, and with the id alone otherwise (the screen then reads that one document,
+ * or says that it is not found). The id is only ever compared, never used as a key or path.
  */
-export function sharedPlace(target: SharedTarget, profile: Readonly<Record<string, unknown>>) {
+export function sharedPlace(
+  target: SharedTarget,
+  profile: Readonly<Record<string, unknown>>,
+): ItemPlace | null {
   const kind = itemKindOf(target.collection);
   if (!kind) return null;
   const list = Object.prototype.hasOwnProperty.call(profile, kind.collection)
     ? profile[kind.collection]
     : undefined;
   const item = kind.items(list).find((candidate) => kind.id(candidate) === target.id);
-  return item === undefined ? { section: kind.section, list: kind.list } : itemPlace(kind, item);
+  if (item !== undefined) return itemPlace(kind, item);
+  return { ...itemPlace(kind, undefined), params: { id: target.id } };
+}
+
+/** The collection a shared path names, when it names one the app shows, however broken its id. */
+function sharedCollection(path: string): string | undefined {
+  const match = /^\/*open\/([^/?#]+)\//.exec(path);
+  let collection: string | undefined;
+  try {
+    collection = decodeURIComponent(match?.[1] ?? '');
+  } catch {
+    return undefined;
+  }
+  return itemKindOf(collection) ? collection : undefined;
 }
 
 /** The navigation state of a place: the section's stack at its list, the item's screen above. */
@@ -69,6 +86,8 @@ export function placeState(place: ItemPlace) {
 /** The navigation state a shared path opens, or undefined when the path is no shared address. */
 export function sharedPathState(path: string, profile: Readonly<Record<string, unknown>>) {
   const target = readSharedPath(path);
-  const place = target ? sharedPlace(target, profile) : null;
+  // An id no document can have (broken, too long, with control characters) is not found.
+  const collection = target?.collection ?? sharedCollection(path);
+  const place = collection ? sharedPlace({ collection, id: target?.id ?? '' }, profile) : null;
   return place ? placeState(place) : undefined;
 }

@@ -14,7 +14,8 @@ import {
 import { ListenControl } from '../../features/listen/ListenControl';
 import { readingOrder } from '../../features/listen/readingOrder';
 import { useListen } from '../../features/listen/useListen';
-import { articleCollection } from '../../features/items/itemCatalogue';
+import { articleCollection, itemKindOf } from '../../features/items/itemCatalogue';
+import { givenItem, ItemById } from '../../features/items/ItemById';
 import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
@@ -97,14 +98,34 @@ function Footer({ webURL, label }: { webURL: string; label: string }) {
 }
 
 /**
- * One article: its header picture, its display elements and a button to its web page, as a
- * single lazily built list, so that pictures and videos further down load only when reached.
- * It reads nothing but its `article` parameter.
+ * One article: the one it is given, or the one of the section's collection its address names
+ * (read by its id when the device has no copy yet).
  */
 export function ArticleScreen() {
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
   const route = useRoute<RouteProp<SectionRouteParamList, 'Article'>>();
-  const param: unknown = route.params?.article;
+  const drawer = navigation.getParent()?.getState();
+  const collection = itemKindOf(articleCollection(drawer) ?? '')?.collection;
+  const given = givenItem(route.params, 'article');
+  if ('record' in given) return <ArticleView param={given.record} collection={collection} />;
+  return (
+    <ItemById
+      collection={collection}
+      id={given.id}
+      noun="article"
+      section={drawer?.routes[drawer.index]?.name ?? 'Home'}
+    >
+      {(article) => <ArticleView param={article} collection={collection} />}
+    </ItemById>
+  );
+}
+
+/**
+ * An article's header picture, its display elements and a button to its web page, as a
+ * single lazily built list, so that pictures and videos further down load only when reached.
+ */
+function ArticleView({ param, collection }: { param: unknown; collection: string | undefined }) {
+  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
   const article: Article = useMemo(() => (isRecord(param) ? param : {}), [param]);
 
   useLayoutEffect(() => {
@@ -140,8 +161,6 @@ export function ArticleScreen() {
     },
     [],
   );
-  const collection = articleCollection(navigation.getParent()?.getState());
-
   const renderRow = useCallback(
     ({ item, index }: { item: Row; index: number }) => {
       switch (item.kind) {

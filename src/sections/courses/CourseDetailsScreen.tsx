@@ -22,6 +22,8 @@ import {
   placesText,
 } from '../../content/courseRecord';
 import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
+import { ItemUnavailable } from '../../features/items/ItemUnavailable';
+import { useRoutedItem } from '../../features/items/useRoutedItem';
 import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionParamList } from '../../navigation/routes';
 import { database } from '../../services/Database';
@@ -56,7 +58,9 @@ function isCourseEntry(value: unknown): value is CourseEntry {
  * registration. Places and texts follow the course list while the screen is open.
  */
 export function CourseDetailsScreen({ route, navigation }: Props) {
-  const param = route.params?.course;
+  // The course it is given, or the one its address names (read by its id when not on the device).
+  const routed = useRoutedItem('courses', route.params, 'course');
+  const param = routed.state === 'shown' ? routed.item : undefined;
   const passed = isCourseEntry(param) ? param : null;
   const dispatch = useAppDispatch();
   const storedCourses = useAppSelector((state) => state.profile.courses);
@@ -76,6 +80,9 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
     if (course) navigation.setOptions({ title });
   }, [navigation, course, title]);
 
+  if (routed.state !== 'shown') {
+    return <ItemUnavailable routed={routed} noun="course" section="Courses" />;
+  }
   if (!course) return <LoadingIndicator />;
 
   const registered = isRegistered(registeredCourses, course.docID);

@@ -3,21 +3,45 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
-import { playlistSongs, playlistTitle, playlistURL, trackURL, type Track } from './playlistRecord';
+import {
+  playlistSongs,
+  playlistTitle,
+  playlistURL,
+  trackURL,
+  type Playlist,
+  type Track,
+} from './playlistRecord';
 import { TrackRow } from './TrackRow';
 
 type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
 
 const OPEN_PLAYLIST = 'Open Playlist on Spotify';
 
-/** One playlist's tracks, each handed to Spotify on a tap, and a bar that opens the whole list. */
+/**
+ * One playlist: the one it is given, or the one its address names (read by its id when the
+ * device has no copy yet).
+ */
 export function PlaylistScreen({ navigation, route }: Props) {
-  // The record given when the screen was pushed; later changes to the stored list do not reach it.
-  const [playlist] = useState(() => route.params?.playlist);
+  const given = givenItem(route.params, 'playlist');
+  if ('record' in given) {
+    return <PlaylistTracks navigation={navigation} route={route} shown={given.record} />;
+  }
+  return (
+    <ItemById collection="playlists" id={given.id} noun="playlist" section="Music">
+      {(playlist) => <PlaylistTracks navigation={navigation} route={route} shown={playlist} />}
+    </ItemById>
+  );
+}
+
+/** One playlist's tracks, each handed to Spotify on a tap, and a bar that opens the whole list. */
+function PlaylistTracks({ navigation, route, shown }: Props & { shown: unknown }) {
+  // The record first shown; later changes to the stored list do not reach it.
+  const [playlist] = useState(() => shown as Playlist);
   const songs = useMemo(() => playlistSongs(playlist), [playlist]);
   const insets = useSafeAreaInsets();
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { CoverPicture } from '../../components/CoverPicture';
-import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Icon } from '../../components/Icon';
 import {
   recipeImageURL,
   recipeIngredients,
@@ -15,6 +15,7 @@ import {
   storedText,
   type Recipe,
 } from '../../content/recipeRecord';
+import { givenItem, ItemById } from '../../features/items/ItemById';
 import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionParamList } from '../../navigation/routes';
 import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
@@ -37,9 +38,23 @@ function asMinutes(stored: string): string {
   return stored === '' ? '–' : `${stored}m`;
 }
 
-/** One recipe: its picture with the favourite button, its times, its ingredients and method. */
+/**
+ * One recipe: the one it is given, or the one its address names (read by its id when the
+ * device has no copy yet).
+ */
 export function RecipeDetailsScreen({ navigation, route }: Props) {
-  const recipe = route.params?.recipe;
+  const given = givenItem(route.params, 'recipe');
+  if ('record' in given) {
+    return <TitledRecipe navigation={navigation} recipe={given.record as Recipe | undefined} />;
+  }
+  return (
+    <ItemById collection="recipes" id={given.id} noun="recipe" section="Recipes">
+      {(recipe) => <TitledRecipe navigation={navigation} recipe={recipe as Recipe} />}
+    </ItemById>
+  );
+}
+
+function TitledRecipe({ navigation, recipe }: Pick<Props, 'navigation'> & { recipe?: Recipe }) {
   // The header shows the recipe's name from the moment the screen appears, and keeps it.
   const [title] = useState(() => (recipe ? recipeName(recipe) : undefined));
   useLayoutEffect(() => {

@@ -2,12 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ItemById } from '../../features/items/ItemById';
 import { showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
+import { wigFileURL } from './wigRecord';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 
@@ -29,10 +31,41 @@ export function documentParameter(params: unknown): string | null {
   return typeof value === 'string' ? value : '';
 }
 
-/** One PDF document under a bar that shows how far the reader has paged through it. */
+/** Whether the parameters name a wig by its id (its address) rather than give its document. */
+function namesWig(params: unknown): boolean {
+  return (
+    documentParameter(params) === null &&
+    typeof params === 'object' &&
+    params !== null &&
+    Object.prototype.hasOwnProperty.call(params, 'id')
+  );
+}
+
+/**
+ * A wig's document: the address it is given, or the document of the wig its own address names
+ * (read by its id when the device has no copy yet).
+ */
 export function PDFViewerScreen({ navigation, route }: Props) {
+  if (!namesWig(route.params)) {
+    return (
+      <DocumentReader
+        navigation={navigation}
+        route={route}
+        given={documentParameter(route.params)}
+      />
+    );
+  }
+  return (
+    <ItemById collection="wigs" id={route.params?.id} noun="document" section="Wigs">
+      {(wig) => <DocumentReader navigation={navigation} route={route} given={wigFileURL(wig)} />}
+    </ItemById>
+  );
+}
+
+/** One PDF document under a bar that shows how far the reader has paged through it. */
+function DocumentReader({ navigation, route, given }: Props & { given: string | null }) {
   // Taken once, when the screen is created.
-  const [address] = useState(() => documentParameter(route.params));
+  const [address] = useState(given);
   const [page, setPage] = useState(0);
   const [pageCount, setPageCount] = useState(1);
 

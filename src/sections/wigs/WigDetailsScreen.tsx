@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
@@ -12,9 +13,25 @@ type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 
 const GALLERY = Array.from({ length: 12 }, (_unused, index) => `Gallery ${index + 1}`);
 
-/** One wig: its picture, a strip of gallery places, and its description. */
+/**
+ * One wig: the one it is given, or the one its address names (read by its id when the device
+ * has no copy yet).
+ */
 export function WigDetailsScreen({ navigation, route }: Props) {
-  const [wig] = useState(() => route.params?.wig);
+  const given = givenItem(route.params, 'wig');
+  if ('record' in given) {
+    return <WigDetails navigation={navigation} route={route} shown={given.record} />;
+  }
+  return (
+    <ItemById collection="wigs" id={given.id} noun="wig" section="Wigs">
+      {(wig) => <WigDetails navigation={navigation} route={route} shown={wig} />}
+    </ItemById>
+  );
+}
+
+/** One wig: its picture, a strip of gallery places, and its description. */
+function WigDetails({ navigation, route, shown }: Props & { shown: unknown }) {
+  const [wig] = useState(() => shown);
   const bandHeight = useWindowDimensions().height / 4;
   const imageURL = wigImageURL(wig);
   const description = wigDescription(wig);

@@ -3,11 +3,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { itemKindOf } from '../../features/items/itemCatalogue';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import type { WigCategory } from './wigGrid';
 import { wigFileURL, type Wig } from './wigRecord';
 import { WigTile } from './WigTile';
+
+const wigs = itemKindOf('wigs');
+
+function wigId(wig: Wig): { id?: string } {
+  const id = wigs?.id(wig) ?? '';
+  return id === '' ? {} : { id };
+}
 
 interface Props {
   shown: readonly Wig[];
@@ -21,7 +29,8 @@ export function WigGrid({ shown, category }: Props) {
   const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
   const openDocument = useCallback(
     // The reader gets the record's address even when it has none: it then waits on "Loading...".
-    (wig: Wig) => navigation.navigate('PDFViewer', { file_url: wigFileURL(wig) }),
+    // Its id gives the reader an address of its own, so a reload keeps the document.
+    (wig: Wig) => navigation.navigate('PDFViewer', { file_url: wigFileURL(wig), ...wigId(wig) }),
     [navigation],
   );
 

@@ -88,7 +88,7 @@ describe('WigTabsScreen', () => {
     expect(within(careGrid).getAllByTestId('wig-tile')).toHaveLength(1);
   });
 
-  it('shows the logo for a wig without a picture, and opens the reader with the record address', async () => {
+  it('shows the logo for a wig without a picture, and opens the reader with the record address and id', async () => {
     await renderWigTabs(wigs, wigs);
     const tile = await screen.findByRole('button', { name: 'Open Natural Wave' });
     const hidden = { includeHiddenElements: true };
@@ -103,6 +103,7 @@ describe('WigTabsScreen', () => {
     fireEvent.press(tile);
     expect(JSON.parse((await screen.findByTestId('opened-reader')).props.children)).toEqual({
       file_url: '',
+      id: 'wave',
     });
   });
 
