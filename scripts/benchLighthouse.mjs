@@ -1,11 +1,13 @@
-// Lighthouse on the demo's Home on a phone on a slow network (the mobile form factor with
-// simulated throttling), for two visits side by side: a first visit, with empty storage and
-// caches, and a repeat visit, with a saved profile of 1,000 messages and the service worker in
-// control (the HTTP cache emptied, so what the worker does not keep comes from the network).
-// Prints the scores, first contentful paint, total blocking time, bytes fetched from the
-// network, the fonts fetched before the first paint, and the main script's gzipped size, each
-// against its goal. The figures are those of the median of LIGHTHOUSE_RUNS runs (5 unless set).
-// LIGHTHOUSE_REPORT=FILE also writes that run's whole Lighthouse result there, for a closer look.
+// Lighthouse on the demo's Home on a phone on a slow network, run as the stock command runs it
+// (`npx lighthouse URL --form-factor=mobile --throttling-method=simulate
+// --only-categories=performance`, a new Chromium profile per run): a first visit on the demo
+// pack, a first visit on a pack whose pictures answer 404, and a repeat visit with a saved
+// profile of 1,000 messages and the service worker in control (the HTTP cache emptied, so what
+// the worker does not keep comes from the network). Prints every run's score, paints, layout
+// shift, blocking time and bytes, the medians against their goals, what a first visit downloads
+// in all (the worker's precache included), the accessibility scores (runs of their own) and the
+// main script's gzipped size. LIGHTHOUSE_RUNS sets the runs per visit (5 unless set);
+// LIGHTHOUSE_REPORT=FILE also writes the median runs' whole results there, for a closer look.
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,11 +25,10 @@ import { defaultPackFile, startDemoServer } from './demoServer.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
 const GOALS = {
-  firstPerformance: 92,
-  repeatPerformance: 97,
-  firstFcpMs: 1800,
-  repeatTbtMs: 150,
-  mainScriptGzip: 450 * 1024,
+  first: { performance: 95, lowest: 90, lcp: 2000, cls: 0.02, tbt: 100 },
+  repeat: { performance: 98, tbt: 100 },
+  firstVisitBytes: 1.5 * 1024 * 1024,
+  mainScriptGzip: 230 * 1024,
   earlyFontBytes: 100 * 1024,
 };
 const MESSAGES = 1000;
@@ -122,14 +123,21 @@ async function seedProfile(port, url) {
 /** How many runs the figures are the median of: one run moves by several points. */
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 5);
 
-function lighthouseRun(url, port, { keepStorage }) {
+/**
+ * One Lighthouse run as the stock command makes it (`npx lighthouse URL --form-factor=mobile
+ * --throttling-method=simulate --only-categories=performance`): performance alone. Auditing
+ * accessibility in the same run changes what the trace holds, and with it the layout shift it
+ * reports (0.01 against the stock command's 0.13 on the same build), so accessibility has runs
+ * of its own.
+ */
+function lighthouseRun(url, port, { keepStorage, category = 'performance' }) {
   return lighthouse(
     url,
     {
       port,
       logLevel: 'error',
       output: 'json',
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: [category],
       // A repeat visit keeps the saved profile and the service worker's caches.
       disableStorageReset: keepStorage,
     },
@@ -140,10 +148,88 @@ function lighthouseRun(url, port, { keepStorage }) {
   ).then((result) => result.lhr);
 }
 
+/** Chromium as the stock command starts it for a run: a new profile each time, on loopback. */
+async function launchChromium(folder, name) {
+  const userDataDir = join(folder, name);
+  mkdirSync(userDataDir, { recursive: true });
+  return launch({
+    chromePath: findChromium(),
+    chromeFlags: [...QUIET, ...LOOPBACK_ONLY],
+    userDataDir,
+  });
+}
+
+/** `runs` first visits, each in a Chromium of its own, as separate stock commands would be. */
+async function firstVisits(url, folder, name, runs = RUNS) {
+  const results = [];
+  for (let run = 0; run < runs; run++) {
+    const chrome = await launchChromium(folder, `${name}-${run}`);
+    try {
+      results.push(await lighthouseRun(url, chrome.port, { keepStorage: false }));
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return results;
+}
+
+/** The accessibility score of a first visit. */
+async function accessibilityScore(url, folder, name) {
+  const chrome = await launchChromium(folder, name);
+  try {
+    const lhr = await lighthouseRun(url, chrome.port, {
+      keepStorage: false,
+      category: 'accessibility',
+    });
+    return Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
+  } finally {
+    await chrome.kill();
+  }
+}
+
 const medianRun = (results) =>
   [...results].sort(
     (a, b) => (a.categories.performance?.score ?? 0) - (b.categories.performance?.score ?? 0),
   )[Math.floor(results.length / 2)];
+
+const PICTURE = /("\/content-files\/)([^"]+\.(?:jpe?g|png|webp|gif))"/g;
+
+/** The demo pack with every picture it names moved to an address that answers 404. */
+function packWithMissingPictures() {
+  return readFileSync(defaultPackFile, 'utf8').replace(PICTURE, '$1missing/$2"');
+}
+
+/**
+ * Everything a first visit downloads until the service worker has filled its cache and the
+ * page is idle: the page's own requests and the worker's, counted by what came over the wire.
+ */
+async function firstVisitDownload(url) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: LOOPBACK_ONLY,
+  });
+  try {
+    const { width, height } = screenEmulationMetrics.mobile;
+    const context = await browser.newContext({ viewport: { width, height } });
+    const requests = [];
+    context.on('requestfinished', (request) => requests.push(request));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 120000,
+    });
+    await page.waitForLoadState('networkidle');
+    let bytes = 0;
+    for (const request of requests) {
+      const sizes = await request.sizes().catch(() => null);
+      if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+    }
+    await context.close();
+    return { bytes, requests: requests.length };
+  } finally {
+    await browser.close();
+  }
+}
 
 /**
  * Runs Lighthouse on Home and prints the figures; answers whether every goal was met. A
@@ -153,41 +239,59 @@ export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dis
   const packDir = mkdtempSync(join(tmpdir(), 'solvane-lighthouse-'));
   const packFile = join(packDir, 'pack.json');
   writeFileSync(packFile, JSON.stringify(packWithMessages(MESSAGES)));
-  const demo = await startDemoServer({ port: 0, distDir, packFile, relayLog: () => undefined });
-  mkdirSync(join(packDir, 'profile'));
-  const chrome = await launch({
-    chromePath: findChromium(),
-    chromeFlags: [...QUIET, ...LOOPBACK_ONLY],
-    userDataDir: join(packDir, 'profile'),
-  });
+  const missingPicturesFile = join(packDir, 'missing-pictures.json');
+  writeFileSync(missingPicturesFile, packWithMissingPictures());
+  // The demo as `npm run demo` serves it, for the first visits; the grown pack for the
+  // repeat visits, whose saved profile holds its messages.
+  const servers = {
+    demo: await startDemoServer({ port: 0, distDir, relayLog: () => undefined }),
+    missing: await startDemoServer({
+      port: 0,
+      distDir,
+      packFile: missingPicturesFile,
+      relayLog: () => undefined,
+    }),
+    grown: await startDemoServer({ port: 0, distDir, packFile, relayLog: () => undefined }),
+  };
   try {
-    const url = `${demo.url}/`;
-    const first = [];
+    const first = await firstVisits(`${servers.demo.url}/`, packDir, 'first');
+    const missing = await firstVisits(`${servers.missing.url}/`, packDir, 'missing');
+    const download = await firstVisitDownload(`${servers.demo.url}/`);
+    const accessibility = {
+      first: await accessibilityScore(`${servers.demo.url}/`, packDir, 'accessibility'),
+    };
+
+    const url = `${servers.grown.url}/`;
+    const chrome = await launchChromium(packDir, 'repeat');
     const repeat = [];
-    for (let run = 0; run < RUNS; run++) {
-      await clearHttpCache(chrome.port);
-      first.push(await lighthouseRun(url, chrome.port, { keepStorage: false }));
-    }
-    for (let run = 0; run < RUNS; run++) {
-      // Lighthouse leaves the phone's screen size behind when a run ends, and the page it
-      // leaves keeps its screen at the desktop size: each run comes after a visit of its own.
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        // Lighthouse leaves the phone's screen size behind when a run ends, and the page it
+        // leaves keeps its screen at the desktop size: each run comes after a visit of its own.
+        await seedProfile(chrome.port, url);
+        await clearHttpCache(chrome.port);
+        repeat.push(await lighthouseRun(url, chrome.port, { keepStorage: true }));
+      }
       await seedProfile(chrome.port, url);
       await clearHttpCache(chrome.port);
-      repeat.push(await lighthouseRun(url, chrome.port, { keepStorage: true }));
+      const lhr = await lighthouseRun(url, chrome.port, {
+        keepStorage: true,
+        category: 'accessibility',
+      });
+      accessibility.repeat = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
+    } finally {
+      await chrome.kill();
     }
-    const firstMedian = medianRun(first);
-    const repeatMedian = medianRun(repeat);
     if (process.env.LIGHTHOUSE_REPORT) {
-      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(firstMedian));
-      writeFileSync(`${process.env.LIGHTHOUSE_REPORT}.repeat.json`, JSON.stringify(repeatMedian));
+      writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(medianRun(first)));
+      writeFileSync(
+        `${process.env.LIGHTHOUSE_REPORT}.repeat.json`,
+        JSON.stringify(medianRun(repeat)),
+      );
     }
-    return report({ first: firstMedian, repeat: repeatMedian }, scriptSizes(distDir), {
-      first,
-      repeat,
-    });
+    return report({ first, missing, repeat }, { download, accessibility }, scriptSizes(distDir));
   } finally {
-    await chrome.kill();
-    await demo.close();
+    for (const server of Object.values(servers)) await server.close();
     rmSync(packDir, { recursive: true, force: true });
   }
 }
@@ -211,9 +315,9 @@ function figures(lhr) {
     accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint']?.numericValue ?? Infinity,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
-    lcp: lhr.audits['largest-contentful-paint']?.displayValue ?? '?',
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
     speedIndex: lhr.audits['speed-index']?.displayValue ?? '?',
-    cls: lhr.audits['cumulative-layout-shift']?.displayValue ?? '?',
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Infinity,
     requests: requests.length,
     networkBytes: fromNetwork.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
     networkUrls: fromNetwork.map((item) => new URL(item.url).pathname),
@@ -225,43 +329,80 @@ function figures(lhr) {
   };
 }
 
-function report(medians, scripts, runs) {
-  const first = figures(medians.first);
-  const repeat = figures(medians.repeat);
-  const scores = (list) =>
-    list.map((run) => Math.round((run.categories.performance?.score ?? 0) * 100)).join(', ');
-  const ok =
-    first.performance >= GOALS.firstPerformance &&
-    repeat.performance >= GOALS.repeatPerformance &&
-    first.fcp <= GOALS.firstFcpMs &&
-    repeat.tbt <= GOALS.repeatTbtMs &&
-    scripts.main <= GOALS.mainScriptGzip &&
-    first.largestEarlyFont <= GOALS.earlyFontBytes &&
-    first.fetchedTwice === 0 &&
-    repeat.fetchedTwice === 0;
-  const row = (name, f, goals) =>
-    [
-      `  ${name}: performance ${f.performance} (goal >= ${goals.performance}), accessibility ${f.accessibility}`,
-      `    first contentful paint ${(f.fcp / 1000).toFixed(2)} s${goals.fcp ? ` (goal <= ${goals.fcp / 1000} s)` : ''}, total blocking time ${f.tbt.toFixed(0)} ms${goals.tbt ? ` (goal <= ${goals.tbt} ms)` : ''}, largest-contentful-paint ${f.lcp}, speed-index ${f.speedIndex}, cumulative-layout-shift ${f.cls}`,
-      `    from the network ${kb(f.networkBytes)} in ${f.networkUrls.length} of ${f.requests} requests${f.networkUrls.length <= 5 ? ` (${f.networkUrls.join(', ') || 'none'})` : ''}; fonts: ${f.fonts} (${kb(f.fontBytes)}), fetched twice: ${f.fetchedTwice}`,
-      `    largest font fetched before the first paint ${kb(f.largestEarlyFont)} (${f.earlyFonts} fonts)`,
-    ].join('\n');
-  console.log(
-    [
-      `Lighthouse ${medians.first.lighthouseVersion}, mobile, simulated throttling, Home, the median of ${runs.first.length} runs each:`,
-      row(`first visit (empty storage and caches; performance ${scores(runs.first)})`, first, {
-        performance: GOALS.firstPerformance,
-        fcp: GOALS.firstFcpMs,
-      }),
-      row(
-        `repeat visit (${MESSAGES} saved messages, the service worker in control; performance ${scores(runs.repeat)})`,
-        repeat,
-        { performance: GOALS.repeatPerformance, tbt: GOALS.repeatTbtMs },
+const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Each run's figures, and the medians the goals are held against. */
+function visit(runs) {
+  const each = runs.map(figures);
+  const pick = (key) => medianOf(each.map((run) => run[key]));
+  return {
+    each,
+    performance: pick('performance'),
+    lowest: Math.min(...each.map((run) => run.performance)),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    cls: pick('cls'),
+    tbt: pick('tbt'),
+    median: figures(medianRun(runs)),
+  };
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const goal = (ok) => (ok ? 'ok' : 'MISSED');
+
+function report(visits, { download, accessibility }, scripts) {
+  const first = visit(visits.first);
+  const missing = visit(visits.missing);
+  const repeat = visit(visits.repeat);
+  const lines = [
+    `Lighthouse ${visits.first[0]?.lighthouseVersion}, mobile, simulated throttling, performance alone (as the stock command), Home, ${RUNS} runs each:`,
+  ];
+  const checks = [];
+  const check = (text, ok) => {
+    checks.push(ok);
+    return `${text} ${goal(ok)}`;
+  };
+  const describe = (name, v, goals) => {
+    lines.push(`  ${name}:`);
+    v.each.forEach((run, index) =>
+      lines.push(
+        `    run ${index + 1}: performance ${run.performance}, first contentful paint ${seconds(run.fcp)}, largest contentful paint ${seconds(run.lcp)}, cumulative layout shift ${run.cls.toFixed(3)}, total blocking time ${run.tbt.toFixed(0)} ms, speed index ${run.speedIndex}, ${kb(run.networkBytes)} from the network in ${run.networkUrls.length} of ${run.requests} requests`,
       ),
-      `  largest font before the first paint on a first visit: goal <= ${kb(GOALS.earlyFontBytes)}`,
-      `  main script ${kb(scripts.main)} gzipped (goal <= ${kb(GOALS.mainScriptGzip)}); every script of the page ${kb(scripts.all)}`,
-      `  ${ok ? 'ok' : 'MISSED'}`,
-    ].join('\n'),
+    );
+    lines.push(
+      `    median: ${check(`performance ${v.performance} (goal >= ${goals.performance}; lowest ${v.lowest}${goals.lowest ? `, goal >= ${goals.lowest}` : ''})`, v.performance >= goals.performance && (!goals.lowest || v.lowest >= goals.lowest))}`,
+    );
+    if (goals.lcp)
+      lines.push(
+        `    ${check(`largest contentful paint ${seconds(v.lcp)} (goal <= ${seconds(goals.lcp)})`, v.lcp <= goals.lcp)}`,
+      );
+    if (goals.cls !== undefined)
+      lines.push(
+        `    ${check(`cumulative layout shift ${v.cls.toFixed(3)} (goal <= ${goals.cls})`, v.cls <= goals.cls)}`,
+      );
+    lines.push(
+      `    ${check(`total blocking time ${v.tbt.toFixed(0)} ms (goal <= ${goals.tbt} ms)`, v.tbt <= goals.tbt)}`,
+    );
+    lines.push(
+      `    fonts ${v.median.fonts} (${kb(v.median.fontBytes)}), fetched twice: ${v.median.fetchedTwice}; largest before the first paint ${kb(v.median.largestEarlyFont)} (${v.median.earlyFonts} fonts)`,
+    );
+    checks.push(v.median.fetchedTwice === 0);
+  };
+  describe('first visit (empty storage and caches, the demo pack)', first, GOALS.first);
+  describe('first visit on a pack whose pictures answer 404', missing, GOALS.first);
+  describe(
+    `repeat visit (${MESSAGES} saved messages, the service worker in control)`,
+    repeat,
+    GOALS.repeat,
   );
+  lines.push(
+    `  ${check(`a first visit downloads ${kb(download.bytes)} in ${download.requests} requests until the service worker is in control and the network idle (goal <= ${kb(GOALS.firstVisitBytes)})`, download.bytes <= GOALS.firstVisitBytes)}`,
+    `  ${check(`accessibility ${accessibility.first} on a first visit, ${accessibility.repeat} on a repeat visit (goal 100)`, accessibility.first === 100 && accessibility.repeat === 100)}`,
+    `  ${check(`largest font before the first paint on a first visit ${kb(first.median.largestEarlyFont)} (goal <= ${kb(GOALS.earlyFontBytes)})`, first.median.largestEarlyFont <= GOALS.earlyFontBytes)}`,
+    `  ${check(`main script ${kb(scripts.main)} gzipped (goal <= ${kb(GOALS.mainScriptGzip)}); every script of the page ${kb(scripts.all)}`, scripts.main <= GOALS.mainScriptGzip)}`,
+  );
+  const ok = checks.every(Boolean);
+  lines.push(`  ${ok ? 'ok' : 'MISSED'}`);
+  console.log(lines.join('\n'));
   return ok;
 }

@@ -1,7 +1,7 @@
-// Writes the web build's service worker with Workbox: the whole build precached, content
-// files and the content pack cached as they are fetched. Run as
-// `node scripts/serviceWorker.mjs DIR` or import `writeServiceWorker`.
-import { copyFileSync, existsSync } from 'node:fs';
+// Writes the web build's service worker with Workbox: the app's code and what its screens draw
+// precached, the PDF reader, content files and the content pack cached as they are fetched. Run
+// as `node scripts/serviceWorker.mjs DIR [--without-firebase]` or import `writeServiceWorker`.
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -45,12 +45,32 @@ export const opaqueQuotaGuard = {
   },
 };
 
+// The PDF reader (pdf.js, its worker, and its fonts, maps and decoders for other scripts) is
+// 2.5 MB of the build that only a document needs: it is cached when a document first asks for
+// it, rather than paid for on every first visit. A document opened online opens offline again
+// (the document is cached the same way), and one never opened cannot open offline anyway.
+const PDF_READER_FILES = 'pdfjs/**';
+// The Firebase SDK's chunk, which a build on the embedded content never loads.
+const FIREBASE_CHUNK = /(^|\/)firebaseSdk-[0-9a-f]+\.js$/;
+// Asked for by the browser when the app is installed, never by the page.
+const INSTALL_ICONS = ['icons/icon-512.png', 'icons/maskable-512.png'];
+
+/** The version of the build's pdf.js, which names its cache: a new version starts afresh. */
+function pdfReaderVersion(outDir) {
+  try {
+    return readFileSync(resolve(outDir, 'pdfjs', 'version.txt'), 'utf8').trim() || 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
 /**
  * The Workbox settings for a build in `outDir`. A new build waits until no page of the old
  * one is open (no reload under the user's hands); the first build takes the open page at once
  * so that what it fetches is kept. An install that fails part-way leaves the old build as it was.
+ * `withFirebase: false` leaves the Firebase SDK out, for a build on the embedded content.
  */
-export function serviceWorkerOptions(outDir) {
+export function serviceWorkerOptions(outDir, { withFirebase = true } = {}) {
   return {
     globDirectory: outDir,
     swDest: resolve(outDir, SERVICE_WORKER_FILE),
@@ -62,6 +82,8 @@ export function serviceWorkerOptions(outDir) {
       'build-settings.json',
       SERVICE_WORKER_FILE,
       SCRIPTS_CODE_CACHE_FILE,
+      PDF_READER_FILES,
+      ...INSTALL_ICONS,
     ],
     // Loaded with the worker and kept with it, so it needs no place in the precache.
     importScripts: [SCRIPTS_CODE_CACHE_FILE],
@@ -71,8 +93,9 @@ export function serviceWorkerOptions(outDir) {
       async (entries) => ({
         manifest: entries.filter(
           (entry) =>
-            !entry.url.endsWith('.ttf') ||
-            !existsSync(resolve(outDir, entry.url.replace(/\.ttf$/, '.woff2'))),
+            (withFirebase || !FIREBASE_CHUNK.test(entry.url)) &&
+            (!entry.url.endsWith('.ttf') ||
+              !existsSync(resolve(outDir, entry.url.replace(/\.ttf$/, '.woff2')))),
         ),
         warnings: [],
       }),
@@ -90,6 +113,16 @@ export function serviceWorkerOptions(outDir) {
     // Addresses that are not the app's own pages are never answered with the app's page.
     navigateFallbackDenylist: NOT_THE_APP,
     runtimeCaching: [
+      {
+        // The app's own answers only: a failed or foreign one is never kept in its place.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/pdfjs\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: `pdf-reader-${pdfReaderVersion(outDir)}`,
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
       {
         urlPattern: ({ url }) => /\/content\/pack\.json$/.test(url.pathname),
         handler: 'NetworkFirst',
@@ -157,16 +190,20 @@ export function serviceWorkerOptions(outDir) {
 }
 
 /** Writes `outDir`/sw.js; answers how many files it precaches and their bytes. */
-export async function writeServiceWorker(outDir) {
+export async function writeServiceWorker(outDir, options = {}) {
   copyFileSync(scriptsCodeCacheSource, resolve(outDir, SCRIPTS_CODE_CACHE_FILE));
-  const { count, size, warnings } = await generateSW(serviceWorkerOptions(resolve(outDir)));
+  const { count, size, warnings } = await generateSW(
+    serviceWorkerOptions(resolve(outDir), options),
+  );
   for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
   return { count, size };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const outDir = process.argv[2];
-  if (!outDir) throw new Error('usage: node scripts/serviceWorker.mjs DIR');
-  const { count, size } = await writeServiceWorker(outDir);
+  const [outDir, ...flags] = process.argv.slice(2);
+  if (!outDir) throw new Error('usage: node scripts/serviceWorker.mjs DIR [--without-firebase]');
+  const { count, size } = await writeServiceWorker(outDir, {
+    withFirebase: !flags.includes('--without-firebase'),
+  });
   process.stdout.write(`Service worker: ${count} files, ${(size / 1e6).toFixed(1)} MB precached\n`);
 }

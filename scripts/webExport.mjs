@@ -206,7 +206,7 @@ function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  finishExport(out, outDir);
+  finishExport(out, outDir, { withFirebase: Boolean(publicEnv.EXPO_PUBLIC_FIREBASE_PROJECT_ID) });
   writeFileSync(stampFile, stamp);
   recordExport(outDir);
   return out;
@@ -216,7 +216,7 @@ function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
  * Every step that completes an export, in order. They run before the build's stamp is written,
  * so a run interrupted in any of them exports again.
  */
-function finishExport(out, outDir) {
+function finishExport(out, outDir, { withFirebase }) {
   copyPdfjsAssets(out);
   // The fonts' WOFF2 copies and the compressed siblings.
   const precompress = spawnSync(
@@ -228,7 +228,11 @@ function finishExport(out, outDir) {
   // The service worker lists every file of the finished build, so it is written last.
   const worker = spawnSync(
     process.execPath,
-    [join(projectRoot, 'scripts', 'serviceWorker.mjs'), out],
+    [
+      join(projectRoot, 'scripts', 'serviceWorker.mjs'),
+      out,
+      ...(withFirebase ? [] : ['--without-firebase']),
+    ],
     { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (worker.status !== 0) throw new Error(`writing the service worker of ${outDir} failed`);
