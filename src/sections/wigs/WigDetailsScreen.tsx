@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CoverPicture } from '../../components/CoverPicture';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
@@ -31,9 +31,7 @@ export function WigDetailsScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.pictureBand, { height: bandHeight }]}>
-        {imageURL !== '' && (
-          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" />
-        )}
+        <CoverPicture uri={imageURL} style={styles.picture} contentFit="contain" />
       </View>
       <ScrollView
         horizontal
