@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoBand } from '../../components/LogoBand';
+import { MenuButton } from '../../navigation/MenuButton';
 import { settings } from '../../settings/settings';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
@@ -39,6 +41,8 @@ export function WhoAreWeScreen() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { paragraphs, heading } = useAboutTexts();
+  // The screen has no header bar: its logo band carries the way to the other sections.
+  const drawer = useNavigation();
   const [currentCard, setCurrentCard] = useState(0);
   const itemSize = width / 1.2;
   const carouselHeight = cardHeight(PixelRatio.getFontScale());
@@ -59,7 +63,7 @@ export function WhoAreWeScreen() {
       />
       {/* Keeps the texts readable over any photograph. */}
       <View style={[styles.veil, { height: height * 0.8 }]} />
-      <LogoBand raised testID="about-logo-band" />
+      <LogoBand raised trailing={<MenuButton drawer={drawer} />} testID="about-logo-band" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
