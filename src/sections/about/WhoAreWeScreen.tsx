@@ -11,12 +11,16 @@ import { settings } from '../../settings/settings';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { isRecord } from '../../utils/isRecord';
+import { useReducedMotion } from '../../utils/reducedMotion';
 import { TeamMemberCard } from './TeamMemberCard';
 import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
 
 const team = orderTeam(teamMembers);
+
+/** How the carousel settles on a card when less motion is asked for: at once. */
+const AT_ONCE = { type: 'timing', duration: 0 } as const;
 
 /** The card's height: the portrait and padding, name and role at the user's text size, the text area. */
 function cardHeight(fontScale: number): number {
@@ -48,9 +52,12 @@ export function WhoAreWeScreen() {
   const carouselHeight = cardHeight(PixelRatio.getFontScale());
   const carousel = useRef<CarouselRef>(null);
   const carouselRow = useRef<View>(null);
-  const showCard = useCallback((index: number) => {
-    carousel.current?.scrollTo({ index, animated: true });
-  }, []);
+  // With less motion asked for, a card is there at once instead of gliding in.
+  const reducedMotion = useReducedMotion();
+  const showCard = useCallback(
+    (index: number) => carousel.current?.scrollTo({ index, animated: !reducedMotion }),
+    [reducedMotion],
+  );
   useCarouselFocus(carouselRow, showCard);
 
   return (
@@ -88,6 +95,7 @@ export function WhoAreWeScreen() {
               itemSize={itemSize}
               keyExtractor={(member) => String(member.order)}
               onSnapToItem={setCurrentCard}
+              animation={reducedMotion ? AT_ONCE : undefined}
               onConfigurePanGesture={(gesture) => {
                 // A vertical drag still scrolls the screen, and the card texts.
                 gesture.activeOffsetX([-12, 12]).failOffsetY([-12, 12]);
