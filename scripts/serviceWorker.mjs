@@ -7,6 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { PDFJS_SUPPORT_FOLDERS } from './pdfjsAssets.mjs';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
 // The worker's own addition to Workbox's code (see the file), copied into the build beside it.
 export const SCRIPTS_CODE_CACHE_FILE = 'sw-scripts-code-cache.js';
@@ -43,6 +45,9 @@ export function serviceWorkerOptions(outDir) {
       'build-settings.json',
       SERVICE_WORKER_FILE,
       SCRIPTS_CODE_CACHE_FILE,
+      // pdf.js's files for other scripts, standard fonts, colour profiles and image decoders
+      // (about 4 MB): only a document that uses them asks for them, and they are kept then.
+      ...PDFJS_SUPPORT_FOLDERS.map((folder) => `pdfjs/${folder}/**`),
     ],
     // Loaded with the worker and kept with it, so it needs no place in the precache.
     importScripts: [SCRIPTS_CODE_CACHE_FILE],
@@ -100,6 +105,15 @@ export function serviceWorkerOptions(outDir) {
           cacheName: 'content-pictures',
           expiration: { maxEntries: 400, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+      {
+        urlPattern: ({ url }) => /^\/pdfjs\/(cmaps|standard_fonts|iccs|wasm)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'pdfjs-support',
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
         },
       },
       {

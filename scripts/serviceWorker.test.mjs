@@ -31,6 +31,9 @@ describe('the service worker routes', () => {
     ['http://h/solvane_games/memory/', 'iframe', 'NetworkFirst game-pages'],
     ['http://h/velto/send-email/?a=1', '', 'none'],
     ['http://h/content-files/news/walk.jpg', '', 'none'],
+    ['http://h/pdfjs/cmaps/UniJIS-UCS2-H.bcmap', '', 'CacheFirst pdfjs-support'],
+    ['http://h/pdfjs/standard_fonts/FoxitSans.pfb', '', 'CacheFirst pdfjs-support'],
+    ['http://h/pdfjs/pdf.worker.min.mjs', '', 'none'],
   ]) {
     it(`${address} (${destination || 'fetch'}): ${expected}`, () => {
       assert.equal(cacheOf(address, destination), expected);
@@ -51,5 +54,13 @@ describe('the service worker routes', () => {
       );
     }
     assert.ok(!navigateFallbackDenylist.some((pattern) => pattern.test('/courses/details')));
+  });
+
+  it("leaves pdf.js's support files out of the precache, and pdf.js itself in", () => {
+    const { globIgnores } = serviceWorkerOptions('/tmp/build');
+    for (const folder of ['cmaps', 'standard_fonts', 'iccs', 'wasm']) {
+      assert.ok(globIgnores.includes(`pdfjs/${folder}/**`), folder);
+    }
+    assert.ok(!globIgnores.some((pattern) => pattern.startsWith('pdfjs/pdf')));
   });
 });

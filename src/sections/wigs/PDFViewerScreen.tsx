@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
+import { PdfNotice } from './PdfNotice';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
 
@@ -53,14 +54,18 @@ export function PDFViewerScreen({ navigation, route }: Props) {
   const pageChanged = useCallback((pageNumber: number) => setPage(pageNumber), []);
   const failed = useCallback((error: unknown) => logger.error('', error), []);
   const linkPressed = useCallback((uri: string) => logger.log('Link pressed: ', uri), []);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  if (!address) {
+  // A record without a document would leave "Loading..." up for ever, a failure shown as
+  // progress: the reader says instead that there is nothing to read, and offers the way back.
+  if (address === '') {
     return (
-      <View style={styles.screen}>
-        <Text style={styles.loading}>Loading...</Text>
+      <View style={styles.screen} testID="pdf-viewer">
+        <PdfNotice reason="no-file" onBack={back} />
       </View>
     );
   }
+  if (address === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID="pdf-viewer">
       <ProgressBar
@@ -78,6 +83,7 @@ export function PDFViewerScreen({ navigation, route }: Props) {
         onPageChanged={pageChanged}
         onError={failed}
         onPressLink={linkPressed}
+        onBack={back}
       />
     </View>
   );
@@ -85,11 +91,4 @@ export function PDFViewerScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
-  loading: {
-    marginTop: 16,
-    textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
-  },
 });
