@@ -9,6 +9,8 @@ interface Props {
   raised?: boolean;
   /** A button at the band's right end (the menu, on a screen without a header bar). */
   trailing?: ReactNode;
+  /** The logo is the screen's first-level heading, named by the logo's words ("Solvane"). */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -20,7 +22,12 @@ const SIDE = 56;
  * stays put while the content below scrolls. A button at its end has a place of its own beside
  * the logo (an empty place of the same width balances it on the left), so it never covers it.
  */
-export function LogoBand({ raised = false, trailing, testID = 'home-logo-band' }: Props) {
+export function LogoBand({
+  raised = false,
+  trailing,
+  heading = false,
+  testID = 'home-logo-band',
+}: Props) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const height = windowHeight / 7.3;
@@ -29,7 +36,18 @@ export function LogoBand({ raised = false, trailing, testID = 'home-logo-band' }
     // Without a header bar the band itself keeps clear of the status bar.
     <View style={[styles.band, raised && styles.raised, { paddingTop: top }]} testID={testID}>
       {trailing ? <View style={styles.side} /> : null}
-      <View style={{ height }}>
+      <View
+        style={{ height }}
+        {...(heading
+          ? {
+              role: 'heading' as const,
+              'aria-level': 1,
+              accessible: true,
+              accessibilityLabel: 'Solvane',
+            }
+          : null)}
+        testID={`${testID}-logo`}
+      >
         <LogoPicture width={logoWidth} height={height} />
       </View>
       {trailing ? <View style={[styles.side, styles.trailing]}>{trailing}</View> : null}

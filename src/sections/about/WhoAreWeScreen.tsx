@@ -70,7 +70,7 @@ export function WhoAreWeScreen() {
       />
       {/* Keeps the texts readable over any photograph. */}
       <View style={[styles.veil, { height: height * 0.8 }]} />
-      <LogoBand raised trailing={<MenuButton drawer={drawer} />} testID="about-logo-band" />
+      <LogoBand raised heading trailing={<MenuButton drawer={drawer} />} testID="about-logo-band" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
@@ -82,7 +82,7 @@ export function WhoAreWeScreen() {
           </Text>
         ))}
         <View style={styles.team}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {heading}
           </Text>
           {/* One card in the middle, its neighbours peeking in at the sides. */}

@@ -41,7 +41,7 @@ export function WebPageScreen({ navigation, route }: Props) {
   if (!isGameServerPage(url, settings.gameServerBase)) {
     return (
       <View style={styles.missing} testID="web-page-unavailable">
-        <Text style={styles.missingText} accessibilityRole="header">
+        <Text style={styles.missingText} accessibilityRole="header" aria-level={2}>
           This game cannot be opened here.
         </Text>
         <Pressable
