@@ -29,6 +29,7 @@ const GOALS = {
   repeatTbtMs: 150,
   mainScriptGzip: 450 * 1024,
   earlyFontBytes: 100 * 1024,
+  missingPicturesCls: 0.02,
 };
 const MESSAGES = 1000;
 
@@ -51,8 +52,11 @@ const QUIET = [
   '--disable-domain-reliability',
 ];
 
-/** The demo pack with its messages grown to `count`, newest first by date. */
-function packWithMessages(count) {
+/**
+ * The demo pack with its messages grown to `count`, newest first by date; with
+ * `missingPictures`, every message names a picture the server does not have (404).
+ */
+function packWithMessages(count, { missingPictures = false } = {}) {
   const pack = JSON.parse(readFileSync(defaultPackFile, 'utf8'));
   const samples = Object.values(pack.messages ?? {});
   const messages = {};
@@ -63,6 +67,7 @@ function packWithMessages(count) {
       id: `message-${i}`,
       name: `${sample.name ?? 'A message'} (${i + 1})`,
       date: Date.UTC(2026, 0, 1) - i * 3600000,
+      ...(missingPictures ? { imageURL: `/content-files/gone/message-${i}.jpg` } : null),
     };
   }
   return { ...pack, messages };
@@ -154,6 +159,18 @@ export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dis
   const packFile = join(packDir, 'pack.json');
   writeFileSync(packFile, JSON.stringify(packWithMessages(MESSAGES)));
   const demo = await startDemoServer({ port: 0, distDir, packFile, relayLog: () => undefined });
+  // The same Home where no picture can be had: nothing may move as the misses come in.
+  const missingPackFile = join(packDir, 'pack-missing-pictures.json');
+  writeFileSync(
+    missingPackFile,
+    JSON.stringify(packWithMessages(MESSAGES, { missingPictures: true })),
+  );
+  const missing = await startDemoServer({
+    port: 0,
+    distDir,
+    packFile: missingPackFile,
+    relayLog: () => undefined,
+  });
   mkdirSync(join(packDir, 'profile'));
   const chrome = await launch({
     chromePath: findChromium(),
@@ -175,19 +192,29 @@ export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dis
       await clearHttpCache(chrome.port);
       repeat.push(await lighthouseRun(url, chrome.port, { keepStorage: true }));
     }
+    const withoutPictures = [];
+    for (let run = 0; run < RUNS; run++) {
+      await clearHttpCache(chrome.port);
+      withoutPictures.push(
+        await lighthouseRun(`${missing.url}/`, chrome.port, { keepStorage: false }),
+      );
+    }
     const firstMedian = medianRun(first);
     const repeatMedian = medianRun(repeat);
     if (process.env.LIGHTHOUSE_REPORT) {
       writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(firstMedian));
       writeFileSync(`${process.env.LIGHTHOUSE_REPORT}.repeat.json`, JSON.stringify(repeatMedian));
     }
-    return report({ first: firstMedian, repeat: repeatMedian }, scriptSizes(distDir), {
+    const pictures = reportMissingPictures(withoutPictures);
+    const main = report({ first: firstMedian, repeat: repeatMedian }, scriptSizes(distDir), {
       first,
       repeat,
     });
+    return main && pictures;
   } finally {
     await chrome.kill();
     await demo.close();
+    await missing.close();
     rmSync(packDir, { recursive: true, force: true });
   }
 }
@@ -262,6 +289,22 @@ function report(medians, scripts, runs) {
       `  main script ${kb(scripts.main)} gzipped (goal <= ${kb(GOALS.mainScriptGzip)}); every script of the page ${kb(scripts.all)}`,
       `  ${ok ? 'ok' : 'MISSED'}`,
     ].join('\n'),
+  );
+  return ok;
+}
+
+/** The layout shift of first visits on a pack whose every picture is missing, against its goal. */
+function reportMissingPictures(runs) {
+  const shifts = runs.map((lhr) => lhr.audits['cumulative-layout-shift']?.numericValue ?? Infinity);
+  const sorted = [...shifts].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? Infinity;
+  const worst = sorted.at(-1) ?? Infinity;
+  const accessibility = runs.map((lhr) =>
+    Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+  );
+  const ok = worst <= GOALS.missingPicturesCls;
+  console.log(
+    `  first visit, every message picture missing (404): cumulative-layout-shift ${median.toFixed(3)} median, ${worst.toFixed(3)} worst of ${runs.length} (goal <= ${GOALS.missingPicturesCls}); accessibility ${accessibility.join(', ')} ${ok ? 'ok' : 'MISSED'}`,
   );
   return ok;
 }
