@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
+import { drawerEntry, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, settled, touchSession, touchSwipe, wheelUntilInView } from './inView.mjs';
 
@@ -104,14 +105,64 @@ describe('bookshelf, games and who we are', () => {
       const heading = page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1');
       await heading.waitFor();
       assert.equal((await heading.innerText()).trim(), title);
+      // The page fills the window below the section's header, which names the game.
       const box = await frame.boundingBox();
-      assert.ok(box.width === 412 && box.height >= 800, `the page fills the window: ${box.height}`);
+      const header = await page.getByRole('button', { name: 'Open the menu' }).boundingBox();
+      assert.ok(header.y + header.height <= box.y, 'the menu button lies above the page');
+      assert.ok(box.width === 412 && box.y + box.height >= 859, `the page reaches the foot`);
+      assert.ok(box.height >= 700, `the page fills the window: ${box.height}`);
+      await expectInView(page.getByText(title, { exact: true }).first(), 'the game title');
       await page.goBack();
       await page.getByRole('button', { name: 'Play Memory Game' }).waitFor();
     }
 
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  for (const { screen, path, ready } of [
+    {
+      screen: 'a game page',
+      path: '/games',
+      ready: async (page) => {
+        await clickInView(page, page.getByRole('button', { name: 'Play Sudoku' }), 'Sudoku');
+        return page.frameLocator('iframe[data-testid="game-web-view"]').locator('h1');
+      },
+    },
+    {
+      screen: 'Who Are We?',
+      path: '/who-are-we',
+      ready: (page) => page.getByRole('heading', { name: 'Meet The Team' }),
+    },
+  ]) {
+    it(`gives ${screen} a menu button in view that covers nothing and opens the drawer`, async () => {
+      const { context } = await newAppContext(browser);
+      const { page, errors } = await openApp(context, demo, path);
+      await (await ready(page)).first().waitFor();
+      const menu = page.getByRole('button', { name: 'Open the menu' });
+      await clickInView(page, menu, 'the menu button');
+      await waitForDrawer(page, true);
+      await clickInView(page, drawerEntry(page, 'Bookshelf'), 'the Bookshelf entry');
+      await page.getByTestId('book-tile').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('keeps the menu button beside the logo on Who Are We?, also at 320 px', async () => {
+    const { context } = await newAppContext(browser);
+    const { page } = await openApp(context, demo, '/who-are-we');
+    for (const width of [412, 320]) {
+      await page.setViewportSize({ width, height: 700 });
+      const menu = page.getByRole('button', { name: 'Open the menu' });
+      await menu.waitFor();
+      await settled(page);
+      const logo = await page.getByRole('img', { name: 'Solvane' }).boundingBox();
+      const button = await menu.boundingBox();
+      assert.ok(logo.x + logo.width <= button.x, `at ${width} px the button lies beside the logo`);
+      assert.ok(button.x + button.width <= width, `at ${width} px the button is in the window`);
+    }
     await context.close();
   });
 

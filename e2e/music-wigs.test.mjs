@@ -136,18 +136,24 @@ describe('music and wigs', () => {
     await context.close();
   });
 
-  it('leaves a wig without a document on "Loading..."', async () => {
+  it('says a wig without a document has none, and goes back from there', async () => {
     const { context, requests, page, errors } = await openWigs();
     const tile = page.getByRole('button', { name: 'Open Coming Soon' });
     await tile.waitFor({ state: 'attached' });
     await wheelUntilInView(page, tile);
     await tile.click();
-    await page.getByText('Loading...', { exact: true }).waitFor();
+    const notice = page.getByText('This document is not available yet.', { exact: true });
+    await notice.waitFor();
     await expectAccessible(page, 'PDF Reader without a document');
     await settled(page);
-    await expectInView(page.getByText('Loading...', { exact: true }), '"Loading..."');
+    await expectInView(notice, 'the notice');
+    assert.equal(await page.getByText('Loading...', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal(requests.filter((path) => path.startsWith('/pdfjs/')).length, 0);
+    const back = page.getByRole('button', { name: 'Back to the list', exact: true });
+    await expectInView(back, 'the way back');
+    await back.click();
+    await expectInView(tile, 'the tile it came from');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -160,6 +166,83 @@ describe('music and wigs', () => {
     await notice.waitFor();
     await expectInView(notice, 'the notice');
     assert.equal((await readerBar(page)).label, 'Progress 0%');
+    await expectInView(
+      page.getByRole('button', { name: 'Back to the list', exact: true }),
+      'the way back',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  /** The width of the reader's first page, as drawn. */
+  const pageWidth = (page) =>
+    page.getByRole('img', { name: 'Page 1 of 4' }).evaluate((canvas) => canvas.clientWidth);
+
+  async function openBrochure(options) {
+    const opened = await openWigs(options);
+    await opened.page.getByRole('button', { name: 'Open Classic Collection' }).click();
+    await opened.page.getByRole('img', { name: 'Page 1 of 4' }).waitFor();
+    return opened;
+  }
+
+  it('opens a document at the window width, and zooms by its buttons and by Ctrl and the wheel', async () => {
+    const { context, page, errors } = await openBrochure();
+    const zoom = page.getByTestId('pdf-zoom');
+    assert.equal(await zoom.innerText(), '100 %');
+    assert.equal(await pageWidth(page), 412);
+
+    await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-zoom"]')?.textContent === '125 %',
+    );
+    assert.equal(await pageWidth(page), 515);
+    const pages = page.getByTestId('pdf-pages');
+    // Wider than the window now: the pages scroll sideways too.
+    assert.ok(await pages.evaluate((view) => view.scrollWidth > view.clientWidth));
+
+    await page.getByRole('button', { name: 'Fit width', exact: true }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-zoom"]')?.textContent === '100 %',
+    );
+
+    // Ctrl and the wheel zoom the document, not the page around it.
+    const box = await pages.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-zoom"]')?.textContent !== '100 %',
+    );
+    assert.ok((await pageWidth(page)) > 412, 'the page grew');
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
+    await expectInView(page.getByRole('button', { name: 'Zoom out', exact: true }), 'Zoom out');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('zooms a document by a two-finger pinch', async () => {
+    const { context, page, errors } = await openBrochure({ touch: true });
+    const cdp = await touchSession(page);
+    const box = await page.getByTestId('pdf-pages').boundingBox();
+    const y = Math.round(box.y + 250);
+    const fingers = (spread) => [
+      { x: 206 - spread, y, id: 1 },
+      { x: 206 + spread, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 50; spread <= 120; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(spread),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-zoom"]')?.textContent === '300 %',
+    );
+    assert.equal(await pageWidth(page), 1236);
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

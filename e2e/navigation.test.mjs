@@ -16,6 +16,8 @@ import { expectInView } from './inView.mjs';
 
 const LABELS = DRAWER_LABELS;
 const HEADERLESS = new Set(['Home', 'Who Are We?']);
+// Of those, the screens that still carry a menu button of their own (in the logo band).
+const OWN_MENU_BUTTON = new Set(['Who Are We?']);
 
 // On the web the header's back arrow is a link to the screen below.
 const backButton = (page) => page.getByLabel('Go back', { exact: true });
@@ -91,7 +93,11 @@ describe('navigation', () => {
     const { context, page, errors } = await freshApp();
     for (const label of [...LABELS.slice(1), 'Home']) {
       await openSection(page, label);
-      if (HEADERLESS.has(label)) {
+      if (OWN_MENU_BUTTON.has(label)) {
+        await page.getByTestId('about-logo-band').waitFor();
+        assert.equal(await page.locator('[data-testid="header-back-button"]').count(), 0);
+        assert.ok(await menuButton(page).isVisible(), `${label} has its own menu button`);
+      } else if (HEADERLESS.has(label)) {
         await menuButton(page).waitFor({ state: 'hidden' });
         assert.equal(await menuButton(page).isVisible(), false, `${label} has no header`);
       } else {
@@ -124,13 +130,14 @@ describe('navigation', () => {
     await context.close();
   });
 
-  it('shows a game page without a header, and back returns to Games', async () => {
+  it('shows a game page under the header, titled with the game, and back returns to Games', async () => {
     const { context, page, errors } = await freshApp();
     await openSection(page, 'Games');
     await headerTitle(page, 'Games').waitFor();
     await page.getByRole('button', { name: 'Play Memory Game' }).click();
     await page.waitForURL((url) => url.pathname === '/games/game');
-    await menuButton(page).waitFor({ state: 'hidden' });
+    await headerTitle(page, 'Memory Game').waitFor();
+    assert.ok(await menuButton(page).isVisible(), 'the game page has the menu button');
     assert.equal(await headerTitle(page, 'Games').isVisible(), false);
     // The browser's back button stands in for the system back key.
     await page.goBack();

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
-import { touchSession, touchSwipe } from './inView.mjs';
+import { settled, touchSession, touchSwipe } from './inView.mjs';
 
 /** A finger from the very edge towards the middle, as a person opens a drawer. */
 const edgeSwipe = (cdp) => touchSwipe(cdp, { x: 3, y: 500 }, { x: 180, y: 510 }, { steps: 12 });
@@ -71,4 +71,33 @@ describe('the drawer by touch', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // A person's swipe is seldom the textbook one: it may run most of the way across the window,
+  // quickly or slowly. Every one that opens the drawer leaves it open.
+  const SWIPES = [
+    { kind: 'long and fast', to: 380, steps: 4, stepMs: 8 },
+    { kind: 'long and slow', to: 360, steps: 30, stepMs: 24 },
+    { kind: 'past the drawer and fast', to: 300, steps: 3, stepMs: 4 },
+    { kind: 'short and fast', to: 90, steps: 3, stepMs: 8 },
+  ];
+  for (const { kind, to, steps, stepMs } of SWIPES) {
+    it(`keeps the drawer open after a ${kind} swipe from the edge`, async () => {
+      const { context } = await newAppContext(browser, { touch: true });
+      const { page, errors } = await openApp(context, demo, '/news');
+      await page.getByTestId('article-row').first().waitFor();
+      await waitForDrawer(page, false);
+      const cdp = await touchSession(page);
+      await touchSwipe(cdp, { x: 3, y: 420 }, { x: to, y: 440 }, { steps, stepMs });
+      await waitForDrawer(page, true);
+      // Open and at rest, and still open a moment on: nothing closes it behind the finger.
+      await settled(page);
+      await waitForDrawer(page, true);
+      assert.equal(
+        await page.locator('[data-testid="drawer-content"][aria-hidden="true"]').count(),
+        0,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

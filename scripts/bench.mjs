@@ -2,7 +2,8 @@
 // one JSON.stringify of the same slice, how often a burst of snapshots is written, and how fast
 // the web build's Home opens on a phone's network (Lighthouse), and how the Message Board's list
 // holds up with 1,000 saved messages against 50 in the browser, and what the search over the
-// saved lists costs to build and per keystroke with 10,000 saved items.
+// saved lists costs to build and per keystroke with 10,000 saved items, and what a course's
+// calendar file costs with a description of 200,000 characters.
 // Run under the TypeScript loader: node --import ./scripts/registerTypeScript.mjs scripts/bench.mjs
 import { performance } from 'node:perf_hooks';
 
@@ -130,6 +131,7 @@ for (const count of [1000, 10000]) {
 
 if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
 if (!(await (await import('./benchSearch.mjs')).benchSearch())) failed = true;
+if (!(await (await import('./benchCalendar.mjs')).benchCalendar())) failed = true;
 if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
 if (!(await (await import('./benchBrowser.mjs')).benchBrowser())) failed = true;
 if (!(await (await import('./benchAndroid.mjs')).benchAndroid())) failed = true;

@@ -10,7 +10,8 @@ const require = createRequire(import.meta.url);
 export const PDFJS_FOLDER = 'pdfjs';
 
 const FILES = ['build/pdf.min.mjs', 'build/pdf.worker.min.mjs'];
-const FOLDERS = ['standard_fonts', 'cmaps', 'iccs', 'wasm'];
+/** Data files pdf.js asks for only when a document needs them; the worker fetches them then. */
+export const PDFJS_SUPPORT_FOLDERS = ['standard_fonts', 'cmaps', 'iccs', 'wasm'];
 
 function packageRoot() {
   return dirname(require.resolve('pdfjs-dist/package.json'));
@@ -25,7 +26,7 @@ export function copyPdfjsAssets(outDir) {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === version) return target;
   mkdirSync(target, { recursive: true });
   for (const file of FILES) cpSync(join(root, file), join(target, file.split('/').pop()));
-  for (const folder of FOLDERS) {
+  for (const folder of PDFJS_SUPPORT_FOLDERS) {
     cpSync(join(root, folder), join(target, folder), { recursive: true });
   }
   writeFileSync(stamp, version);

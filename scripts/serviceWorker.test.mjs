@@ -52,6 +52,11 @@ describe('the service worker routes', () => {
     ['http://h/solvane_games/memory/', 'iframe', 'NetworkFirst game-pages'],
     ['http://h/velto/send-email/?a=1', '', 'none'],
     ['http://h/content-files/news/walk.jpg', '', 'none'],
+    // The build in these tests has no pdf.js version on file.
+    ['http://h/pdfjs/cmaps/UniJIS-UCS2-H.bcmap', '', 'CacheFirst pdf-reader-unknown'],
+    ['http://h/pdfjs/standard_fonts/FoxitSans.pfb', '', 'CacheFirst pdf-reader-unknown'],
+    ['http://h/pdfjs/pdf.worker.min.mjs', '', 'CacheFirst pdf-reader-unknown'],
+    ['https://elsewhere.example/pdfjs/pdf.min.mjs', '', 'none'],
   ]) {
     it(`${address} (${destination || 'fetch'}): ${expected}`, () => {
       assert.equal(cacheOf(address, destination), expected);
@@ -128,5 +133,24 @@ describe('the service worker routes', () => {
       );
     }
     assert.ok(!navigateFallbackDenylist.some((pattern) => pattern.test('/courses/details')));
+  });
+
+  it('leaves the PDF reader, the install icons and, on the embedded content, Firebase out of the precache', async () => {
+    const { globIgnores, manifestTransforms } = serviceWorkerOptions('/tmp/build', {
+      withFirebase: false,
+    });
+    assert.ok(globIgnores.includes('pdfjs/**'));
+    assert.ok(globIgnores.includes('icons/maskable-512.png'));
+    const entries = [
+      { url: '_expo/static/js/web/index-0123abcd.js' },
+      { url: '_expo/static/js/web/firebaseSdk-0123456789abcdef.js' },
+    ];
+    const kept = async (options) =>
+      (await serviceWorkerOptions('/tmp/build', options).manifestTransforms[0](entries)).manifest;
+    assert.deepEqual(await manifestTransforms[0](entries), {
+      manifest: [entries[0]],
+      warnings: [],
+    });
+    assert.deepEqual(await kept({}), entries);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import { BottomSheet, SHEET_ANIMATION_MS } from './BottomSheet';
@@ -116,5 +116,26 @@ describe('BottomSheet', () => {
     expect(translateY).toBeLessThan(320);
     advance(SHEET_ANIMATION_MS);
     expect(cardOffset()).toEqual([{ translateY: 0 }]);
+  });
+
+  describe('with less motion asked of the system', () => {
+    beforeEach(() => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is there at once when shown and gone at once when hidden, without sliding', async () => {
+      const { rerender } = render(<Sheet show={false} />);
+      await act(async () => undefined);
+      layOutCard(320);
+      rerender(<Sheet show />);
+      advance(16);
+      expect(opacity()).toBe(1);
+      expect(cardOffset()).toEqual([{ translateY: 0 }]);
+      rerender(<Sheet show={false} />);
+      advance(16);
+      expect(opacity()).toBe(0);
+      expect(takesTouches()).toBe(false);
+    });
   });
 });

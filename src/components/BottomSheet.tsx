@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -16,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '../utils/reducedMotion';
 import { useSheetFocus } from './sheetFocus';
 
 export const SHEET_ANIMATION_MS = 250;
@@ -53,21 +55,25 @@ export function BottomSheet({ show = false, onExit, style, children }: BottomShe
   const turn = useRef(0);
   const card = useRef<View>(null);
   useSheetFocus(show, card, onExit);
+  // With less motion asked for, the sheet is there (or gone) at once: no slide, no fade.
+  const duration = useReducedMotion() ? 0 : SHEET_ANIMATION_MS;
 
   useEffect(() => {
     turn.current += 1;
     const thisTurn = turn.current;
     if (show) {
-      runTogether(slide, fade, 1);
+      runTogether(slide, fade, 1, duration);
       return;
     }
     const finishHide = () => {
       if (turn.current === thisTurn) setHideFinished(true);
     };
-    runTogether(slide, fade, 0, (finished) => {
+    runTogether(slide, fade, 0, duration, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(finishHide);
     });
+    // A change of the motion setting alone starts nothing: it applies from the next show or hide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show, slide, fade]);
 
   useEffect(() => {
@@ -119,10 +125,12 @@ function runTogether(
   slide: SharedValue<number>,
   fade: SharedValue<number>,
   to: number,
+  duration: number,
   onEnd?: (finished?: boolean) => void,
 ) {
-  fade.value = withTiming(to, { duration: SHEET_ANIMATION_MS });
-  slide.value = withTiming(to, { duration: SHEET_ANIMATION_MS }, onEnd);
+  // The duration says it all: the system's own reduce-motion switch must not cut it again.
+  fade.value = withTiming(to, { duration, reduceMotion: ReduceMotion.Never });
+  slide.value = withTiming(to, { duration, reduceMotion: ReduceMotion.Never }, onEnd);
 }
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

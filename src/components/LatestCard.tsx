@@ -26,9 +26,12 @@ function capitalised(words: string): string {
 
 /** One article as a large picture card under a "Latest ..." label; opens the article. */
 export function LatestCard({ article, table, navigator }: LatestCardProps) {
+  // The card's box is there from the first frame, message or not, so that the tiles below never
+  // move when the message arrives under a finger aimed at one of them.
+  const minHeight = Dimensions.get('screen').height / 4;
   if (!article) {
     return (
-      <View style={styles.loading}>
+      <View style={[styles.loading, { minHeight }]} testID="latest-card-loading">
         <LoadingIndicator />
       </View>
     );
@@ -44,7 +47,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       style={({ pressed }) => [
         styles.card,
         // A quarter of the screen at least; a long title or large text makes the card taller.
-        { minHeight: Dimensions.get('screen').height / 4 },
+        { minHeight },
         pressed && styles.pressed,
       ]}
       testID="latest-card"
@@ -67,7 +70,14 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { minHeight: 60, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderColor: theme.roles.brandDecoration,
+  },
   card: {
     overflow: 'hidden',
     justifyContent: 'space-between',

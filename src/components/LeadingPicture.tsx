@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LeadingPictureProps } from './leadingPictureContract';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 /**
  * A screen's leading picture, filling its box: fetched ahead of the screen's other pictures
@@ -9,7 +11,8 @@ import type { LeadingPictureProps } from './leadingPictureContract';
  * back the moment the screen looks complete).
  */
 export function LeadingPicture({ uri }: LeadingPictureProps) {
-  if (uri === '') return null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (uri === '' || failed === uri) return <PicturePlaceholder />;
   // The card around it names what it shows; the picture itself is decoration.
   return (
     <Image
@@ -18,6 +21,7 @@ export function LeadingPicture({ uri }: LeadingPictureProps) {
       contentFit="cover"
       priority="high"
       accessibilityLabel=""
+      onError={() => setFailed(uri)}
     />
   );
 }

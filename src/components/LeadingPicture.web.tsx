@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { coverImageStyle } from '../theme/coverImageStyle';
 import type { LeadingPicture as Contract } from './LeadingPicture';
 import type { LeadingPictureProps } from './leadingPictureContract';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 /**
  * In the browser the leading picture is the page's own image element, there from the first
@@ -11,7 +12,7 @@ import type { LeadingPictureProps } from './leadingPictureContract';
  */
 export function LeadingPicture({ uri }: LeadingPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (uri === '' || failed === uri) return null;
+  if (uri === '' || failed === uri) return <PicturePlaceholder />;
   // The card around it names what it shows; the picture itself is decoration.
   return (
     <img

@@ -1,4 +1,4 @@
 export interface LeadingPictureProps {
-  /** The picture's address from content; nothing is drawn for an empty one. */
+  /** The picture's address from content; an empty or broken one shows the app's placeholder. */
   uri: string;
 }

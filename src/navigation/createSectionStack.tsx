@@ -5,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CommonScreenEntry, ScreenEntry, SectionModule } from '../sections/catalogue';
+import { useReducedMotion } from '../utils/reducedMotion';
 import { sectionHeaderOptions } from './sectionHeaderOptions';
 
 export interface StackSection {
@@ -38,7 +39,15 @@ export function createSectionStack(
   };
 
   function SectionStack({ navigation }: SectionProps) {
-    const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
+    // With less motion asked for, a screen is pushed and popped without its slide.
+    const reducedMotion = useReducedMotion();
+    const screenOptions = useMemo(
+      () => ({
+        ...sectionHeaderOptions(navigation),
+        ...(reducedMotion ? { animation: 'none' as const } : null),
+      }),
+      [navigation, reducedMotion],
+    );
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {section.screens.map((screen) => (

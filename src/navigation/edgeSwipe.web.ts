@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { useEdgeSwipeToOpen as Contract } from './edgeSwipe';
 
@@ -27,15 +27,33 @@ interface TouchStart {
  * A finger needs more: the browser takes any pan for scrolling and cancels the pointer. A
  * touch that starts at the edge and first moves sideways has its moves held back from the
  * browser, so the pointer goes on; one that first moves up or down is left to scroll.
+ *
+ * The swipe that opened the drawer may go on and end over the drawer's dimmed area, which
+ * closes the drawer on a click: the click that ends that swipe is the swipe's, not a tap, and is
+ * swallowed, so a swipe of any length or speed leaves the drawer open.
  */
 export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
+  // Read by the window's listeners, which outlive a change of `enabled`: the end of the swipe
+  // that opened the drawer comes once the drawer is open.
+  const enabledNow = useRef(enabled);
   useEffect(() => {
-    if (!enabled) return;
+    enabledNow.current = enabled;
+  }, [enabled]);
+  useEffect(() => {
     let start: SwipeStart | null = null;
     let touch: TouchStart | null = null;
+    /** The swipe now under way opened the drawer; its end is no tap. */
+    let openedBySwipe = false;
+    /** The click the opening swipe's end brings, still to come. */
+    let swallowClick = false;
+    const onKey = () => {
+      swallowClick = false;
+    };
     const onDown = (event: PointerEvent) => {
+      openedBySwipe = false;
+      swallowClick = false;
       start =
-        event.clientX <= EDGE_WIDTH
+        enabledNow.current && event.clientX <= EDGE_WIDTH
           ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY }
           : null;
     };
@@ -44,6 +62,7 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
       const travel = event.clientX - start.x;
       if (travel >= MIN_TRAVEL && travel > Math.abs(event.clientY - start.y)) {
         start = null;
+        openedBySwipe = true;
         // A mouse drag would otherwise leave the labels it crossed selected.
         window.getSelection()?.removeAllRanges();
         open();
@@ -51,11 +70,21 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
     };
     const onEnd = () => {
       start = null;
+      if (openedBySwipe) swallowClick = true;
+      openedBySwipe = false;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      // A click from a key (no pointer behind it, `detail` 0) is always the person's.
+      if (event.detail === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
     };
     const onTouchStart = (event: TouchEvent) => {
       const first = event.touches[0];
       touch =
-        event.touches.length === 1 && first && first.clientX <= EDGE_WIDTH
+        enabledNow.current && event.touches.length === 1 && first && first.clientX <= EDGE_WIDTH
           ? { x: first.clientX, y: first.clientY, decided: false }
           : null;
     };
@@ -87,6 +116,8 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
       ['pointerup', onEnd, { capture: true }],
       ['pointercancel', onEnd, { capture: true }],
       ['dragstart', onDragStart, { capture: true }],
+      ['click', onClick, { capture: true }],
+      ['keydown', onKey, { capture: true }],
       ['touchstart', onTouchStart, { capture: true, passive: true }],
       // Only a listener that may cancel can keep a sideways pan from the browser.
       ['touchmove', onTouchMove, { capture: true, passive: false }],
@@ -101,7 +132,7 @@ export function useEdgeSwipeToOpen(open: () => void, enabled: boolean): void {
         window.removeEventListener(type, listener as EventListener, options);
       }
     };
-  }, [open, enabled]);
+  }, [open]);
 }
 
 useEdgeSwipeToOpen satisfies typeof Contract;

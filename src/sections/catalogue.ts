@@ -217,7 +217,8 @@ export const sections = [
     path: 'games',
     screens: [
       { name: 'Games', path: '' },
-      { name: 'WebPage', path: 'game', options: { headerShown: false } },
+      // Under the common header, so that a game too has its way back and to the menu.
+      { name: 'WebPage', path: 'game', options: { title: 'Game' } },
     ],
     load: (): Promise<SectionModule> =>
       import('./games/gamesSection').then((module) => module.gamesSection),

@@ -67,6 +67,8 @@ export const theme = {
     errorText: palette.error.strong,
     /** The dark band behind white text along a picture's edge: white reads at 4.7:1 or more. */
     pictureScrim: '#0000008C',
+    /** The ground behind the app icon where a record's picture is missing or cannot be had. */
+    pictureGround: '#ffffff',
   },
   App: {
     /** Texts and icons on a brand-coloured bar, band or button. */

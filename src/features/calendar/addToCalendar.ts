@@ -2,7 +2,6 @@ import * as Calendar from 'expo-calendar';
 
 import { logger } from '../../utils/logger';
 import type { AddToCalendar } from './calendarContract';
-import { REMINDER_MINUTES_BEFORE } from './courseEvent';
 
 /**
  * On devices the event goes into a calendar the user can write to (the primary one first).
@@ -18,9 +17,10 @@ export const addToCalendar: AddToCalendar = async (event) => {
     await calendar.createEvent({
       title: event.title,
       notes: event.description,
+      allDay: event.allDay,
       startDate: new Date(event.start),
       endDate: new Date(event.end),
-      alarms: [{ relativeOffset: -REMINDER_MINUTES_BEFORE }],
+      alarms: [{ relativeOffset: -event.reminderMinutesBefore }],
     });
     return 'added';
   } catch (error: unknown) {

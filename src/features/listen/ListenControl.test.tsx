@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ArticleScreen } from '../../sections/articles/ArticleScreen';
+import { LISTEN_FAILED_TEXT } from './ListenControl';
 import type { SpeechEvents } from './speechContract';
 
 const mockSpeech = {
@@ -14,6 +15,8 @@ const mockSpeech = {
 
 jest.mock('./speech', () => ({
   speech: {
+    // Small, so the article's paragraph is read in two pieces.
+    maxInputLength: 17,
     voiceLanguages: async () => mockSpeech.voices,
     deviceLanguage: () => 'en-GB',
     speak: (text: string, _language: string, events: SpeechEvents) => {
@@ -66,7 +69,10 @@ describe('Listen on an article', () => {
     press('Resume');
     expect(mockSpeech.spoken.at(-1)).toBe('Warm up');
     await act(async () => mockSpeech.pending?.onDone());
-    expect(mockSpeech.spoken.at(-1)).toBe('Breathe in slowly.');
+    expect(mockSpeech.spoken.at(-1)).toBe('Breathe in');
+    expect(screen.getByTestId('article-reading')).toHaveTextContent('Breathe in slowly.');
+    await act(async () => mockSpeech.pending?.onDone());
+    expect(mockSpeech.spoken.at(-1)).toBe('slowly.');
     press('Stop');
     expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
     expect(screen.queryByTestId('article-reading')).toBeNull();
@@ -76,5 +82,17 @@ describe('Listen on an article', () => {
     mockSpeech.voices = [];
     await showArticle();
     expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();
+  });
+
+  it('says so when the voice gives up, and offers Listen again', async () => {
+    await showArticle();
+    press('Listen');
+    await act(async () => mockSpeech.pending?.onError());
+    expect(screen.getByText(LISTEN_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    expect(screen.queryByTestId('article-reading')).toBeNull();
+    press('Listen');
+    expect(mockSpeech.spoken.at(-1)).toBe('Morning stretches');
+    expect(screen.queryByText(LISTEN_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,21 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../theme/theme';
 
 import { FeatureButton } from '../FeatureButton';
 import type { Listening } from './useListen';
 import { icons } from '../../theme/icons';
 
-/** "Listen", then "Pause" or "Resume" with "Stop"; nothing where the device has no voice. */
+export const LISTEN_FAILED_TEXT =
+  'Reading aloud stopped: the voice could not read this part. You can try Listen again.';
+
+/**
+ * "Listen", then "Pause" or "Resume" with "Stop"; nothing where the device has no voice. When
+ * the voice gave up, "Listen" comes back with a word on what happened.
+ */
 export function ListenControl({ listening }: { listening: Listening }) {
   const { status } = listening;
   if (status === 'unavailable') return null;
-  if (status === 'idle') {
-    return (
+  if (status === 'idle' || status === 'failed') {
+    const start = (
       <FeatureButton
         icon={icons.features.listen}
         label="Listen"
         onPress={listening.start}
         testID="listen-start"
       />
+    );
+    if (status === 'idle') return start;
+    return (
+      <View style={styles.column}>
+        {start}
+        <Text style={styles.note} accessibilityLiveRegion="polite" testID="listen-failed">
+          {LISTEN_FAILED_TEXT}
+        </Text>
+      </View>
     );
   }
   return (
@@ -32,4 +49,11 @@ export function ListenControl({ listening }: { listening: Listening }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
+  column: { alignItems: 'center', gap: 6 },
+  note: {
+    textAlign: 'center',
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 14,
+    color: theme.roles.brandText,
+  },
 });

@@ -2,18 +2,21 @@ import type { Passage } from './readingOrder';
 import type { Speech } from './speechContract';
 
 export interface ListenState {
-  status: 'idle' | 'reading' | 'paused';
-  /** The passage being read or paused at; null when idle. */
+  /** `failed`: the voice gave up on a passage, and the reading ended there. */
+  status: 'idle' | 'reading' | 'paused' | 'failed';
+  /** The passage being read or paused at; null when idle or failed. */
   index: number | null;
 }
 
 export const IDLE: ListenState = { status: 'idle', index: null };
+const FAILED: ListenState = { status: 'failed', index: null };
 
 /**
  * Reads passages aloud one after the other. Pausing stops the voice and keeps the place, and
  * resuming reads that passage again from its start, which every engine can do (Android's
  * cannot pause mid-sentence). Each passage spoken gets a turn, and the end of an older turn
- * (stopped or replaced) moves nothing on.
+ * (stopped or replaced) moves nothing on. An error the voice reports for the passage being read
+ * ends the session as `failed`, so the person is told instead of left waiting.
  */
 export class ListenSession {
   private state: ListenState = IDLE;
@@ -28,6 +31,7 @@ export class ListenSession {
 
   read(passages: readonly Passage[]) {
     this.passages = passages;
+    this.turn += 1;
     this.speech.stop();
     this.readFrom(0);
   }
@@ -44,7 +48,7 @@ export class ListenSession {
   }
 
   stop() {
-    if (this.state.status === 'idle') return;
+    if (this.state.status === 'idle' || this.state.status === 'failed') return;
     this.turn += 1;
     this.speech.stop();
     this.set(IDLE);
@@ -61,7 +65,13 @@ export class ListenSession {
     const next = () => {
       if (this.turn === mine) this.readFrom(at + 1);
     };
-    this.speech.speak(passage.text, this.language, { onDone: next, onError: next });
+    const fail = () => {
+      if (this.turn !== mine) return;
+      this.turn += 1;
+      this.speech.stop();
+      this.set(FAILED);
+    };
+    this.speech.speak(passage.text, this.language, { onDone: next, onError: fail });
   }
 
   private set(state: ListenState) {

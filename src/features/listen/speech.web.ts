@@ -22,8 +22,16 @@ function voices(engine: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
+/**
+ * The Web Speech API sets no limit, but some of the browser's voices fall silent about
+ * fifteen seconds into an utterance without a word: passages are read in pieces of a couple of
+ * sentences at most.
+ */
+const WEB_PASSAGE_LIMIT = 240;
+
 /** In the browser the Web Speech API reads. */
 export const speech: Speech = {
+  maxInputLength: WEB_PASSAGE_LIMIT,
   async voiceLanguages() {
     const engine = synthesis();
     if (!engine) return [];
@@ -38,12 +46,16 @@ export const speech: Speech = {
       onError();
       return;
     }
-    const utterance = new SpeechSynthesisUtterance(text);
-    // The engine picks its voice for the language.
-    utterance.lang = language;
-    utterance.onend = () => onDone();
-    utterance.onerror = () => onError();
-    engine.speak(utterance);
+    try {
+      const utterance = new SpeechSynthesisUtterance(text);
+      // The engine picks its voice for the language.
+      utterance.lang = language;
+      utterance.onend = () => onDone();
+      utterance.onerror = () => onError();
+      engine.speak(utterance);
+    } catch {
+      onError();
+    }
   },
   stop() {
     synthesis()?.cancel();

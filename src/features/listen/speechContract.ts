@@ -9,6 +9,9 @@ export interface Speech {
   voiceLanguages(): Promise<string[]>;
   /** The device's language as a BCP 47 tag. */
   deviceLanguage(): string;
+  /** The longest text one `speak` takes; longer passages are read as several. */
+  maxInputLength: number;
+  /** Reads `text`; a text the engine refuses, at once or later, ends in `onError`. */
   speak(text: string, language: string, events: SpeechEvents): void;
   stop(): void;
 }

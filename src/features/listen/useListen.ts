@@ -6,6 +6,7 @@ import { IDLE, ListenSession, type ListenState } from './ListenSession';
 import type { Passage } from './readingOrder';
 import { speech } from './speech';
 import { chooseLanguage } from './speechContract';
+import { speakablePassages } from './speechPassages';
 
 export type ListenStatus = 'unavailable' | ListenState['status'];
 
@@ -20,7 +21,9 @@ export interface Listening {
 }
 
 /** Reading aloud on a screen; leaving the screen, or the app, stops it. */
-export function useListen(passages: readonly Passage[]): Listening {
+export function useListen(written: readonly Passage[]): Listening {
+  // What the voice is given: no passage longer than it takes in one go.
+  const passages = useMemo(() => speakablePassages(written, speech.maxInputLength), [written]);
   const [language, setLanguage] = useState<string | null>(null);
   const [state, setState] = useState<ListenState>(IDLE);
 

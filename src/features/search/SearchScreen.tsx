@@ -106,7 +106,7 @@ export function SearchScreen({ navigation }: Props) {
                 size={20}
                 color={theme.roles.brandText}
               />
-              <Text style={styles.groupTitle} accessibilityRole="header">
+              <Text style={styles.groupTitle} accessibilityRole="header" aria-level={2}>
                 {section.kind.section}
               </Text>
             </View>
@@ -139,7 +139,7 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
   }
   return (
     <View style={styles.results} testID="recent-searches">
-      <Text style={styles.groupTitle} accessibilityRole="header">
+      <Text style={styles.groupTitle} accessibilityRole="header" aria-level={2}>
         Recent searches
       </Text>
       {recent.map((text) => (

@@ -54,7 +54,7 @@ export function TeamMemberCard({ member, current = true }: Props) {
           ) : null}
         </View>
       </Pressable>
-      <Text style={[styles.name, colours.name]} accessibilityRole="header">
+      <Text style={[styles.name, colours.name]} accessibilityRole="header" aria-level={3}>
         {member.name}
       </Text>
       <Text style={[styles.role, colours.text]}>{member.role}</Text>

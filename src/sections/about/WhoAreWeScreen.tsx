@@ -1,20 +1,26 @@
 import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoBand } from '../../components/LogoBand';
+import { MenuButton } from '../../navigation/MenuButton';
 import { settings } from '../../settings/settings';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { isRecord } from '../../utils/isRecord';
+import { useReducedMotion } from '../../utils/reducedMotion';
 import { TeamMemberCard } from './TeamMemberCard';
 import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
 
 const team = orderTeam(teamMembers);
+
+/** How the carousel settles on a card when less motion is asked for: at once. */
+const AT_ONCE = { type: 'timing', duration: 0 } as const;
 
 /** The card's height: the portrait and padding, name and role at the user's text size, the text area. */
 function cardHeight(fontScale: number): number {
@@ -39,14 +45,19 @@ export function WhoAreWeScreen() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { paragraphs, heading } = useAboutTexts();
+  // The screen has no header bar: its logo band carries the way to the other sections.
+  const drawer = useNavigation();
   const [currentCard, setCurrentCard] = useState(0);
   const itemSize = width / 1.2;
   const carouselHeight = cardHeight(PixelRatio.getFontScale());
   const carousel = useRef<CarouselRef>(null);
   const carouselRow = useRef<View>(null);
-  const showCard = useCallback((index: number) => {
-    carousel.current?.scrollTo({ index, animated: true });
-  }, []);
+  // With less motion asked for, a card is there at once instead of gliding in.
+  const reducedMotion = useReducedMotion();
+  const showCard = useCallback(
+    (index: number) => carousel.current?.scrollTo({ index, animated: !reducedMotion }),
+    [reducedMotion],
+  );
   useCarouselFocus(carouselRow, showCard);
 
   return (
@@ -59,7 +70,7 @@ export function WhoAreWeScreen() {
       />
       {/* Keeps the texts readable over any photograph. */}
       <View style={[styles.veil, { height: height * 0.8 }]} />
-      <LogoBand raised testID="about-logo-band" />
+      <LogoBand raised heading trailing={<MenuButton drawer={drawer} />} testID="about-logo-band" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
@@ -71,7 +82,7 @@ export function WhoAreWeScreen() {
           </Text>
         ))}
         <View style={styles.team}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {heading}
           </Text>
           {/* One card in the middle, its neighbours peeking in at the sides. */}
@@ -84,6 +95,7 @@ export function WhoAreWeScreen() {
               itemSize={itemSize}
               keyExtractor={(member) => String(member.order)}
               onSnapToItem={setCurrentCard}
+              animation={reducedMotion ? AT_ONCE : undefined}
               onConfigurePanGesture={(gesture) => {
                 // A vertical drag still scrolls the screen, and the card texts.
                 gesture.activeOffsetX([-12, 12]).failOffsetY([-12, 12]);

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   textField,
   type Article,
 } from '../../content/articleRecord';
+import { CoverPicture } from '../../components/CoverPicture';
 import { ListenControl } from '../../features/listen/ListenControl';
 import { readingOrder } from '../../features/listen/readingOrder';
 import { useListen } from '../../features/listen/useListen';
@@ -51,15 +51,7 @@ export function articleRows(article: Article): Row[] {
 function Banner({ uri }: { uri: string }) {
   return (
     <View style={styles.banner} testID="article-banner">
-      {uri !== '' ? (
-        <Image
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="cover"
-          transition={150}
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverPicture uri={uri} style={styles.fill} />
     </View>
   );
 }
@@ -68,15 +60,7 @@ function BookHeader({ uri }: { uri: string }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
-      {uri !== '' ? (
-        <Image
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="contain"
-          transition={150}
-          accessibilityLabel=""
-        />
-      ) : null}
+      <CoverPicture uri={uri} style={styles.fill} contentFit="contain" />
     </View>
   );
 }

@@ -21,7 +21,12 @@ const BLACK_70 = 'rgba(0, 0, 0, 0.7)';
 
 function Heading({ text, large }: { text: string; large: boolean }) {
   return (
-    <Text style={large ? styles.largeHeading : styles.smallHeading} accessibilityRole="header">
+    <Text
+      style={large ? styles.largeHeading : styles.smallHeading}
+      // Under the screen's title: a large heading is the article's second level, a small one its third.
+      accessibilityRole="header"
+      aria-level={large ? 2 : 3}
+    >
       {text}
     </Text>
   );

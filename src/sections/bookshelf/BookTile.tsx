@@ -1,7 +1,7 @@
-import { Image as PictureImage } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
+import { CoverPicture } from '../../components/CoverPicture';
 import { FramedPictureBand } from '../../components/FramedPictureBand';
 import { theme } from '../../theme/theme';
 
@@ -31,15 +31,8 @@ export function BookTile({ book, onOpen, width = BOOK_TILE_WIDTH }: Props) {
       <FramedPictureBand
         picture={
           imageURL !== '' ? (
-            <PictureImage
-              source={{ uri: imageURL }}
-              style={StyleSheet.absoluteFill}
-              contentFit="fill"
-              transition={150}
-              // The tile's label names the book; the cover adds nothing for a screen reader.
-              aria-hidden
-              testID="book-cover"
-            />
+            // The tile's label names the book; the cover adds nothing for a screen reader.
+            <CoverPicture uri={imageURL} contentFit="fill" testID="book-cover" />
           ) : null
         }
         iconTestID="book-app-icon"

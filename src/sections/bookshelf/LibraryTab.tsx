@@ -27,7 +27,7 @@ export function LibraryTab() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="library-tab">
       <View style={[styles.half, styles.upper]}>
-        <Text style={[styles.heading, styles.onBrand]} accessibilityRole="header">
+        <Text style={[styles.heading, styles.onBrand]} accessibilityRole="header" aria-level={2}>
           Get Started
         </Text>
         <Image

@@ -151,7 +151,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
           <ShareButton collection="courses" item={course} title={title} />
           {registered ? <AddToCalendarButton course={course} /> : null}
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Description
         </Text>
         {courseDescription(course).map((paragraph) => (
@@ -159,7 +159,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
             {paragraph.text}
           </Text>
         ))}
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           What you&apos;ll learn
         </Text>
         <View style={styles.points}>
@@ -185,7 +185,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
             keyboardShouldPersistTaps="handled"
             testID="registration-sheet"
           >
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+            <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
               Register
             </Text>
             <Text style={styles.sheetCourse}>{title}</Text>

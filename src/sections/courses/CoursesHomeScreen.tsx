@@ -86,7 +86,7 @@ export function CoursesHomeScreen() {
         )}
       </View>
       <View style={styles.listArea}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {selected === '' ? 'All Courses' : selected}
         </Text>
         <FlatList

@@ -54,7 +54,7 @@ export function RegisteredCoursesScreen() {
     <View style={styles.screen} testID="registered-courses">
       <View style={styles.heading}>
         <Image source={iconLogo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {texts.title}
         </Text>
       </View>

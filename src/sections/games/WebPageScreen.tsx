@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
@@ -15,14 +14,21 @@ type Props = StackScreenProps<SectionParamList<'Games'>, 'WebPage'>;
 const mayLoad = (address: string) => isGameServerPage(address, settings.gameServerBase);
 
 /**
- * A game page across the whole window, under no header: the system back key returns to the
- * games. Only pages of the game server are shown; the address comes with the route.
+ * A game page across the window under the section's header, whose back arrow returns to the
+ * games and whose menu button opens the drawer (as the system back key and the edge swipe do).
+ * Only pages of the game server are shown; the address comes with the route.
  */
 export function WebPageScreen({ navigation, route }: Props) {
-  const { top } = useSafeAreaInsets();
   const [isWebViewLoading, setWebViewLoading] = useState(false);
   const params = route.params;
   const url = params?.url;
+  const title = isGameServerPage(url, settings.gameServerBase)
+    ? gameTitle(url, settings.gameServerBase)
+    : '';
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   useEffect(() => {
     logger.log('Webpage props: ', params);
@@ -34,8 +40,8 @@ export function WebPageScreen({ navigation, route }: Props) {
 
   if (!isGameServerPage(url, settings.gameServerBase)) {
     return (
-      <View style={[styles.missing, { paddingTop: top }]} testID="web-page-unavailable">
-        <Text style={styles.missingText} accessibilityRole="header">
+      <View style={styles.missing} testID="web-page-unavailable">
+        <Text style={styles.missingText} accessibilityRole="header" aria-level={2}>
           This game cannot be opened here.
         </Text>
         <Pressable
@@ -50,11 +56,10 @@ export function WebPageScreen({ navigation, route }: Props) {
     );
   }
   return (
-    // The status bar is translucent: the page starts below it so nothing hides under it.
-    <View style={[styles.screen, { paddingTop: top }]} testID="web-page-screen">
+    <View style={styles.screen} testID="web-page-screen">
       <GameWebView
         url={url}
-        title={gameTitle(url, settings.gameServerBase)}
+        title={title}
         mayLoad={mayLoad}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

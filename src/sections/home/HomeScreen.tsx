@@ -46,7 +46,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <LogoBand />
+      <LogoBand heading />
       <HomeSearchField />
       <FlatList
         key={columns}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { theme } from '../../theme/theme';
@@ -10,7 +10,7 @@ interface Props {
   onOpen: (playlist: Playlist) => void;
 }
 
-/** A playlist as a picture card; the card shows no text, its label names the playlist. */
+/** A playlist as a picture card, its title on a band along the picture's foot. */
 export function PlaylistCard({ playlist, height, onOpen }: Props) {
   const title = playlistTitle(playlist);
   return (
@@ -18,11 +18,19 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
       onPress={() => onOpen(playlist)}
       accessibilityRole="button"
       accessibilityLabel={title ? `Playlist: ${title}` : 'Playlist'}
-      style={[styles.card, { height }]}
+      // At least the given height; a long title or large text makes the card taller.
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
       testID="playlist-card"
     >
       <View style={styles.picture}>
         <CoverPicture uri={playlistImage(playlist)} />
+        {title !== '' ? (
+          <View style={styles.band}>
+            <Text style={styles.title} testID="playlist-card-title">
+              {title}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -30,10 +38,24 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 15 },
+  pressed: { opacity: 0.85 },
   picture: {
     flex: 1,
+    justifyContent: 'flex-end',
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: theme.palette.grayscale.light,
+  },
+  band: {
+    width: '100%',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: theme.roles.pictureScrim,
+  },
+  title: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: theme.roles.onBrandFill,
   },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FakeContentSource, renderStack, restoredStore } from '../../testing/feedTestKit';
@@ -108,5 +108,18 @@ describe('MusicScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Playlist: Kitchen Songs' }));
     expect(await screen.findByRole('button', { name: 'Open Playlist on Spotify' })).toBeTruthy();
     expect(screen.queryAllByTestId('track-row')).toEqual([]);
+  });
+});
+
+describe('PlaylistCard', () => {
+  it('shows its title in view, and the app icon for a playlist without a picture', async () => {
+    await renderMusic([calm, kitchen]);
+    const [withPicture, withoutPicture] = screen.getAllByTestId('playlist-card');
+    expect(
+      screen.getAllByTestId('playlist-card-title').map((title) => title.props.children),
+    ).toEqual(['Calm Mornings', 'Kitchen Songs']);
+    const hidden = { includeHiddenElements: true };
+    expect(within(withPicture!).queryByTestId('picture-placeholder', hidden)).toBeNull();
+    expect(within(withoutPicture!).getByTestId('picture-placeholder', hidden)).toBeTruthy();
   });
 });

@@ -29,7 +29,7 @@ export function FavoriteRecipesScreen() {
     <View style={styles.screen} testID="favorite-recipes">
       <View style={styles.header}>
         <Image source={icon} style={[styles.icon, styles.topLeft]} aria-hidden />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {texts.title}
         </Text>
         <Image source={icon} style={[styles.icon, styles.bottomRight]} aria-hidden />

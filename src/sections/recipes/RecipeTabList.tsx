@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
 
@@ -12,7 +12,11 @@ interface Props<T> {
   ItemSeparatorComponent?: ComponentType;
 }
 
-/** One tab of a recipe's details: a heading over the tab's rows, on a white page. */
+/**
+ * One tab of a recipe's details: a heading over the tab's rows, on a white page. The rows are
+ * a list, read as one ("list, 6 items") rather than as one run-on sentence; a recipe's lists
+ * are short, so they are drawn whole.
+ */
 export function RecipeTabList<T>({
   title,
   data,
@@ -21,19 +25,20 @@ export function RecipeTabList<T>({
   ItemSeparatorComponent,
 }: Props<T>) {
   return (
-    <FlatList
-      style={styles.screen}
-      data={data}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      }
-      renderItem={renderItem}
-      ItemSeparatorComponent={ItemSeparatorComponent}
-      contentContainerStyle={styles.content}
-    />
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      <View role="list">
+        {data.map((item, index) => (
+          // The line between two rows belongs to the lower one, so the list holds items only.
+          <View role="listitem" key={keyExtractor(item, index)}>
+            {index > 0 && ItemSeparatorComponent ? <ItemSeparatorComponent /> : null}
+            {renderItem({ item })}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 

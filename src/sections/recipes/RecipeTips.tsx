@@ -12,7 +12,7 @@ export function RecipeTips({ name, tips }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.card, { maxHeight: height / 2 }]} testID="recipe-tips">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         Recipe Tips
       </Text>
       <Text style={styles.name}>{name}</Text>

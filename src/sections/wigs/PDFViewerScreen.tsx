@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ItemById } from '../../features/items/ItemById';
 import { showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
+import { PdfNotice } from './PdfNotice';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
 import { wigFileURL } from './wigRecord';
@@ -86,14 +87,18 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
   const pageChanged = useCallback((pageNumber: number) => setPage(pageNumber), []);
   const failed = useCallback((error: unknown) => logger.error('', error), []);
   const linkPressed = useCallback((uri: string) => logger.log('Link pressed: ', uri), []);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  if (!address) {
+  // A record without a document would leave "Loading..." up for ever, a failure shown as
+  // progress: the reader says instead that there is nothing to read, and offers the way back.
+  if (address === '') {
     return (
-      <View style={styles.screen}>
-        <Text style={styles.loading}>Loading...</Text>
+      <View style={styles.screen} testID="pdf-viewer">
+        <PdfNotice reason="no-file" onBack={back} />
       </View>
     );
   }
+  if (address === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID="pdf-viewer">
       <ProgressBar
@@ -111,6 +116,7 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
         onPageChanged={pageChanged}
         onError={failed}
         onPressLink={linkPressed}
+        onBack={back}
       />
     </View>
   );
@@ -118,11 +124,4 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
-  loading: {
-    marginTop: 16,
-    textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
-  },
 });

@@ -1,34 +1,81 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
 
+/** Why a document is not shown: still on its way, or one of the reasons it cannot be had. */
+export type PdfNoticeReason = 'loading' | 'no-file' | 'offline' | 'failed';
+
+export const PDF_NOTICE_TEXTS: Record<Exclude<PdfNoticeReason, 'loading'>, string> = {
+  'no-file': 'This document is not available yet.',
+  offline:
+    'You are offline, and this document has not been opened on this device before. It opens once you are connected again.',
+  failed: 'This document could not be opened.',
+};
+
 interface Props {
-  failed: boolean;
+  reason: PdfNoticeReason;
+  /** Leaves the reader; offered with every reason but loading. */
+  onBack?: () => void;
 }
 
-/** What the PDF view shows until a page is drawn: a spinner, or word that the document failed. */
-export function PdfNotice({ failed }: Props) {
-  return (
-    <View style={styles.box} testID={failed ? 'pdf-failed' : 'pdf-loading'}>
-      {failed ? (
-        <Text style={styles.text}>This document could not be opened.</Text>
-      ) : (
+/**
+ * What the reader shows in the document's place: a spinner while it comes, or in words why it
+ * cannot be had, with the way back.
+ */
+export function PdfNotice({ reason, onBack }: Props) {
+  if (reason === 'loading') {
+    return (
+      <View style={styles.box} testID="pdf-loading">
         <ActivityIndicator
           size="large"
           color={theme.roles.brandText}
           accessibilityLabel="Opening the document"
         />
-      )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID={`pdf-${reason === 'failed' ? 'failed' : reason}`}>
+      <Text style={styles.text} accessibilityRole="alert">
+        {PDF_NOTICE_TEXTS[reason]}
+      </Text>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back to the list"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          testID="pdf-back"
+        >
+          <Text style={styles.backText}>Back to the list</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   text: {
+    maxWidth: 480,
     textAlign: 'center',
     fontSize: 16,
     fontFamily: theme.App.Font.SemiBold,
     color: theme.roles.secondaryText,
+  },
+  back: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: theme.roles.brandFill,
+  },
+  pressed: { opacity: 0.7 },
+  backText: {
+    fontSize: 16,
+    fontFamily: theme.App.Font.SemiBold,
+    color: theme.roles.onBrandFill,
   },
 });

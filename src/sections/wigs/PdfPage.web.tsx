@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { PageBox } from './pdfPaging';
 
+const MAX_CANVAS_PIXELS = 16_000_000;
+
 interface Props {
   pdf: PDFDocumentProxy;
   pageNumber: number;
@@ -64,7 +66,13 @@ export function PdfPage({
         if (cancelled) return;
         const base = page.getViewport({ scale: 1 });
         const scale = width / base.width;
-        const pixels = window.devicePixelRatio || 1;
+        // A zoomed page on a sharp screen could ask for a canvas larger than a browser draws
+        // (about 16 million pixels in some): the sharpness gives way first.
+        const cssArea = width * base.height * scale;
+        const pixels = Math.min(
+          window.devicePixelRatio || 1,
+          Math.sqrt(MAX_CANVAS_PIXELS / cssArea),
+        );
         const viewport = page.getViewport({ scale: scale * pixels });
         target.width = Math.floor(viewport.width);
         target.height = Math.floor(viewport.height);

@@ -6,18 +6,25 @@ import { theme } from '../../theme/theme';
 import { cachedDocument, forgetDocument } from './documentCache';
 import { secureDocumentAddress } from './documentAddress';
 import type { PdfViewComponent, PdfViewProps } from './pdfViewContract';
+import { documentFailure, type DocumentFailure } from './documentFailure';
 import { PdfNotice } from './PdfNotice';
 
+/** How far a pinch may enlarge a page beyond the window's width. */
+const MAX_ZOOM = 5;
+
 /** What became of the document at `address`: its local copy, or the failure to read it. */
-type Reading = { address: string } & ({ kind: 'ready'; path: string } | { kind: 'failed' });
+type Reading = { address: string } & (
+  { kind: 'ready'; path: string } | { kind: 'failed'; why: DocumentFailure }
+);
 
 /**
  * On a device the system's own PDF renderer draws the document (PdfRenderer on Android, PDFKit
  * on iOS), page by page as the pages near the view. It reads a local file: the document is
  * downloaded once into the app's cache and opens from there again, also without a connection.
- * The renderer reports no link taps, so `onPressLink` is never called here.
+ * The renderer reports no link taps, so `onPressLink` is never called here. It opens each page
+ * at the window's width and zooms itself: a pinch, or a double tap, up to `MAX_ZOOM` times.
  */
-export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfViewProps) {
+export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onBack }: PdfViewProps) {
   const width = useWindowDimensions().width;
   const address = secureDocumentAddress(uri, __DEV__);
   const [reading, setReading] = useState<Reading | null>(null);
@@ -36,8 +43,10 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfView
       (path) => live && setReading({ address, kind: 'ready', path }),
       (error: unknown) => {
         if (!live) return;
-        setReading({ address, kind: 'failed' });
         fail(error);
+        void documentFailure().then((why) => {
+          if (live) setReading({ address, kind: 'failed', why });
+        });
       },
     );
     return () => {
@@ -45,16 +54,19 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfView
     };
   }, [address, uri]);
 
-  if (address === null || (reading?.address === address && reading.kind === 'failed')) {
-    return <PdfNotice failed />;
+  if (address === null) return <PdfNotice reason="failed" onBack={onBack} />;
+  if (reading?.address === address && reading.kind === 'failed') {
+    return <PdfNotice reason={reading.why} onBack={onBack} />;
   }
-  if (reading?.address !== address || reading.kind !== 'ready') return <PdfNotice failed={false} />;
+  if (reading?.address !== address || reading.kind !== 'ready')
+    return <PdfNotice reason="loading" />;
   const path = reading.path;
   return (
     <PdfRendererView
       testID="pdf-document"
       source={path}
       style={[styles.pdf, { width }]}
+      maxZoom={MAX_ZOOM}
       onPageChange={(position, total) => {
         // The renderer reports the page at the foot of the view, counting from 0, first when
         // the document has opened.
@@ -68,7 +80,7 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfView
         // A file the renderer cannot read (a web page served in the document's place) is not
         // kept, so the next visit fetches it anew.
         forgetDocument(address);
-        setReading({ address, kind: 'failed' });
+        setReading({ address, kind: 'failed', why: 'failed' });
         onError(new Error(`The document could not be drawn: ${uri}`));
       }}
     />

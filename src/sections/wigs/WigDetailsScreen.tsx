@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CoverPicture } from '../../components/CoverPicture';
 import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
@@ -48,9 +48,7 @@ function WigDetails({ navigation, route, shown }: Props & { shown: unknown }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.pictureBand, { height: bandHeight }]}>
-        {imageURL !== '' && (
-          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" />
-        )}
+        <CoverPicture uri={imageURL} style={styles.picture} contentFit="contain" />
       </View>
       <ScrollView
         horizontal

@@ -12,6 +12,8 @@ export interface PdfViewProps {
   onError: (error: unknown) => void;
   /** A web link inside the document was pressed; the view opens nothing itself. */
   onPressLink: (uri: string) => void;
+  /** Leaves the reader, offered beside the word that the document cannot be had. */
+  onBack: () => void;
 }
 
 export type PdfViewComponent = (props: PdfViewProps) => ReactElement;

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { setLogSink } from '../../utils/logger';
 import { MISSING_ADDRESS_ALERT, PDFViewerScreen } from './PDFViewerScreen';
+import { PDF_NOTICE_TEXTS } from './PdfNotice';
 import {
   DEFAULT_EMPTY_COLOR,
   DEFAULT_FILL_COLOR,
@@ -101,13 +103,17 @@ describe('PDFViewerScreen', () => {
   );
 
   it.each([[{ file_url: '' }], [{ file_url: undefined }]])(
-    'with %j stays on "Loading..."',
+    'with %j says there is no document and offers the way back',
     async (given) => {
       const alert = jest.spyOn(Alert, 'alert');
       await openViewer(given);
-      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.getByText(PDF_NOTICE_TEXTS['no-file'])).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
       expect(alert).not.toHaveBeenCalled();
       expect(mockPdf).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to the list' }));
+      await settle();
+      expect(screen.getByText('Grid')).toBeVisible();
     },
   );
 
@@ -145,10 +151,16 @@ describe('PDFViewerScreen', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('says a document it cannot fetch could not be opened', async () => {
+  it.each([
+    ['online', { isConnected: true, isInternetReachable: true }, PDF_NOTICE_TEXTS.failed],
+    ['offline', { isConnected: false, isInternetReachable: false }, PDF_NOTICE_TEXTS.offline],
+  ])('says why a document it cannot fetch %s could not be opened', async (_case, net, text) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(net as never);
     mockCachedDocument.mockRejectedValueOnce(new Error('HTTP 404'));
     await openViewer({ file_url: 'https://files.test/missing.pdf' });
-    expect(screen.getByText('This document could not be opened.')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to the list' })).toBeTruthy();
     expect(mockPdf).not.toHaveBeenCalled();
   });
 
