@@ -17,6 +17,8 @@ export interface ScreenParams {
   WebPage: { url?: string };
   WigDetails: { wig?: ContentRecord };
   PDFViewer: { file_url?: string };
+  /** The day to check in for, `YYYY-MM-DD`; today without one. */
+  CheckIn: { day?: string };
 }
 
 export type ArticleParams = ScreenParams['Article'];

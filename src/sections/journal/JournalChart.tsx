@@ -1,0 +1,120 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { theme } from '../../theme/theme';
+import { shortDay } from './journalDays';
+import type { PeriodDay } from './journalPeriod';
+import { levelText, type MeasureScale } from './journalScales';
+
+interface JournalChartProps {
+  scale: MeasureScale;
+  days: readonly PeriodDay[];
+}
+
+const CHART_HEIGHT = 160;
+const Y_AXIS_WIDTH = 28;
+/** How many day labels the axis carries at most, whatever the period. */
+const AXIS_LABELS = 5;
+
+/** What the chart shows, said in words, for a screen reader that cannot see it. */
+export function chartDescription(scale: MeasureScale, days: readonly PeriodDay[]): string {
+  const answered = days.filter((day) => day.entry && day.entry[scale.measure] !== null);
+  const withEffects = days.filter((day) => day.entry && day.entry.sideEffects.length > 0).length;
+  const latest = answered[answered.length - 1];
+  const latestText = latest?.entry
+    ? ` Latest: ${levelText(scale, latest.entry[scale.measure])}.`
+    : '';
+  return (
+    `${scale.label} over ${days.length} days: ${answered.length} days answered.` +
+    `${latestText} Side effects on ${withEffects} days. The list below has every day.`
+  );
+}
+
+/**
+ * A measure over a period: one point a day from 1 to 5, a gap where it was not answered,
+ * and a ringed point on each day with a side effect ticked.
+ */
+export function JournalChart({ scale, days }: JournalChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const labelEvery = Math.max(1, Math.ceil(days.length / AXIS_LABELS));
+  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 24);
+  const spacing = days.length > 1 ? plotWidth / (days.length - 1) : plotWidth;
+  const dense = days.length > 30;
+
+  const data = useMemo(
+    () =>
+      days.map(({ day, entry }, index) => {
+        const level = entry?.[scale.measure] ?? null;
+        const marked = (entry?.sideEffects.length ?? 0) > 0;
+        const labelled = (days.length - 1 - index) % labelEvery === 0;
+        return {
+          value: level ?? undefined,
+          label: labelled ? shortDay(day) : '',
+          hideDataPoint: level === null,
+          dataPointColor: marked ? colours.marked : colours.line,
+          dataPointRadius: marked ? (dense ? 4 : 6) : dense ? 2 : 4,
+        };
+      }),
+    [days, scale.measure, labelEvery, dense],
+  );
+
+  return (
+    <View
+      style={styles.frame}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartDescription(scale, days)}
+      testID={`journal-chart-${scale.measure}`}
+    >
+      {width > 0 ? (
+        <LineChart
+          data={data}
+          height={CHART_HEIGHT}
+          width={plotWidth}
+          spacing={spacing}
+          initialSpacing={4}
+          endSpacing={4}
+          maxValue={5}
+          mostNegativeValue={0}
+          noOfSections={5}
+          stepValue={1}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          xAxisColor={colours.axis}
+          yAxisColor={colours.axis}
+          rulesColor={colours.rule}
+          color={colours.line}
+          thickness={2}
+          interpolateMissingValues={false}
+          showDataPointsForMissingValues={false}
+          disableScroll
+          isAnimated={false}
+          adjustToWidth
+        />
+      ) : null}
+      <View style={styles.legend} aria-hidden>
+        <View style={[styles.legendDot, { backgroundColor: colours.marked }]} />
+        <Text style={styles.legendText}>A day with side effects ticked</Text>
+      </View>
+    </View>
+  );
+}
+
+const colours = {
+  line: theme.roles.brandText,
+  marked: theme.roles.errorText,
+  axis: theme.roles.secondaryText,
+  rule: theme.palette.grayscale.light,
+};
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', paddingVertical: 8, minHeight: CHART_HEIGHT + 60 },
+  axisText: { fontSize: 11, color: theme.roles.secondaryText },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  legendDot: { width: 10, height: 10, borderRadius: 5 },
+  legendText: { fontSize: 13, color: theme.roles.secondaryText },
+});
