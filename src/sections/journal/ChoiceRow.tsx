@@ -35,7 +35,7 @@ export function ChoiceRow<Value extends string | number>({
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={press}
             {...spaceKeyPresses(press)}
             style={({ pressed }) => [

@@ -34,7 +34,7 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
               key={level}
               accessibilityRole="radio"
               accessibilityLabel={`${scale.words[level]}, ${level} of 5`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={press}
               {...spaceKeyPresses(press)}
               style={({ pressed }) => [

@@ -18,7 +18,7 @@ export function SideEffectToggle({ label, checked, onToggle, testID }: SideEffec
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       {...spaceKeyPresses(onToggle)}
       style={({ pressed }) => [
