@@ -132,6 +132,7 @@ if (!(await (await import('./benchRestore.mjs')).benchRestore())) failed = true;
 if (!(await (await import('./benchSearch.mjs')).benchSearch())) failed = true;
 if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
 if (!(await (await import('./benchBrowser.mjs')).benchBrowser())) failed = true;
+if (!(await (await import('./benchJournal.mjs')).benchJournal())) failed = true;
 if (!(await (await import('./benchAndroid.mjs')).benchAndroid())) failed = true;
 
 try {
