@@ -12,9 +12,9 @@ import { ensureWebExport } from './webExport.mjs';
 
 /**
  * The main script's gzipped size in the production export just before the journal came in
- * (measured on that commit's own export); the journal may add at most 5 KB to it.
+ * (251,709 bytes, measured on the export of commit c257c72); the journal may add at most 5 KB.
  */
-export const MAIN_SCRIPT_BEFORE_JOURNAL_GZIP = Number(process.env.JOURNAL_BASE_MAIN_GZIP ?? 0);
+export const MAIN_SCRIPT_BEFORE_JOURNAL_GZIP = Number(process.env.JOURNAL_BASE_MAIN_GZIP ?? 251_709);
 const GOAL_MAIN_GROWTH = 5 * 1024;
 const GOAL_CHART_MS = 100;
 const ROUNDS = 5;
