@@ -58,7 +58,7 @@ const SCREENS = [
   { screen: 'My Journal', path: '/journal', ready: byTestId('journal-today') },
   ...[
     ['a check-in', 'Check in for today', 'journal-scale-pain'],
-    ['sharing the journal', 'Share with my care team', 'journal-share-outcome'],
+    ['sharing the journal', 'Share with my care team', 'journal-share-preview'],
     ['the journal reminder', 'Daily reminder', 'journal-reminder-screen'],
   ].map(([screen, button, testID]) => ({
     screen,

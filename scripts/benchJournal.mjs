@@ -19,7 +19,7 @@ const GOAL_MAIN_GROWTH = 5 * 1024;
 const GOAL_CHART_MS = 100;
 const ROUNDS = 5;
 /** A text only the journal's own code holds. */
-const JOURNAL_MARK = 'Share with my care team';
+const JOURNAL_MARK = 'A check-in takes about half a minute.';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

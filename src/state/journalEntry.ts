@@ -1,4 +1,23 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  finite,
+  integer,
+  maxLength,
+  maxValue,
+  minLength,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  type InferOutput,
+} from 'valibot';
 
 import { isRecord } from '../utils/isRecord';
 
@@ -16,24 +35,24 @@ export const NOTE_MAX_LENGTH = 1000;
 /** A day of the device's own calendar, `YYYY-MM-DD`. */
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
-const level = v.optional(v.nullable(v.picklist(JOURNAL_LEVELS)), null);
+const level = optional(nullable(picklist(JOURNAL_LEVELS)), null);
 
 /**
  * One day's check-in as it is saved. Every field but the day may be missing from a copy a
  * later or earlier build wrote: it then reads as not answered.
  */
-export const journalEntrySchema = v.object({
-  day: v.pipe(v.string(), v.regex(DAY)),
+export const journalEntrySchema = object({
+  day: pipe(string(), regex(DAY)),
   energy: level,
   sleep: level,
   mood: level,
   pain: level,
-  sideEffects: v.optional(v.array(v.pipe(v.string(), v.minLength(1), v.maxLength(64))), []),
-  note: v.optional(v.pipe(v.string(), v.maxLength(NOTE_MAX_LENGTH)), ''),
-  updatedAt: v.optional(v.pipe(v.number(), v.finite()), 0),
+  sideEffects: optional(array(pipe(string(), minLength(1), maxLength(64))), []),
+  note: optional(pipe(string(), maxLength(NOTE_MAX_LENGTH)), ''),
+  updatedAt: optional(pipe(number(), finite()), 0),
 });
 
-export type JournalEntry = v.InferOutput<typeof journalEntrySchema>;
+export type JournalEntry = InferOutput<typeof journalEntrySchema>;
 
 /** Whether and when the daily reminder rings, in the device's own time. */
 export interface ReminderSetting {
@@ -42,10 +61,10 @@ export interface ReminderSetting {
   minute: number;
 }
 
-const reminderSchema = v.object({
-  enabled: v.boolean(),
-  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
-  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
+const reminderSchema = object({
+  enabled: boolean(),
+  hour: pipe(number(), integer(), minValue(0), maxValue(23)),
+  minute: pipe(number(), integer(), minValue(0), maxValue(59)),
 });
 
 /** The journal: one entry per day, keyed by its day, and the reminder's setting. */
@@ -76,7 +95,7 @@ export function blankEntry(day: string): JournalEntry {
 
 /** Reads one entry, or undefined when it is not an entry this app could have written. */
 export function readJournalEntry(value: unknown): JournalEntry | undefined {
-  const read = v.safeParse(journalEntrySchema, value);
+  const read = safeParse(journalEntrySchema, value);
   return read.success ? read.output : undefined;
 }
 
@@ -102,7 +121,7 @@ export function readSavedJournal(saved: unknown): ReadJournal {
       else dropped += 1;
     }
   }
-  const reminder = v.safeParse(reminderSchema, saved.reminder);
+  const reminder = safeParse(reminderSchema, saved.reminder);
   if (reminder.success) journal.reminder = reminder.output;
   return { journal, dropped };
 }
