@@ -14,7 +14,9 @@ import { ensureWebExport } from './webExport.mjs';
  * The main script's gzipped size in the production export just before the journal came in
  * (251,709 bytes, measured on the export of commit c257c72); the journal may add at most 5 KB.
  */
-export const MAIN_SCRIPT_BEFORE_JOURNAL_GZIP = Number(process.env.JOURNAL_BASE_MAIN_GZIP ?? 251_709);
+export const MAIN_SCRIPT_BEFORE_JOURNAL_GZIP = Number(
+  process.env.JOURNAL_BASE_MAIN_GZIP ?? 251_709,
+);
 const GOAL_MAIN_GROWTH = 5 * 1024;
 const GOAL_CHART_MS = 100;
 const ROUNDS = 5;
