@@ -1,7 +1,7 @@
 import { memoryStorage } from '../testing/feedTestKit';
 import { setLogSink, type LogLevel } from '../utils/logger';
 import { deleteAllJournalEntries, deleteJournalEntry, saveJournalEntry } from './journal';
-import { addDays, blankEntry, dayOf, type JournalEntry } from './journalEntry';
+import { addDays, blankEntry, dayOf, readJournalEntry, type JournalEntry } from './journalEntry';
 import { JOURNAL_STORAGE_KEY } from './journalPersistence';
 import type { KeyValueStore } from './keyValueStore';
 import { createAppStore } from './store';
@@ -122,6 +122,29 @@ describe('the journal on the device', () => {
     const { store } = await restored(memoryStorage());
     store.dispatch(saveJournalEntry({ ...entry('2027-02-30'), mood: 7 } as never));
     expect(store.getState().journal.entries).toEqual({});
+  });
+});
+
+describe('a saved entry read back', () => {
+  const good = entry('2027-01-01', { mood: 3, sideEffects: ['nausea'], note: 'ok' });
+  it.each([
+    ['a day that is not in the calendar', { ...good, day: '2027-02-29' }],
+    ['a day in another form', { ...good, day: '1/1/2027' }],
+    ['a step off the scale', { ...good, mood: 6 }],
+    ['a step as text', { ...good, mood: '3' }],
+    ['side effects that are not a list', { ...good, sideEffects: 'nausea' }],
+    ['an empty side effect', { ...good, sideEffects: [''] }],
+    ['a note that is not text', { ...good, note: 5 }],
+    ['a note far too long', { ...good, note: 'x'.repeat(5000) }],
+    ['a time that is not a number', { ...good, updatedAt: 'today' }],
+    ['a list', [good]],
+  ])('is not read with %s', (_case, value) => {
+    expect(readJournalEntry(value)).toBeUndefined();
+  });
+
+  it('reads a whole entry as it was written, a side effect ticked twice once', () => {
+    expect(readJournalEntry(good)).toEqual(good);
+    expect(readJournalEntry({ ...good, sideEffects: ['nausea', 'nausea'] })).toEqual(good);
   });
 });
 

@@ -1,24 +1,3 @@
-import {
-  array,
-  boolean,
-  finite,
-  integer,
-  maxLength,
-  maxValue,
-  minLength,
-  minValue,
-  nullable,
-  number,
-  object,
-  optional,
-  picklist,
-  pipe,
-  regex,
-  safeParse,
-  string,
-  type InferOutput,
-} from 'valibot';
-
 import { isRecord } from '../utils/isRecord';
 
 /** What a check-in rates, in the order the check-in asks for them. */
@@ -35,24 +14,45 @@ export const NOTE_MAX_LENGTH = 1000;
 /** A day of the device's own calendar, `YYYY-MM-DD`. */
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
-const level = optional(nullable(picklist(JOURNAL_LEVELS)), null);
+/** One day's check-in: each measure's step, or null where it was not answered. */
+export interface JournalEntry {
+  day: string;
+  energy: JournalLevel | null;
+  sleep: JournalLevel | null;
+  mood: JournalLevel | null;
+  pain: JournalLevel | null;
+  /** The keys of the side effects ticked (see the text catalogue's `journal.side_effects`). */
+  sideEffects: string[];
+  note: string;
+  /** When it was last saved, in milliseconds since the epoch. */
+  updatedAt: number;
+}
 
-/**
- * One day's check-in as it is saved. Every field but the day may be missing from a copy a
- * later or earlier build wrote: it then reads as not answered.
- */
-export const journalEntrySchema = object({
-  day: pipe(string(), regex(DAY)),
-  energy: level,
-  sleep: level,
-  mood: level,
-  pain: level,
-  sideEffects: optional(array(pipe(string(), minLength(1), maxLength(64))), []),
-  note: optional(pipe(string(), maxLength(NOTE_MAX_LENGTH)), ''),
-  updatedAt: optional(pipe(number(), finite()), 0),
-});
+const SIDE_EFFECT_KEY_MAX = 64;
 
-export type JournalEntry = InferOutput<typeof journalEntrySchema>;
+function readLevel(value: unknown): JournalLevel | null | undefined {
+  if (value === undefined || value === null) return null;
+  return JOURNAL_LEVELS.includes(value as JournalLevel) ? (value as JournalLevel) : undefined;
+}
+
+function readSideEffects(value: unknown): string[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return undefined;
+  const keys: string[] = [];
+  for (const key of value) {
+    if (typeof key !== 'string' || key === '' || key.length > SIDE_EFFECT_KEY_MAX) return undefined;
+    if (!keys.includes(key)) keys.push(key);
+  }
+  return keys;
+}
+
+/** Whether a text names a real day of the calendar, `YYYY-MM-DD`. */
+export function isDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !DAY.test(value)) return false;
+  const [year, month, date] = value.split('-').map(Number);
+  const check = new Date(Date.UTC(year!, month! - 1, date!));
+  return check.getUTCMonth() === month! - 1 && check.getUTCDate() === date;
+}
 
 /** Whether and when the daily reminder rings, in the device's own time. */
 export interface ReminderSetting {
@@ -61,11 +61,14 @@ export interface ReminderSetting {
   minute: number;
 }
 
-const reminderSchema = object({
-  enabled: boolean(),
-  hour: pipe(number(), integer(), minValue(0), maxValue(23)),
-  minute: pipe(number(), integer(), minValue(0), maxValue(59)),
-});
+function readReminder(value: unknown): ReminderSetting | undefined {
+  if (!isRecord(value) || typeof value.enabled !== 'boolean') return undefined;
+  const { hour, minute } = value;
+  if (!Number.isInteger(hour) || (hour as number) < 0 || (hour as number) > 23) return undefined;
+  if (!Number.isInteger(minute) || (minute as number) < 0 || (minute as number) > 59)
+    return undefined;
+  return { enabled: value.enabled, hour: hour as number, minute: minute as number };
+}
 
 /** The journal: one entry per day, keyed by its day, and the reminder's setting. */
 export interface JournalState {
@@ -93,10 +96,25 @@ export function blankEntry(day: string): JournalEntry {
   };
 }
 
-/** Reads one entry, or undefined when it is not an entry this app could have written. */
+/**
+ * Reads one entry, or undefined when it is not an entry this app could have written. A field
+ * missing from a copy an earlier or later build wrote reads as not answered.
+ */
 export function readJournalEntry(value: unknown): JournalEntry | undefined {
-  const read = safeParse(journalEntrySchema, value);
-  return read.success ? read.output : undefined;
+  if (!isRecord(value) || !isDay(value.day)) return undefined;
+  const energy = readLevel(value.energy);
+  const sleep = readLevel(value.sleep);
+  const mood = readLevel(value.mood);
+  const pain = readLevel(value.pain);
+  const sideEffects = readSideEffects(value.sideEffects);
+  const note = value.note === undefined ? '' : value.note;
+  const updatedAt = value.updatedAt === undefined ? 0 : value.updatedAt;
+  if (energy === undefined || sleep === undefined || mood === undefined || pain === undefined)
+    return undefined;
+  if (sideEffects === undefined) return undefined;
+  if (typeof note !== 'string' || note.length > NOTE_MAX_LENGTH) return undefined;
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return undefined;
+  return { day: value.day, energy, sleep, mood, pain, sideEffects, note, updatedAt };
 }
 
 export interface ReadJournal {
@@ -121,8 +139,8 @@ export function readSavedJournal(saved: unknown): ReadJournal {
       else dropped += 1;
     }
   }
-  const reminder = safeParse(reminderSchema, saved.reminder);
-  if (reminder.success) journal.reminder = reminder.output;
+  const reminder = readReminder(saved.reminder);
+  if (reminder) journal.reminder = reminder;
   return { journal, dropped };
 }
 
