@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The line chart alone: the package's index pulls in every chart it has (bars, pies,
+// pyramids...), which devices, whose bundle keeps every module it is given, would carry too.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { theme } from '../../theme/theme';
 import { shortDay } from './journalDays';
