@@ -36,9 +36,9 @@ const ANDROID_DIR = path.join(root, 'android');
 
 const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
-// The journal's chart (gifted-charts over react-native-svg) and local notifications took the
-// bundle from under 5 MB to about 5.35 MB.
-export const BUNDLE_BUDGET = 5.5 * MB;
+// The journal's chart (gifted-charts' line chart over react-native-svg) and its local
+// notifications took the bundle past 5 MB, to about 5.07 MB.
+export const BUNDLE_BUDGET = 5.25 * MB;
 export const EXPORT_BUDGET = 8 * MB;
 /** The production export: no demo pack, nothing meant for the browser. */
 export const RELEASE_EXPORT_BUDGET = 5.5 * MB;
