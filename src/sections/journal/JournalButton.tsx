@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     minWidth: 48,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

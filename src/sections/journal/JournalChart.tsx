@@ -16,8 +16,6 @@ interface JournalChartProps {
 
 const CHART_HEIGHT = 160;
 const Y_AXIS_WIDTH = 28;
-/** How many day labels the axis carries at most, whatever the period. */
-const AXIS_LABELS = 5;
 
 /** What the chart shows, said in words, for a screen reader that cannot see it. */
 export function chartDescription(scale: MeasureScale, days: readonly PeriodDay[]): string {
@@ -40,26 +38,23 @@ export function chartDescription(scale: MeasureScale, days: readonly PeriodDay[]
 export function JournalChart({ scale, days }: JournalChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const labelEvery = Math.max(1, Math.ceil(days.length / AXIS_LABELS));
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 24);
   const spacing = days.length > 1 ? plotWidth / (days.length - 1) : plotWidth;
   const dense = days.length > 30;
 
   const data = useMemo(
     () =>
-      days.map(({ day, entry }, index) => {
+      days.map(({ entry }) => {
         const level = entry?.[scale.measure] ?? null;
         const marked = (entry?.sideEffects.length ?? 0) > 0;
-        const labelled = (days.length - 1 - index) % labelEvery === 0;
         return {
           value: level ?? undefined,
-          label: labelled ? shortDay(day) : '',
           hideDataPoint: level === null,
           dataPointColor: marked ? colours.marked : colours.line,
           dataPointRadius: marked ? (dense ? 4 : 6) : dense ? 2 : 4,
         };
       }),
-    [days, scale.measure, labelEvery, dense],
+    [days, scale.measure, dense],
   );
 
   return (
@@ -85,7 +80,7 @@ export function JournalChart({ scale, days }: JournalChartProps) {
           stepValue={1}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
+          xAxisLabelsHeight={0}
           xAxisColor={colours.axis}
           yAxisColor={colours.axis}
           rulesColor={colours.rule}
@@ -98,12 +93,28 @@ export function JournalChart({ scale, days }: JournalChartProps) {
           adjustToWidth
         />
       ) : null}
+      {/* The days under the line: the period's first, middle and last, each room to wrap. */}
+      <View style={styles.days} aria-hidden>
+        {axisDays(days).map((day, index) => (
+          <Text key={day} style={[styles.axisText, styles.day, dayAlign[index]]}>
+            {shortDay(day)}
+          </Text>
+        ))}
+      </View>
       <View style={styles.legend} aria-hidden>
         <View style={[styles.legendDot, { backgroundColor: colours.marked }]} />
         <Text style={styles.legendText}>A day with side effects ticked</Text>
       </View>
     </View>
   );
+}
+
+/** The days the axis names: first, middle and last of the period. */
+function axisDays(days: readonly PeriodDay[]): string[] {
+  const first = days[0]?.day;
+  const middle = days[Math.floor((days.length - 1) / 2)]?.day;
+  const last = days[days.length - 1]?.day;
+  return [...new Set([first, middle, last].filter((day): day is string => day !== undefined))];
 }
 
 const colours = {
@@ -113,9 +124,19 @@ const colours = {
   rule: theme.palette.grayscale.light,
 };
 
+const dayAlign = [{ textAlign: 'left' }, { textAlign: 'center' }, { textAlign: 'right' }] as const;
+
 const styles = StyleSheet.create({
   frame: { width: '100%', paddingVertical: 8, minHeight: CHART_HEIGHT + 60 },
   axisText: { fontSize: 11, color: theme.roles.secondaryText },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginLeft: Y_AXIS_WIDTH,
+    marginTop: 4,
+  },
+  day: { flexShrink: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
   legendText: { fontSize: 13, color: theme.roles.secondaryText },
