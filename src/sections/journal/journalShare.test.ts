@@ -56,6 +56,48 @@ describe('the summary of a period', () => {
     expect(html).toContain('3 check-ins in 9 days (6 days without one)');
   });
 
+  it('tells a period longer than a month week by week, skipping weeks without a check-in', () => {
+    const long = summariseJournal(
+      {
+        '2027-03-30': entry('2027-03-30', { energy: 2, sideEffects: ['nausea'] }),
+        '2027-03-31': entry('2027-03-31', { energy: 5, note: 'Better' }),
+        '2027-01-02': entry('2027-01-02', { mood: 1 }),
+      },
+      '2027-03-31',
+      90,
+      known,
+    );
+    expect(long.rowsAre).toBe('weeks');
+    expect(long.rows).toEqual([
+      {
+        day: expect.stringMatching(/2 check-ins\)$/),
+        measures: ['3.5 of 5', 'Not answered', 'Not answered', 'Not answered'],
+        sideEffects: 'Nausea (1 day)',
+        note: '1 note, in the CSV table',
+      },
+      {
+        day: expect.stringMatching(/1 check-ins\)$/),
+        measures: ['Not answered', 'Not answered', '1 of 5', 'Not answered'],
+        sideEffects: '',
+        note: '',
+      },
+    ]);
+    expect(summaryHtml(long)).toContain('Week by week (averages)');
+  });
+
+  it('shortens a long note on the page, which the CSV keeps whole', () => {
+    const note = 'word '.repeat(100);
+    const one = summariseJournal(
+      { '2027-01-10': entry('2027-01-10', { note }) },
+      '2027-01-10',
+      7,
+      known,
+    );
+    expect(one.rows[0]?.note.length).toBeLessThanOrEqual(160);
+    expect(one.rows[0]?.note.endsWith('…')).toBe(true);
+    expect(journalCsv([entry('2027-01-10', { note })], known)).toContain(note);
+  });
+
   it('says so when the period holds no check-in', () => {
     const empty = summariseJournal(entries, '2026-12-20', 7, known);
     expect(empty.checkIns).toBe(0);

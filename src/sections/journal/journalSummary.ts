@@ -1,5 +1,5 @@
 import { addDays, JOURNAL_MEASURES, type JournalEntry } from '../../state/journalEntry';
-import { longDay } from './journalDays';
+import { longDay, shortDay } from './journalDays';
 import { entriesInPeriod, measureSpread } from './journalPeriod';
 import { levelText, measureScales, sideEffectLabel } from './journalScales';
 
@@ -25,8 +25,65 @@ export interface JournalSummary {
   measures: SummaryMeasure[];
   /** Each side effect ticked in the period, with the number of days, most often first. */
   sideEffects: { label: string; days: number }[];
-  /** The period's check-ins, newest first, in words. */
+  /**
+   * The period's check-ins, newest first, in words: a row a day for a month or less, a row a
+   * week for longer periods, so the summary stays one page.
+   */
+  rowsAre: 'days' | 'weeks';
   rows: { day: string; measures: string[]; sideEffects: string; note: string }[];
+}
+
+/** The longest period told day by day; longer ones are told week by week. */
+export const DAILY_ROWS_UP_TO = 31;
+/** How much of a note the page shows; the CSV table keeps every note whole. */
+export const SUMMARY_NOTE_LENGTH = 160;
+
+function shortNote(note: string): string {
+  const trimmed = note.trim();
+  return trimmed.length > SUMMARY_NOTE_LENGTH
+    ? `${trimmed.slice(0, SUMMARY_NOTE_LENGTH - 1).trimEnd()}…`
+    : trimmed;
+}
+
+function countedEffects(entries: readonly JournalEntry[], known: SideEffects) {
+  const counts = new Map<string, number>();
+  for (const entry of entries) {
+    for (const key of new Set(entry.sideEffects)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts.entries()]
+    .map(([key, days]) => ({ label: sideEffectLabel(known, key), days }))
+    .sort((a, b) => b.days - a.days || a.label.localeCompare(b.label));
+}
+
+const dayCount = (days: number) => `${days} ${days === 1 ? 'day' : 'days'}`;
+
+/** A row a week, newest first: each measure's average, the side effects by days, the notes. */
+function weekRows(
+  shown: readonly JournalEntry[],
+  firstDay: string,
+  length: number,
+  known: SideEffects,
+): JournalSummary['rows'] {
+  const rows: JournalSummary['rows'] = [];
+  for (let start = 0; start < length; start += 7) {
+    const from = addDays(firstDay, start);
+    const to = addDays(firstDay, Math.min(start + 6, length - 1));
+    const week = shown.filter((entry) => entry.day >= from && entry.day <= to);
+    if (week.length === 0) continue;
+    const notes = week.filter((entry) => entry.note.trim() !== '').length;
+    rows.unshift({
+      day: `${shortDay(from)} to ${shortDay(to)} (${week.length} check-ins)`,
+      measures: JOURNAL_MEASURES.map((measure) => {
+        const { average } = measureSpread(week, measure);
+        return average === null ? 'Not answered' : `${average} of 5`;
+      }),
+      sideEffects: countedEffects(week, known)
+        .map((effect) => `${effect.label} (${dayCount(effect.days)})`)
+        .join(', '),
+      note: notes ? `${notes} ${notes === 1 ? 'note' : 'notes'}, in the CSV table` : '',
+    });
+  }
+  return rows;
 }
 
 /** The one-page summary of the `length` days that end with `lastDay`, gaps and all. */
@@ -38,10 +95,7 @@ export function summariseJournal(
 ): JournalSummary {
   const firstDay = addDays(lastDay, -(length - 1));
   const shown = entriesInPeriod(entries, lastDay, length);
-  const counts = new Map<string, number>();
-  for (const entry of shown) {
-    for (const key of new Set(entry.sideEffects)) counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
+  const byWeek = length > DAILY_ROWS_UP_TO;
   return {
     title: 'My wellbeing journal',
     period: `${longDay(firstDay)} to ${longDay(lastDay)}`,
@@ -66,18 +120,19 @@ export function summariseJournal(
             : `${spread.lowest} to ${spread.highest}`,
       };
     }),
-    sideEffects: [...counts.entries()]
-      .map(([key, days]) => ({ label: sideEffectLabel(known, key), days }))
-      .sort((a, b) => b.days - a.days || a.label.localeCompare(b.label)),
-    rows: shown.map((entry) => ({
-      day: longDay(entry.day),
-      measures: JOURNAL_MEASURES.map((measure) => {
-        const scale = measureScales.find((each) => each.measure === measure)!;
-        return levelText(scale, entry[measure]);
-      }),
-      sideEffects: entry.sideEffects.map((key) => sideEffectLabel(known, key)).join(', '),
-      note: entry.note.trim(),
-    })),
+    sideEffects: countedEffects(shown, known),
+    rowsAre: byWeek ? 'weeks' : 'days',
+    rows: byWeek
+      ? weekRows(shown, firstDay, length, known)
+      : shown.map((entry) => ({
+          day: longDay(entry.day),
+          measures: JOURNAL_MEASURES.map((measure) => {
+            const scale = measureScales.find((each) => each.measure === measure)!;
+            return levelText(scale, entry[measure]);
+          }),
+          sideEffects: entry.sideEffects.map((key) => sideEffectLabel(known, key)).join(', '),
+          note: shortNote(entry.note),
+        })),
   };
 }
 
@@ -125,7 +180,7 @@ export function summaryHtml(summary: JournalSummary): string {
 <title>${e(summary.title)}: ${e(summary.period)}</title>
 <style>
 @page { size: A4; margin: 14mm; }
-body { font-family: sans-serif; font-size: 10pt; color: #000; margin: 0; }
+body { font-family: sans-serif; font-size: ${summary.rows.length > 20 ? '8pt' : '10pt'}; color: #000; margin: 0; }
 h1 { font-size: 15pt; margin: 0 0 2pt; } h2 { font-size: 11pt; margin: 10pt 0 3pt; }
 p { margin: 2pt 0; } table { border-collapse: collapse; width: 100%; }
 th, td { border: 1px solid #999; padding: 2pt 4pt; text-align: left; vertical-align: top; }
@@ -139,10 +194,10 @@ ul { margin: 2pt 0; padding-left: 14pt; }
 <tbody>${measureRows}</tbody></table>
 <h2>Side effects</h2>
 ${effects}
-<h2>Day by day</h2>
+<h2>${summary.rowsAre === 'weeks' ? 'Week by week (averages)' : 'Day by day'}</h2>
 ${
   summary.rows.length
-    ? `<table><thead><tr><th scope="col">Day</th>${labels}<th scope="col">Side effects</th><th scope="col">Note</th></tr></thead><tbody>${dayRows}</tbody></table>`
+    ? `<table><thead><tr><th scope="col">${summary.rowsAre === 'weeks' ? 'Week' : 'Day'}</th>${labels}<th scope="col">Side effects</th><th scope="col">Note</th></tr></thead><tbody>${dayRows}</tbody></table>`
     : '<p>No check-ins in this period.</p>'
 }
 </body></html>`;
