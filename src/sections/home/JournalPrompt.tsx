@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
 import { useAppSelector } from '../../state/hooks';
 import { dayOf } from '../../state/journalEntry';
-import { icons } from '../../theme/icons';
 import { theme, translucent } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 
 /**
  * A quiet invitation to the day's check-in, shown on Home until it is made. The journal's own
- * code is fetched only when the invitation (or the drawer entry) is taken up.
+ * code is fetched only when the invitation (or the drawer entry) is taken up. Home's first
+ * paint waits for one font alone, the bold one, so the invitation draws with it and no icon.
  */
 export function JournalPrompt() {
   const navigation = useNavigation();
@@ -20,7 +19,6 @@ export function JournalPrompt() {
   if (checkedIn) return null;
   return (
     <View style={styles.prompt} testID="journal-prompt">
-      <Icon icon={icons.drawer.journal} size={28} color={theme.roles.brandText} />
       <View style={styles.words}>
         <Text style={styles.title} accessibilityRole="header">
           {texts.title}
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
   },
   words: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   title: { fontFamily: theme.App.Font.Bold, fontSize: 17, color: theme.roles.brandText },
-  hint: { fontFamily: theme.App.Font.Regular, fontSize: 14, color: '#000' },
+  hint: { fontFamily: theme.App.Font.Bold, fontSize: 14, color: theme.roles.secondaryText },
   action: {
     minHeight: 48,
     minWidth: 48,
