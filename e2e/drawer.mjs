@@ -17,6 +17,7 @@ export const DRAWER_LABELS = [
   'Meditation',
   'Bookshelf',
   'Who Are We?',
+  'My Journal',
 ];
 
 export const drawerContent = (page) => page.locator('[data-testid="drawer-content"]');

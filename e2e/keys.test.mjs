@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { menuButton, waitForDrawer } from './drawer.mjs';
+import { DRAWER_LABELS, menuButton, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, wheelUntilInView } from './inView.mjs';
 
@@ -52,8 +52,8 @@ describe('keys', () => {
     await page.keyboard.press('Enter');
     await waitForDrawer(page, true);
     await expectFocus(page, 'button: News');
-    // Thirteen entries: thirteen presses of Tab go round them once.
-    for (let press = 0; press < 13; press += 1) await page.keyboard.press('Tab');
+    // As many presses of Tab as the drawer has entries go round them once.
+    for (let press = 0; press < DRAWER_LABELS.length; press += 1) await page.keyboard.press('Tab');
     await expectFocus(page, 'button: News');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button: Message Board');

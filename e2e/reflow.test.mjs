@@ -55,6 +55,19 @@ const SCREENS = [
       return page.getByRole('button', { name: 'Porridge with Stewed Apple', exact: true });
     },
   },
+  { screen: 'My Journal', path: '/journal', ready: byTestId('journal-today') },
+  ...[
+    ['a check-in', 'Check in for today', 'journal-scale-pain'],
+    ['sharing the journal', 'Share with my care team', 'journal-share-preview'],
+    ['the journal reminder', 'Daily reminder', 'journal-reminder-screen'],
+  ].map(([screen, button, testID]) => ({
+    screen,
+    path: '/journal',
+    ready: async (page) => {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      return page.getByTestId(testID).first();
+    },
+  })),
 ];
 
 describe('reflow', () => {

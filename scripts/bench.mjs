@@ -134,6 +134,7 @@ if (!(await (await import('./benchSearch.mjs')).benchSearch())) failed = true;
 if (!(await (await import('./benchCalendar.mjs')).benchCalendar())) failed = true;
 if (!(await (await import('./benchLighthouse.mjs')).benchLighthouse())) failed = true;
 if (!(await (await import('./benchBrowser.mjs')).benchBrowser())) failed = true;
+if (!(await (await import('./benchJournal.mjs')).benchJournal())) failed = true;
 if (!(await (await import('./benchAndroid.mjs')).benchAndroid())) failed = true;
 
 try {

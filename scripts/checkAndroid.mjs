@@ -36,10 +36,13 @@ const ANDROID_DIR = path.join(root, 'android');
 
 const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
-export const BUNDLE_BUDGET = 5 * MB;
+// The journal's chart (gifted-charts' line chart over react-native-svg) and its local
+// notifications took the bundle past 5 MB, to about 5.07 MB.
+export const BUNDLE_BUDGET = 5.25 * MB;
 export const EXPORT_BUDGET = 8 * MB;
 /** The production export: no demo pack, nothing meant for the browser. */
-export const RELEASE_EXPORT_BUDGET = 5.5 * MB;
+// The journal's chart and notifications brought it from under 5.5 MB to about 5.8 MB.
+export const RELEASE_EXPORT_BUDGET = 6 * MB;
 
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -47,6 +50,11 @@ const ALLOWED_PERMISSIONS = [
   // Asked for only when the user adds a course to the calendar.
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
+  // The journal's daily reminder, a local notification: asked for only when it is turned on,
+  // and set again after the phone restarts. It is an inexact daily alarm, so no exact-alarm
+  // permission (SCHEDULE_EXACT_ALARM) is asked for.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 /**
  * What Android must be told the app asks about, from the app's own table of link kinds (the one

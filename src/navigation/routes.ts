@@ -23,6 +23,8 @@ export interface ScreenParams {
   WebPage: { url?: string };
   WigDetails: ItemId & { wig?: ContentRecord };
   PDFViewer: ItemId & { file_url?: string };
+  /** The day to check in for, `YYYY-MM-DD`; today without one. */
+  CheckIn: { day?: string };
 }
 
 export type ArticleParams = ScreenParams['Article'];

@@ -325,6 +325,21 @@ export const sections = [
     load: (): Promise<SectionModule> =>
       import('./animatedSections').then((module) => module.whoAreWe),
   },
+  {
+    // The person's own journal: nothing from the content database, kept on the device.
+    name: 'My Journal',
+    icon: 'journal',
+    collections: [],
+    path: 'journal',
+    screens: [
+      { name: 'My Journal', path: '' },
+      { name: 'CheckIn', path: 'check-in', options: { title: 'Check-in' } },
+      { name: 'JournalShare', path: 'share', options: { title: 'Share with my care team' } },
+      { name: 'JournalReminder', path: 'reminder', options: { title: 'Daily reminder' } },
+    ],
+    load: (): Promise<SectionModule> =>
+      import('./journal/journalSection').then((module) => module.journalSection),
+  },
 ] as const satisfies readonly SectionEntry[];
 
 /**

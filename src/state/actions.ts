@@ -3,6 +3,7 @@
  * plain action record that screens dispatch.
  */
 import type { CourseEntry } from '../content/collections';
+import type { JournalAction } from './journal';
 
 export const SET_PROFILE = 'SET_PROFILE';
 export const REGISTER_COURSE = 'REGISTER_COURSE';
@@ -50,8 +51,8 @@ export type ProfileAction =
   | { type: typeof REGISTRATION_STORED; payload: string }
   | { type: typeof REGISTRATION_REFUSED; payload: string };
 
-/** Every action of the store: only the saved slice has any. */
-export type AppAction = ProfileAction;
+/** Every action of the store: the saved profile's and the journal's. */
+export type AppAction = ProfileAction | JournalAction;
 
 export function setProfile(prop: string, val: unknown): ProfileAction {
   return { type: SET_PROFILE, payload: { prop, val } };

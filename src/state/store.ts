@@ -6,22 +6,35 @@ import { profilePersistConfig, type PersistedProfile } from './persistence';
 import { profileReducer, type ProfileState } from './profile';
 import type { KeyValueStore } from './profileStorage';
 import { displayReducer, type DisplayState } from './displaySlice';
+import { journalReducer } from './journal';
+import type { JournalState } from './journalEntry';
+import { journalPersistConfig, type PersistedJournal } from './journalPersistence';
 
 export interface RootState {
   profile: PersistedProfile;
   settings: DisplayState;
+  /** The wellbeing journal, saved in a device store of its own. */
+  journal: PersistedJournal;
 }
 
-export function createRootReducer(storage?: KeyValueStore): Reducer<RootState, AppAction> {
+export function createRootReducer(
+  storage?: KeyValueStore,
+  journalStorage?: KeyValueStore,
+): Reducer<RootState, AppAction> {
   return combineReducers({
     profile: persistReducer(profilePersistConfig(storage), profileReducer as Reducer<ProfileState>),
     settings: displayReducer as Reducer<DisplayState>,
+    journal: persistReducer(
+      journalPersistConfig(journalStorage),
+      journalReducer as Reducer<JournalState>,
+    ),
   }) as unknown as Reducer<RootState, AppAction>;
 }
 
 /** The store is the combined reducer alone: no middleware, no enhancer, no preloaded state. */
-export function createAppStore(storage?: KeyValueStore) {
-  const store = createStore(createRootReducer(storage));
+/** Each saved slice has a device store of its own; tests hand in stores in memory. */
+export function createAppStore(storage?: KeyValueStore, journalStorage?: KeyValueStore) {
+  const store = createStore(createRootReducer(storage, journalStorage));
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

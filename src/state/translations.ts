@@ -47,6 +47,15 @@ export interface Catalogue {
     paragraphs: string[];
     meet_the_team: string;
   };
+  journal: {
+    /** The prompt on Home until today's check-in is made. */
+    home_prompt: { title: string; hint: string; action: string };
+    /**
+     * The side effects a check-in offers to tick, in the order shown. An entry keeps the `key`,
+     * so a label can be reworded without changing what earlier entries say.
+     */
+    side_effects: { key: string; label: string }[];
+  };
 }
 
 export const english: Catalogue = {
@@ -96,6 +105,22 @@ export const english: Catalogue = {
       'All of our team members hold background-check clearance at a suitable level and professional liability insurance, and those of us who give treatments to clients under cancer care are trained to do so.',
     ],
     meet_the_team: 'Meet The Team',
+  },
+  journal: {
+    home_prompt: {
+      title: 'How are you today?',
+      hint: 'A short check-in for your journal. It stays on this phone.',
+      action: 'Check in',
+    },
+    side_effects: [
+      { key: 'tiredness', label: 'Tiredness' },
+      { key: 'nausea', label: 'Nausea' },
+      { key: 'sore_mouth', label: 'Sore mouth' },
+      { key: 'skin', label: 'Skin changes' },
+      { key: 'hair', label: 'Hair loss' },
+      { key: 'tingling', label: 'Tingling hands or feet' },
+      { key: 'appetite', label: 'Poor appetite' },
+    ],
   },
 };
 

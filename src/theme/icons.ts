@@ -51,6 +51,7 @@ export const icons = {
     news: { name: 'newspaper-o', type: 'font-awesome' },
     games: { name: 'game-controller', type: 'entypo' },
     exercise: { name: 'weight-lifter', type: 'material-community' },
+    journal: { name: 'notebook-heart-outline', type: 'material-community' },
     MISSING_ICON_ERROR: { name: 'error', type: 'material' },
   },
   ingredients: {
@@ -109,6 +110,19 @@ export const icons = {
     search: { name: 'search', type: 'feather' },
     recent: { name: 'clock', type: 'feather' },
     clear: { name: 'x', type: 'feather' },
+  },
+  // The journal's faces, from the hardest day (1) to the best (5), and its tools.
+  journal: {
+    face1: { name: 'emoticon-cry-outline', type: 'material-community' },
+    face2: { name: 'emoticon-sad-outline', type: 'material-community' },
+    face3: { name: 'emoticon-neutral-outline', type: 'material-community' },
+    face4: { name: 'emoticon-happy-outline', type: 'material-community' },
+    face5: { name: 'emoticon-excited-outline', type: 'material-community' },
+    checked: { name: 'checkbox-marked', type: 'material-community' },
+    unchecked: { name: 'checkbox-blank-outline', type: 'material-community' },
+    edit: { name: 'pencil', type: 'material-community' },
+    remove: { name: 'delete-outline', type: 'material-community' },
+    reminder: { name: 'bell-outline', type: 'material-community' },
   },
 } as const satisfies Record<string, Record<string, IconSpec | Record<string, IconSpec>>>;
 

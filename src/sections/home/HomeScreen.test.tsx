@@ -6,6 +6,8 @@ import {
   restoredStore,
   setUpScreenTests,
 } from '../../testing/feedTestKit';
+import { deleteJournalEntry, saveJournalEntry } from '../../state/journal';
+import { blankEntry, dayOf } from '../../state/journalEntry';
 import { HomeScreen } from './HomeScreen';
 import { homeTiles } from './homeTiles';
 
@@ -49,9 +51,10 @@ describe('HomeScreen', () => {
     await act(async () => source.deliver('messages', []));
     expect(source.readsOf('messages')).toBe(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    // The search field above the tiles, then one tile per section.
+    // The search field, the journal's invitation, then one tile per section.
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
       'Search everything',
+      'Check in',
       ...LABELS,
     ]);
   });
@@ -120,5 +123,26 @@ describe('HomeScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: LABELS[position - 1] }));
     expect((await screen.findByTestId('opened-section')).props.children).toBe(route);
+  });
+
+  it("asks how the day is until today's check-in is made, then leaves it be", async () => {
+    const store = await restoredStore();
+    await renderFeed(HomeScreen, store, new FakeContentSource(), ['My Journal']);
+    expect(screen.getByText('How are you today?')).toBeTruthy();
+
+    const today = dayOf(Date.now());
+    await act(async () => {
+      store.dispatch(saveJournalEntry({ ...blankEntry(today), mood: 4 }));
+    });
+    expect(screen.queryByText('How are you today?')).toBeNull();
+    // Yesterday's check-in does not count for today.
+    await act(async () => {
+      store.dispatch(deleteJournalEntry(today));
+      store.dispatch(saveJournalEntry({ ...blankEntry('2000-01-01'), mood: 4 }));
+    });
+    expect(screen.getByText('How are you today?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    expect((await screen.findByTestId('opened-section')).props.children).toBe('My Journal');
   });
 });

@@ -16,6 +16,7 @@ import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { HomeSearchField } from '../../features/search/HomeSearchField';
 import { homeTiles, type HomeTile } from './homeTiles';
+import { JournalPrompt } from './JournalPrompt';
 
 /**
  * The first screen: the logo, the newest message, and a tile for every section. It keeps the
@@ -57,9 +58,12 @@ export function HomeScreen() {
           <HomeTileView tile={item} label={labels[item.name]} onOpen={openTile} />
         )}
         ListHeaderComponent={
-          <View style={styles.card}>
-            <LatestCard article={latest} table="Messages" navigator={navigation} />
-          </View>
+          <>
+            <View style={styles.card}>
+              <LatestCard article={latest} table="Messages" navigator={navigation} />
+            </View>
+            <JournalPrompt />
+          </>
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}

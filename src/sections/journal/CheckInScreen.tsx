@@ -1,0 +1,157 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { SectionParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { saveJournalEntry } from '../../state/journal';
+import {
+  blankEntry,
+  dayOf,
+  NOTE_MAX_LENGTH,
+  readJournalEntry,
+  type JournalEntry,
+} from '../../state/journalEntry';
+import { focusRingBox } from '../../theme/focusRingBox';
+import { theme } from '../../theme/theme';
+import { readClock } from '../../utils/clock';
+import { JournalButton } from './JournalButton';
+import { dayLabel } from './journalDays';
+import { measureScales } from './journalScales';
+import { LevelPicker } from './LevelPicker';
+import { SideEffectToggle } from './SideEffectToggle';
+
+type Navigation = StackNavigationProp<SectionParamList<'My Journal'>, 'CheckIn'>;
+type Route = RouteProp<SectionParamList<'My Journal'>, 'CheckIn'>;
+
+/** The day a check-in is for: the one asked for, if it is today or earlier; else today. */
+export function checkInDay(asked: unknown, today: string): string {
+  const entry = typeof asked === 'string' ? readJournalEntry(blankEntry(asked)) : undefined;
+  return entry && entry.day <= today ? entry.day : today;
+}
+
+/**
+ * A day's check-in: four scales of five steps, the side effects to tick and a note. Made
+ * for a hard day: every step is one tap, nothing is required, and "Save" keeps what is there.
+ * A day already checked in opens with its answers, to change them.
+ */
+export function CheckInScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const today = dayOf(readClock());
+  const day = checkInDay(route.params?.day, today);
+  const saved = useAppSelector((state) => state.journal.entries[day]);
+  const sideEffects = useAppSelector((state) => state.settings.translations.journal.side_effects);
+  const dispatch = useAppDispatch();
+  const [draft, setDraft] = useState<JournalEntry>(() => saved ?? blankEntry(day));
+
+  const toggleSideEffect = (key: string) =>
+    setDraft((entry) => ({
+      ...entry,
+      sideEffects: entry.sideEffects.includes(key)
+        ? entry.sideEffects.filter((kept) => kept !== key)
+        : [...entry.sideEffects, key],
+    }));
+
+  const save = () => {
+    dispatch(saveJournalEntry({ ...draft, day, updatedAt: readClock() }));
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('My Journal');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="journal-check-in"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {dayLabel(day, today)}
+      </Text>
+      <Text style={styles.hint}>Choose what fits; skip anything you like.</Text>
+      {measureScales.map((scale) => (
+        <LevelPicker
+          key={scale.measure}
+          scale={scale}
+          value={draft[scale.measure]}
+          onChange={(level) => setDraft((entry) => ({ ...entry, [scale.measure]: level }))}
+        />
+      ))}
+      <Text style={styles.question} accessibilityRole="header">
+        Any side effects today?
+      </Text>
+      <View style={styles.effects}>
+        {sideEffects.map((effect) => (
+          <SideEffectToggle
+            key={effect.key}
+            label={effect.label}
+            checked={draft.sideEffects.includes(effect.key)}
+            onToggle={() => toggleSideEffect(effect.key)}
+            testID={`journal-effect-${effect.key}`}
+          />
+        ))}
+      </View>
+      <Text style={styles.question} nativeID="journal-note-label">
+        A note (optional)
+      </Text>
+      <View style={styles.noteBox} {...focusRingBox}>
+        <TextInput
+          value={draft.note}
+          onChangeText={(note) => setDraft((entry) => ({ ...entry, note }))}
+          accessibilityLabel="A note (optional)"
+          aria-labelledby="journal-note-label"
+          multiline
+          maxLength={NOTE_MAX_LENGTH}
+          placeholder="Anything you want to remember or tell your nurse"
+          placeholderTextColor={theme.roles.placeholderText}
+          style={styles.note}
+          testID="journal-note"
+        />
+      </View>
+      <View style={styles.actions}>
+        <JournalButton label="Save check-in" filled onPress={save} testID="journal-save" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 16, paddingBottom: 32, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  title: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 22,
+    color: theme.roles.brandText,
+    marginBottom: 4,
+  },
+  hint: {
+    fontFamily: theme.App.Font.Regular,
+    fontSize: 15,
+    color: theme.roles.secondaryText,
+    marginBottom: 16,
+  },
+  question: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 18,
+    color: theme.roles.brandText,
+    marginBottom: 8,
+  },
+  effects: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
+  noteBox: {
+    borderWidth: 1,
+    borderColor: theme.roles.brandText,
+    borderRadius: 12,
+    marginBottom: 20,
+  },
+  note: {
+    minHeight: 96,
+    padding: 12,
+    fontSize: 16,
+    fontFamily: theme.App.Font.Regular,
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  actions: { alignItems: 'stretch' },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import { spaceKeyPresses } from './spaceKey';
+
+interface ChoiceRowProps<Value extends string | number> {
+  /** What is being chosen, for screen readers. */
+  label: string;
+  options: readonly { value: Value; label: string }[];
+  value: Value;
+  onChange(value: Value): void;
+  testID?: string;
+}
+
+/** One choice among a few, side by side: a period, a measure. */
+export function ChoiceRow<Value extends string | number>({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: ChoiceRowProps<Value>) {
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={styles.row}
+      testID={testID}
+    >
+      {options.map((option) => {
+        const chosen = option.value === value;
+        const press = () => onChange(option.value);
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            aria-checked={chosen}
+            onPress={press}
+            {...spaceKeyPresses(press)}
+            style={({ pressed }) => [
+              styles.option,
+              chosen ? styles.chosen : styles.other,
+              pressed && styles.pressed,
+            ]}
+            testID={testID ? `${testID}-${option.value}` : undefined}
+          >
+            <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelOther]}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 6 },
+  option: {
+    minHeight: 48,
+    minWidth: 48,
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+  },
+  chosen: { backgroundColor: theme.roles.brandFill, borderColor: theme.roles.brandFill },
+  other: { backgroundColor: '#FFF', borderColor: theme.roles.brandText },
+  pressed: { opacity: 0.6 },
+  label: { fontFamily: theme.App.Font.Bold, fontSize: 15, textAlign: 'center' },
+  labelChosen: { color: theme.roles.onBrandFill },
+  labelOther: { color: theme.roles.brandText },
+});

@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { JOURNAL_LEVELS, type JournalLevel } from '../../state/journalEntry';
+import { theme } from '../../theme/theme';
+import { faceOf, type MeasureScale } from './journalScales';
+import { spaceKeyPresses } from './spaceKey';
+
+interface LevelPickerProps {
+  scale: MeasureScale;
+  value: JournalLevel | null;
+  /** Called with the step chosen, or null when the chosen step is pressed again. */
+  onChange(level: JournalLevel | null): void;
+}
+
+/** One scale of the check-in: its question and five steps, each a face and a word. */
+export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.question} accessibilityRole="header">
+        {scale.question}
+      </Text>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={scale.question}
+        style={styles.row}
+        testID={`journal-scale-${scale.measure}`}
+      >
+        {JOURNAL_LEVELS.map((level) => {
+          const chosen = value === level;
+          const press = () => onChange(chosen ? null : level);
+          return (
+            <Pressable
+              key={level}
+              accessibilityRole="radio"
+              accessibilityLabel={`${scale.words[level]}, ${level} of 5`}
+              aria-checked={chosen}
+              onPress={press}
+              {...spaceKeyPresses(press)}
+              style={({ pressed }) => [
+                styles.step,
+                chosen ? styles.stepChosen : styles.stepOther,
+                pressed && styles.pressed,
+              ]}
+              testID={`journal-${scale.measure}-${level}`}
+            >
+              <Icon
+                icon={faceOf(scale, level)}
+                size={30}
+                color={chosen ? colours.onChosen : colours.face}
+              />
+              <Text style={[styles.word, chosen ? styles.wordChosen : styles.wordOther]}>
+                {scale.words[level]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const colours = {
+  face: theme.roles.brandText,
+  onChosen: theme.roles.onBrandFill,
+};
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  question: {
+    fontFamily: theme.App.Font.Bold,
+    fontSize: 18,
+    color: theme.roles.brandText,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  step: {
+    flexGrow: 1,
+    flexBasis: 52,
+    minWidth: 52,
+    minHeight: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  stepChosen: { backgroundColor: theme.roles.brandFill, borderColor: theme.roles.brandFill },
+  stepOther: { backgroundColor: '#FFF', borderColor: theme.roles.brandDecoration },
+  pressed: { opacity: 0.6 },
+  word: { marginTop: 4, fontSize: 13, textAlign: 'center', fontFamily: theme.App.Font.SemiBold },
+  wordChosen: { color: theme.roles.onBrandFill },
+  wordOther: { color: theme.roles.brandText },
+});
