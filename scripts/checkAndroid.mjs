@@ -91,15 +91,22 @@ export function exportAndroid(outDir = path.join(CHECK_DIR, 'export'), env = pro
   );
 }
 
-/** Settings of a complete release, all on https; none of them is ever reached by the check. */
+/**
+ * Settings of a complete release, in the forms the Firebase console and real hosts give them
+ * (on example.org, reserved for documentation); none of them is ever reached by the check.
+ */
 export const RELEASE_CHECK_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane-release-check',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'release-check-key',
-  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.release-check.invalid',
-  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.release-check.invalid',
-  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.release-check.invalid/about.jpg',
-  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.release-check.invalid/team',
-  EXPO_PUBLIC_WEB_APP_URL: 'https://app.release-check.invalid',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:0a1b2c3d4e5f60718293a4',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'solvane-release-check.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'solvane-release-check.firebasestorage.app',
+  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.example.org',
+  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.example.org',
+  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.example.org/about.jpg',
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.example.org/team',
+  EXPO_PUBLIC_WEB_APP_URL: 'https://app.example.org',
 };
 
 /**
@@ -135,22 +142,70 @@ function configOutcome(extra) {
   return { ok: result.status === 0, output: `${result.stderr}\n${result.stdout}` };
 }
 
-/** npm run check:android -- --release: the release configuration, and the production export. */
+/**
+ * The gate's cases: the complete settings of both gated profiles, none at all, each required
+ * one missing, and each form of address a release may not use.
+ */
+export function releaseGateCases(required) {
+  const production = { EAS_BUILD_PROFILE: 'production' };
+  const complete = { ...RELEASE_CHECK_SETTINGS, ...production };
+  const relay = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
+  return [
+    { name: 'a production build with every setting', env: complete, refuses: [] },
+    {
+      name: 'a preview build with every setting',
+      env: { ...complete, EAS_BUILD_PROFILE: 'preview' },
+      refuses: [],
+    },
+    {
+      name: 'a local release with every setting',
+      env: { ...RELEASE_CHECK_SETTINGS, NODE_ENV: 'production', SOLVANE_RELEASE: '1' },
+      refuses: [],
+    },
+    { name: 'a production build without settings', env: production, refuses: required },
+    {
+      name: 'a preview build without settings',
+      env: { EAS_BUILD_PROFILE: 'preview' },
+      refuses: required,
+    },
+    ...required.map((variable) => ({
+      name: `a production build without ${variable}`,
+      env: { ...complete, [variable]: '' },
+      refuses: [variable],
+    })),
+    ...[
+      ['on plain http', relay, 'http://relay.example.org'],
+      ["on the emulator's host", relay, 'https://10.0.2.2:8081'],
+      ["on the emulator's host without a port", relay, 'https://10.0.2.2'],
+      ['with a user and password', relay, 'https://user:pass@relay.example.org'],
+      ['on a private host', 'EXPO_PUBLIC_WEB_APP_URL', 'https://192.168.1.20'],
+      ['on a demo project', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-solvane'],
+      ['on the demo API key', 'EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'],
+      [
+        'on plain http for an optional address',
+        'EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST',
+        'http://img.example.org',
+      ],
+      ['on a Firestore emulator', 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.1:8080'],
+    ].map(([how, variable, value]) => ({
+      name: `a production build ${how} (${variable})`,
+      env: { ...complete, [variable]: value },
+      refuses: [variable],
+    })),
+  ];
+}
+
+/** npm run check:android -- --release: the release gate, and the production export. */
 export async function checkReleaseBuild() {
-  const { REQUIRED_SETTINGS } = await import('../plugins/releaseRequirements.js');
+  const { REQUIRED_SETTINGS, SETTINGS } = await import('../plugins/releaseRequirements.js');
   const required = REQUIRED_SETTINGS.map(({ variable }) => variable);
-  const plainVariable = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
   const results = checkReleaseConfig({
-    bare: configOutcome({ EAS_BUILD_PROFILE: 'production' }),
-    plainHttp: configOutcome({
-      ...RELEASE_CHECK_SETTINGS,
-      [plainVariable]: 'http://relay.release-check.invalid',
-      NODE_ENV: 'production',
-      SOLVANE_RELEASE: '1',
-    }),
-    complete: configOutcome({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
-    required,
-    plainVariable,
+    cases: releaseGateCases(required).map(({ name, env, refuses }) => ({
+      name,
+      refuses,
+      outcome: configOutcome(env),
+    })),
+    variables: SETTINGS.map(({ variable }) => variable),
   });
   const outDir = path.join(CHECK_DIR, 'release-export');
   let seconds;

@@ -359,32 +359,38 @@ export function checkIconFontFiles({ exported, subsets, fullFonts }) {
 }
 
 /**
- * The release configuration refuses a build without its settings, naming each, and with one
- * plain-http address, naming that one; it accepts a build with all of them on https. Each
- * outcome is { ok, output } of evaluating the app's configuration.
+ * The release gate, run for real: each case is the outcome ({ ok, output }) of evaluating the
+ * app's configuration with one set of settings, and `refuses` the variables its message must
+ * name (none: the build is configured). A refusal that also names a variable it should not
+ * (one of `variables`) fails too, so a gate that names everything cannot pass.
  */
-export function checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable }) {
-  const unnamed = required.filter((variable) => !bare.output.includes(variable));
-  const others = required.filter(
-    (variable) => variable !== plainVariable && plainHttp.output.includes(variable),
-  );
-  return [
-    assert(
-      !bare.ok && unnamed.length === 0,
-      `a production build without its settings stops at configuration, naming all ${required.length}`,
-      bare.ok ? 'it was configured' : `it does not name ${unnamed.join(', ')}`,
-    ),
-    assert(
-      !plainHttp.ok && plainHttp.output.includes(plainVariable) && others.length === 0,
-      `a production build with a plain-http ${plainVariable} stops, naming it alone`,
-      plainHttp.ok ? 'it was configured' : `it names ${others.join(', ') || 'something else'}`,
-    ),
-    assert(
-      complete.ok,
-      'a production build with every setting on https is configured',
-      complete.output.split('\n').slice(0, 5).join(' '),
-    ),
-  ];
+export function checkReleaseConfig({ cases, variables }) {
+  return cases.map(({ name, refuses, outcome }) => {
+    if (refuses.length === 0) {
+      return assert(
+        outcome.ok,
+        `${name}: configured`,
+        outcome.output.split('\n').filter(Boolean).slice(0, 5).join(' '),
+      );
+    }
+    const unnamed = refuses.filter((variable) => !outcome.output.includes(variable));
+    const others = variables.filter(
+      (variable) =>
+        !refuses.includes(variable) && new RegExp(`\\b${variable}\\b`).test(outcome.output),
+    );
+    return assert(
+      !outcome.ok && unnamed.length === 0 && others.length === 0,
+      `${name}: stops at configuration, naming ${refuses.length === 1 ? refuses[0] : `all ${refuses.length}`}`,
+      outcome.ok
+        ? 'it was configured'
+        : [
+            unnamed.length ? `it does not name ${unnamed.join(', ')}` : '',
+            others.length ? `it also names ${others.join(', ')}` : '',
+          ]
+            .filter(Boolean)
+            .join('; '),
+    );
+  });
 }
 
 /** A release bundle holds neither the demo pack nor a demo address. */

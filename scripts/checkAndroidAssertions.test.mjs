@@ -352,32 +352,62 @@ it('prints one line per assertion and the tally, and counts the failures', () =>
 });
 
 describe('the release build', () => {
-  const required = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'];
-  const judged = (bare, plainHttp, complete) =>
-    verdicts(
-      checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable: 'EXPO_PUBLIC_B' }),
-    );
+  const variables = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B', 'EXPO_PUBLIC_C'];
+  const configured = { ok: true, output: '{}' };
   const refused = (output) => ({ ok: false, output });
 
-  it('passes a configuration that refuses the bare and plain-http builds and takes the complete one', () => {
-    assert.deepEqual(
-      judged(refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'), refused('EXPO_PUBLIC_B'), {
-        ok: true,
-        output: '',
-      }),
-      [true, true, true],
-    );
-  });
+  for (const [name, refuses, outcome, ok] of [
+    ['a complete build configured', [], configured, true],
+    ['a complete build refused', [], refused('EXPO_PUBLIC_A is not set'), false],
+    [
+      'a missing setting refused by name',
+      ['EXPO_PUBLIC_A'],
+      refused('- EXPO_PUBLIC_A is not set'),
+      true,
+    ],
+    ['a missing setting configured all the same', ['EXPO_PUBLIC_A'], configured, false],
+    [
+      'a refusal naming another setting',
+      ['EXPO_PUBLIC_A'],
+      refused('EXPO_PUBLIC_B is not set'),
+      false,
+    ],
+    [
+      'a refusal naming every setting',
+      ['EXPO_PUBLIC_A'],
+      refused('EXPO_PUBLIC_A EXPO_PUBLIC_B EXPO_PUBLIC_C'),
+      false,
+    ],
+    ['a refusal for another reason', ['EXPO_PUBLIC_A'], refused('SyntaxError'), false],
+    [
+      'a bare build refused naming all the required',
+      ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'],
+      refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'),
+      true,
+    ],
+    [
+      'a bare build refused naming too few',
+      ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'],
+      refused('EXPO_PUBLIC_A'),
+      false,
+    ],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkReleaseConfig({ cases: [{ name, refuses, outcome }], variables });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
 
-  it('fails one that builds without settings, names too few or too many, or refuses all', () => {
-    assert.deepEqual(
-      judged({ ok: true, output: '' }, refused('EXPO_PUBLIC_A EXPO_PUBLIC_B'), refused('x')),
-      [false, false, false],
-    );
-    assert.deepEqual(
-      judged(refused('EXPO_PUBLIC_A'), refused('EXPO_PUBLIC_B'), { ok: true, output: '' }),
-      [false, true, true],
-    );
+  it("covers every required setting missing, and both gated profiles, in the check's cases", async () => {
+    const { releaseGateCases } = await import('./checkAndroid.mjs');
+    const cases = releaseGateCases(['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B']);
+    for (const variable of ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B']) {
+      assert.ok(cases.some(({ env, refuses }) => env[variable] === '' && refuses[0] === variable));
+    }
+    const profiles = cases
+      .filter(({ refuses }) => refuses.length === 0)
+      .map(({ env }) => env.EAS_BUILD_PROFILE);
+    assert.ok(profiles.includes('production') && profiles.includes('preview'));
   });
 
   it('fails a bundle that carries the demo pack or a demo address', () => {

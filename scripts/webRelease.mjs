@@ -1,0 +1,58 @@
+// npm run export:web: the web build that is hosted (docs/hosting.md), into dist-release/. It is a
+// release like the store builds: the same gate refuses it without its settings (the shell's
+// EXPO_PUBLIC_* variables, or .env.production / .env.local), before anything is bundled, and
+// Metro leaves out the demo content pack and the demo server's address.
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { ensureWebExport, projectRoot } from './webExport.mjs';
+
+const require = createRequire(import.meta.url);
+const { assertReleaseSettings } = require('../plugins/releaseRequirements.js');
+
+export const RELEASE_WEB_DIR = 'dist-release';
+
+/** Reads the project's .env files for a production build, as the Expo CLI does. */
+function loadProductionEnv() {
+  const fromProject = createRequire(join(projectRoot, 'package.json'));
+  const cli = fromProject.resolve('@expo/cli/package.json', {
+    paths: [resolve(fromProject.resolve('expo/package.json'), '..')],
+  });
+  createRequire(cli)('@expo/env').loadProjectEnv(projectRoot, {
+    silent: true,
+    mode: 'production',
+  });
+}
+
+/** The build variables of the shell, which the export inlines. */
+export function publicEnvOf(env) {
+  return Object.fromEntries(
+    Object.entries(env).filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value),
+  );
+}
+
+/**
+ * Gates, exports and completes the hosted build; returns its folder. Throws the gate's message
+ * when a setting is missing or may not be used.
+ */
+export function exportWebRelease({ env = process.env, outDir = RELEASE_WEB_DIR, log } = {}) {
+  const releaseEnv = { ...env, NODE_ENV: 'production', SOLVANE_RELEASE: '1' };
+  assertReleaseSettings(releaseEnv);
+  // `expo export` runs with this process's environment, and its app config gates again.
+  process.env.NODE_ENV = 'production';
+  process.env.SOLVANE_RELEASE = '1';
+  const publicEnv = publicEnvOf(releaseEnv);
+  return ensureWebExport({ outDir, publicEnv, treeShaking: true, log });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    loadProductionEnv();
+    const out = exportWebRelease();
+    console.log(`The web build to host is in ${out}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
