@@ -19,11 +19,14 @@ import {
   checkIconFontFiles,
   checkIconSets,
   checkIdentity,
+  checkAppLinks,
+  checkJsEngine,
   checkPermissions,
   checkQueries,
   checkReleaseBundle,
   checkReleaseConfig,
   checkTls,
+  checkVersionCode,
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
@@ -227,6 +230,7 @@ export async function checkReleaseBuild() {
       sources,
       bundleText: fs.readFileSync(bundle).toString('latin1'),
       demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
+      modules: appModules(bundle),
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkExportSize({ size: totalSize, budget: RELEASE_EXPORT_BUDGET }),
@@ -241,6 +245,28 @@ function bundleSources(bundle) {
   return map.sources.map((source) =>
     path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
   );
+}
+
+/** The app's own modules of a bundle (not the libraries'), with their text, from its source map. */
+function appModules(bundle) {
+  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
+  return map.sources
+    .map((source, index) => ({
+      file: path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
+      text: map.sourcesContent?.[index] ?? '',
+    }))
+    .filter(({ file }) => file.startsWith(`src${path.sep}`));
+}
+
+/** The app's configuration as the build step sees it (`expo config`), or null. */
+function appConfig(env = process.env) {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * MB,
+  });
+  return result.status === 0 ? JSON.parse(result.stdout) : null;
 }
 
 function filesUnder(dir) {
@@ -456,6 +482,7 @@ export async function checkAndroid() {
     fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
   );
   const projects = autolinkedAndroidProjects();
+  const config = appConfig();
 
   const results = [
     ...stepResults,
@@ -473,6 +500,12 @@ export async function checkAndroid() {
       ),
     }),
     ...checkGradleProperties(fs.readFileSync(path.join(ANDROID_DIR, 'gradle.properties'), 'utf8')),
+    ...checkJsEngine(config),
+    ...checkVersionCode({
+      appConfig: config,
+      buildGradle: readIfThere(path.join(ANDROID_DIR, 'app/build.gradle')),
+    }),
+    ...checkAppLinks({ manifest, hosts: appLinkHosts(settings) }),
     ...checkPermissions({
       manifest,
       allowed: ALLOWED_PERMISSIONS,
@@ -492,6 +525,16 @@ export async function checkAndroid() {
     ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ];
   return report(results);
+}
+
+/** The hosts whose links open the app: the web app's, when it is served over https. */
+export function appLinkHosts(settings) {
+  try {
+    const url = new URL(settings.webAppURL);
+    return url.protocol === 'https:' ? [url.hostname] : [];
+  } catch {
+    return [];
+  }
 }
 
 /**

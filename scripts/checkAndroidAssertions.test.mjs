@@ -21,6 +21,9 @@ import {
   checkReleaseBundle,
   checkReleaseConfig,
   checkTls,
+  checkAppLinks,
+  checkJsEngine,
+  checkVersionCode,
   parseXml,
   report,
   unsafeTlsIn,
@@ -416,13 +419,13 @@ describe('the release build', () => {
       bundleText: 'fetch("http://10.0.2.2:8081/x")',
       demoAddresses: ['http://10.0.2.2:8081'],
     });
-    assert.deepEqual(verdicts(results), [false, false]);
+    assert.deepEqual(verdicts(results), [false, false, false]);
     const clean = checkReleaseBundle({
       sources: ['src/app/AppRoot.tsx', 'src/settings/releaseContentPack.json'],
       bundleText: 'https://relay.example.org',
       demoAddresses: ['http://10.0.2.2:8081'],
     });
-    assert.deepEqual(verdicts(clean), [true, true]);
+    assert.deepEqual(verdicts(clean), [true, true, true]);
   });
 });
 
@@ -440,4 +443,189 @@ it("expects of the manifest what the link plugin declares, from the app's one ta
     verdicts(checkQueries({ manifest: fewer, expected: expectedQueries(LINK_KINDS, settings) })),
     [false],
   );
+});
+
+describe('each rule fails on its broken fixture', () => {
+  const ok = (results) => results.every((result) => result.ok);
+  const bundle = (bundleText, modules = []) =>
+    checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx'],
+      bundleText,
+      demoAddresses: ['http://10.0.2.2:8081', '10.0.2.2:8081'],
+      modules,
+    });
+  const activity = (filters) => ({
+    manifest: {
+      application: [
+        { activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': filters }] },
+      ],
+    },
+  });
+  const filter = (autoVerify, scheme = 'https', host = 'app.example.org') => ({
+    $: autoVerify ? { 'android:autoVerify': 'true' } : {},
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    category: [
+      { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+      { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+    ],
+    data: [{ $: { 'android:scheme': scheme, ...(host ? { 'android:host': host } : {}) } }],
+  });
+  const tls = (text) => checkTls({ sources: [{ file: 'Lib.java', text }] });
+  const gradle = 'android {\n  defaultConfig {\n    versionCode 3\n    versionName "1.0.0"\n  }\n}';
+
+  for (const [rule, good, broken] of [
+    [
+      'the emulator host with its port',
+      () => bundle('https://relay.example.org'),
+      () => bundle('fetch("https://10.0.2.2:8081/x")'),
+    ],
+    ['the emulator host without a port', () => bundle('x'), () => bundle('base = "10.0.2.2"')],
+    ['a loopback host', () => bundle('x'), () => bundle('"ws://127.0.0.1/socket"')],
+    ['localhost with a port', () => bundle('x'), () => bundle('"localhost:8081"')],
+    ['a private network host', () => bundle('x'), () => bundle('"https://192.168.1.20/relay"')],
+    [
+      "a private host in one of the app's modules",
+      () => bundle('x', [{ file: 'src/a.ts', text: "'https://relay.example.org'" }]),
+      () => bundle('x', [{ file: 'src/a.ts', text: "const relay = 'https://172.20.0.5';" }]),
+    ],
+    [
+      'a plain http address',
+      () => bundle('url.startsWith("http://") https://relay.example.org'),
+      () => bundle('"http://relay.example.org/send"'),
+    ],
+    [
+      "a plain http default in one of the app's modules",
+      () => bundle('x', [{ file: 'src/a.ts', text: "scheme === 'http://'" }]),
+      () => bundle('x', [{ file: 'src/a.ts', text: "?? 'http://games.example.org'" }]),
+    ],
+    [
+      'a permission in single quotes',
+      () =>
+        askedPermissions(`<uses-permission android:name="x.A"/>`)[0] === 'x.A'
+          ? [{ ok: true }]
+          : [],
+      () =>
+        checkPermissions({
+          manifest: { manifest: {} },
+          allowed: [INTERNET],
+          libraryPermissions: askedPermissions(
+            `<uses-permission android:name='android.permission.CAMERA' />`,
+          ).map((permission) => ({ library: 'lib', permission })),
+        }).slice(1),
+    ],
+    [
+      'an empty checkServerTrusted',
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) throws CertificateException { delegate.checkServerTrusted(c, a); }',
+        ),
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) throws CertificateException {}',
+        ),
+    ],
+    [
+      'a checkServerTrusted with a bare return',
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) { if (c.length == 0) throw new CertificateException("none"); }',
+        ),
+      () => tls('public void checkServerTrusted(X509Certificate[] c, String a) {\n  return;\n}'),
+    ],
+    [
+      'a Kotlin checkServerTrusted with a bare return',
+      () =>
+        tls(
+          'override fun checkServerTrusted(chain: Array<X509Certificate>, authType: String) { trust.checkServerTrusted(chain, authType) }',
+        ),
+      () =>
+        tls(
+          'override fun checkServerTrusted(chain: Array<X509Certificate>, authType: String) { return }',
+        ),
+    ],
+    [
+      'a verifier returning true',
+      () =>
+        tls(
+          'public boolean verify(String h, SSLSession s) { return HttpsURLConnection.getDefaultHostnameVerifier().verify(h, s); }',
+        ),
+      () => tls('public boolean verify(String h, SSLSession s) { return true; }'),
+    ],
+    [
+      'a lambda as the default host name verifier',
+      () =>
+        tls('HttpsURLConnection.setDefaultHostnameVerifier((h, s) -> h.endsWith(".example.org"));'),
+      () => tls('HttpsURLConnection.setDefaultHostnameVerifier((h, s) -> true);'),
+    ],
+    [
+      'a HostnameVerifier lambda kept in a field',
+      () => tls('HostnameVerifier strict = (h, s) -> { return check(h, s); };'),
+      () => tls('HostnameVerifier lenient = (hostname, session) -> { return true; };'),
+    ],
+    [
+      'an onReceivedSslError that proceeds',
+      () =>
+        tls(
+          'public void onReceivedSslError(WebView v, SslErrorHandler handler, SslError e) { handler.cancel(); }',
+        ),
+      () =>
+        tls(
+          'public void onReceivedSslError(WebView v, SslErrorHandler handler, SslError e) {\n  if (debug) { handler.proceed(); } else { handler.cancel(); }\n}',
+        ),
+    ],
+    [
+      'a Kotlin onReceivedSslError that proceeds',
+      () =>
+        tls(
+          'override fun onReceivedSslError(view: WebView?, handler: SslErrorHandler?, error: SslError?) { handler?.cancel() }',
+        ),
+      () =>
+        tls(
+          'override fun onReceivedSslError(view: WebView?, handler: SslErrorHandler?, error: SslError?) { handler?.proceed() }',
+        ),
+    ],
+    [
+      'a missing versionCode',
+      () => checkVersionCode({ appConfig: { android: { versionCode: 3 } }, buildGradle: gradle }),
+      () => checkVersionCode({ appConfig: { android: {} }, buildGradle: gradle }),
+    ],
+    [
+      'a versionCode the build does not use',
+      () => checkVersionCode({ appConfig: { android: { versionCode: 3 } }, buildGradle: gradle }),
+      () => checkVersionCode({ appConfig: { android: { versionCode: 4 } }, buildGradle: gradle }),
+    ],
+    [
+      'another JS engine',
+      () => checkJsEngine({ jsEngine: 'hermes' }),
+      () => checkJsEngine({ jsEngine: 'jsc' }),
+    ],
+    [
+      'another JS engine on Android',
+      () => checkJsEngine({}),
+      () => checkJsEngine({ android: { jsEngine: 'jsc' } }),
+    ],
+  ]) {
+    it(`catches ${rule}`, async () => {
+      assert.equal(ok(await good()), true, 'the good fixture passes');
+      assert.equal(ok(await broken()), false, 'the broken fixture fails');
+    });
+  }
+
+  for (const [name, filters, hosts, expected] of [
+    ['a verified filter for the web app', [filter(true)], ['app.example.org'], [true, true]],
+    [
+      'an https filter without autoVerify',
+      [filter(true), filter(false, 'https', 'other.example.org')],
+      ['app.example.org'],
+      [false, true],
+    ],
+    ['an http filter without autoVerify', [filter(false, 'http', null)], [], [false, true]],
+    ['no filter for the web app', [], ['app.example.org'], [true, false]],
+    ['only custom-scheme filters', [filter(false, 'solvane', null)], [], [true, true]],
+  ]) {
+    it(`judges app links: ${name}`, async () => {
+      const results = checkAppLinks({ manifest: activity(filters), hosts });
+      assert.deepEqual(verdicts(results), expected, results.map((r) => r.text).join('\n'));
+    });
+  }
 });
