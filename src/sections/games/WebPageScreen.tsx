@@ -25,8 +25,8 @@ export function WebPageScreen({ navigation, route }: Props) {
   const url = params?.url;
 
   useEffect(() => {
-    logger.log('Webpage props: ', params);
-    logger.log('isWebViewLoading: ', isWebViewLoading);
+    logger.debug('Webpage props: ', params);
+    logger.debug('isWebViewLoading: ', isWebViewLoading);
   }, [params, isWebViewLoading]);
 
   const onLoadStart = useCallback(() => setWebViewLoading(true), []);

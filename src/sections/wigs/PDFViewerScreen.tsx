@@ -37,7 +37,7 @@ export function PDFViewerScreen({ navigation, route }: Props) {
   const [pageCount, setPageCount] = useState(1);
 
   useLayoutEffect(() => {
-    logger.log('PDFViewer props: ', route.params);
+    logger.debug('PDFViewer props: ', route.params);
     if (address === null) {
       showAlert(MISSING_ADDRESS_ALERT);
       navigation.goBack();
@@ -48,11 +48,11 @@ export function PDFViewerScreen({ navigation, route }: Props) {
 
   const loadComplete = useCallback((numberOfPages: number, filePath: string) => {
     setPageCount(numberOfPages);
-    logger.log('filePath: ', filePath);
+    logger.debug('filePath: ', filePath);
   }, []);
   const pageChanged = useCallback((pageNumber: number) => setPage(pageNumber), []);
   const failed = useCallback((error: unknown) => logger.error('', error), []);
-  const linkPressed = useCallback((uri: string) => logger.log('Link pressed: ', uri), []);
+  const linkPressed = useCallback((uri: string) => logger.debug('Link pressed: ', uri), []);
 
   if (!address) {
     return (
