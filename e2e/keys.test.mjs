@@ -52,8 +52,10 @@ describe('keys', () => {
     await page.keyboard.press('Enter');
     await waitForDrawer(page, true);
     await expectFocus(page, 'button: News');
-    // Thirteen entries: thirteen presses of Tab go round them once.
-    for (let press = 0; press < 13; press += 1) await page.keyboard.press('Tab');
+    // Thirteen entries and the footer's links: as many presses of Tab go round them once.
+    const stops = await page.locator('[data-testid="drawer-content"] [tabindex="0"]').count();
+    assert.ok(stops >= 14, `${stops} places to stop in the drawer`);
+    for (let press = 0; press < stops; press += 1) await page.keyboard.press('Tab');
     await expectFocus(page, 'button: News');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button: Message Board');

@@ -348,3 +348,23 @@ describe('release settings', () => {
     );
   });
 });
+
+describe('backups', () => {
+  const { withBackupExclusion } = require('./withBackupRules');
+  const delegate =
+    'public override func application(\n    _ application: UIApplication,\n    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil\n  ) -> Bool {\n    let delegate = ReactNativeDelegate()\n';
+
+  it("marks MMKV's folder as kept out of iCloud backup at launch, once", () => {
+    const once = withBackupExclusion(delegate);
+    assert.match(
+      once,
+      /didFinishLaunchingWithOptions[\s\S]*isExcludedFromBackup = true[\s\S]*ReactNativeDelegate/,
+    );
+    assert.match(once, /appendingPathComponent\("mmkv"/);
+    assert.equal(withBackupExclusion(once), once);
+  });
+
+  it('stops the prebuild when the AppDelegate has no launch method', () => {
+    assert.throws(() => withBackupExclusion('class AppDelegate {}'), /iCloud backups/);
+  });
+});

@@ -20,6 +20,7 @@ import {
   checkIconSets,
   checkIdentity,
   checkAppLinks,
+  checkBackupRules,
   checkJsEngine,
   checkPermissions,
   checkQueries,
@@ -31,6 +32,10 @@ import {
   report,
 } from './checkAndroidAssertions.mjs';
 import { iconFontHashes, iconSetsToShip } from './iconFontSubset.mjs';
+
+const { EXCLUDED: BACKUP_EXCLUDED } = createRequire(import.meta.url)(
+  '../plugins/withBackupRules.js',
+);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Ignored by git: the export lands here; the prebuild writes android/ (ignored too). */
@@ -244,6 +249,19 @@ function bundleSources(bundle) {
   const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
   return map.sources.map((source) =>
     path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
+  );
+}
+
+/** The parsed XML files of a resource folder, by name without ".xml". */
+async function xmlResources(dir) {
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.xml')) : [];
+  return Object.fromEntries(
+    await Promise.all(
+      files.map(async (file) => [
+        file.replace(/\.xml$/, ''),
+        await parseXml(fs.readFileSync(path.join(dir, file), 'utf8')),
+      ]),
+    ),
   );
 }
 
@@ -506,6 +524,11 @@ export async function checkAndroid() {
       buildGradle: readIfThere(path.join(ANDROID_DIR, 'app/build.gradle')),
     }),
     ...checkAppLinks({ manifest, hosts: appLinkHosts(settings) }),
+    ...checkBackupRules({
+      manifest,
+      ruleFiles: await xmlResources(path.join(ANDROID_DIR, 'app/src/main/res/xml')),
+      stores: BACKUP_EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    }),
     ...checkPermissions({
       manifest,
       allowed: ALLOWED_PERMISSIONS,

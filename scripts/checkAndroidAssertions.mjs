@@ -588,6 +588,46 @@ export function checkAppLinks({ manifest, hosts }) {
   ];
 }
 
+/** The stores excluded by one set of backup rules: "<domain>:<path>" for each <exclude>. */
+function excludedIn(node) {
+  return list(node?.exclude).map((rule) => `${attr(rule, 'domain')}:${attr(rule, 'path')}`);
+}
+
+/**
+ * The saved profile (which holds contact details until the relay has them) stays out of every
+ * backup: either backups are off, or both rule files leave out each of `stores` ("domain:path")
+ * from full backups (Android 11 and older), cloud backups and device transfers (12 and later).
+ * `ruleFiles` is the parsed XML of main's res/xml, by file name without ".xml".
+ */
+export function checkBackupRules({ manifest, ruleFiles, stores }) {
+  const application = applicationOf(manifest);
+  if (attr(application, 'android:allowBackup') === 'false') {
+    return [pass('the saved profile stays out of backups: backups are off')];
+  }
+  const file = (name) => ruleFiles[attr(application, name)?.replace(/^@xml\//, '') ?? ''];
+  const full = file('android:fullBackupContent')?.['full-backup-content'];
+  const extraction = file('android:dataExtractionRules')?.['data-extraction-rules'];
+  const lacking = [];
+  const need = (where, excluded) => {
+    const missing = stores.filter((store) => !excluded.includes(store));
+    if (missing.length) lacking.push(`${where} keeps ${missing.join(', ')}`);
+  };
+  if (!full) lacking.push('no full-backup rules');
+  else need('full backup', excludedIn(full));
+  if (!extraction) lacking.push('no data extraction rules');
+  else {
+    need('cloud backup', excludedIn(list(extraction['cloud-backup'])[0]));
+    need('device transfer', excludedIn(list(extraction['device-transfer'])[0]));
+  }
+  return [
+    assert(
+      lacking.length === 0,
+      `the saved profile (${stores.join(', ')}) stays out of full and cloud backups and device transfers`,
+      lacking.join('; '),
+    ),
+  ];
+}
+
 export const parseXml = (text) => XML.parseXMLAsync(text);
 
 /** One line per assertion, then the tally. */

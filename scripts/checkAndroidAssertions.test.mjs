@@ -22,6 +22,7 @@ import {
   checkReleaseConfig,
   checkTls,
   checkAppLinks,
+  checkBackupRules,
   checkJsEngine,
   checkVersionCode,
   parseXml,
@@ -628,4 +629,68 @@ describe('each rule fails on its broken fixture', () => {
       assert.deepEqual(verdicts(results), expected, results.map((r) => r.text).join('\n'));
     });
   }
+});
+
+describe('backup rules', () => {
+  const stores = ['file:mmkv', 'database:RKStorage'];
+  const exclude = (...kept) =>
+    stores
+      .filter((store) => !kept.includes(store))
+      .map((store) => {
+        const [domain, where] = store.split(':');
+        return `<exclude domain="${domain}" path="${where}"/>`;
+      })
+      .join('');
+  const linked =
+    'android:allowBackup="true" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules"';
+  const files = async ({ full = exclude(), cloud = exclude(), transfer = exclude() } = {}) => ({
+    backup_rules: await parseXml(`<full-backup-content>${full}</full-backup-content>`),
+    data_extraction_rules: await parseXml(
+      `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`,
+    ),
+  });
+
+  for (const [name, application, ruleFiles, ok] of [
+    ['both rule files leaving out both stores', linked, () => files(), true],
+    ['backups off', 'android:allowBackup="false"', async () => ({}), true],
+    ["the template's blanket backup", 'android:allowBackup="true"', () => files(), false],
+    [
+      'full-backup rules keeping the profile',
+      linked,
+      () => files({ full: exclude('file:mmkv') }),
+      false,
+    ],
+    ['cloud backup keeping the profile', linked, () => files({ cloud: '' }), false],
+    [
+      'device transfer keeping the old store',
+      linked,
+      () => files({ transfer: exclude('database:RKStorage') }),
+      false,
+    ],
+    ['rules named but missing', linked, async () => ({}), false],
+  ]) {
+    it(`judges ${name}`, async () => {
+      const [result] = checkBackupRules({
+        manifest: await manifest('', application),
+        ruleFiles: await ruleFiles(),
+        stores,
+      });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+
+  it('passes what the backup plugin writes', async () => {
+    const { createRequire } = await import('node:module');
+    const require = createRequire(import.meta.url);
+    const plugin = require('../plugins/withBackupRules.js');
+    const [result] = checkBackupRules({
+      manifest: await manifest('', linked),
+      ruleFiles: {
+        backup_rules: await parseXml(plugin.fullBackupRulesXml()),
+        data_extraction_rules: await parseXml(plugin.dataExtractionRulesXml()),
+      },
+      stores: plugin.EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    });
+    assert.equal(result.ok, true, result.text);
+  });
 });
