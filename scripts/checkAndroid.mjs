@@ -239,9 +239,37 @@ export async function checkReleaseBuild() {
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkExportSize({ size: totalSize, budget: RELEASE_EXPORT_BUDGET }),
+    ...(await checkReleaseManifest()),
     ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
     ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ]);
+}
+
+/**
+ * The native project as a release prebuilds it: links to the web app's host open the app, and
+ * the saved profile stays out of backups. (android/ is made anew by every check.)
+ */
+async function checkReleaseManifest() {
+  const env = isolatedEnv({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' });
+  try {
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], env);
+  } catch (error) {
+    return [{ ok: false, text: `the production native project prebuilds: ${error.message}` }];
+  }
+  const manifest = await parseXml(
+    fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
+  );
+  return [
+    ...checkAppLinks({
+      manifest,
+      hosts: appLinkHosts({ webAppURL: RELEASE_CHECK_SETTINGS.EXPO_PUBLIC_WEB_APP_URL }),
+    }),
+    ...checkBackupRules({
+      manifest,
+      ruleFiles: await xmlResources(path.join(ANDROID_DIR, 'app/src/main/res/xml')),
+      stores: BACKUP_EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    }),
+  ];
 }
 
 /** The modules of a bundle, from its source map, relative to the project. */

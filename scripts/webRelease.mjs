@@ -2,14 +2,16 @@
 // release like the store builds: the same gate refuses it without its settings (the shell's
 // EXPO_PUBLIC_* variables, or .env.production / .env.local), before anything is bundled, and
 // Metro leaves out the demo content pack and the demo server's address.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureWebExport, projectRoot } from './webExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { assertReleaseSettings } = require('../plugins/releaseRequirements.js');
+const { wellKnownFiles } = require('../plugins/wellKnown.js');
 
 export const RELEASE_WEB_DIR = 'dist-release';
 
@@ -39,11 +41,25 @@ export function publicEnvOf(env) {
 export function exportWebRelease({ env = process.env, outDir = RELEASE_WEB_DIR, log } = {}) {
   const releaseEnv = { ...env, NODE_ENV: 'production', SOLVANE_RELEASE: '1' };
   assertReleaseSettings(releaseEnv);
+  // The files that let Android and iOS open the site's links in the app; made before the
+  // export, so that missing signing settings stop it at once.
+  const appConfig = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
+  const wellKnown = wellKnownFiles(appConfig, releaseEnv);
   // `expo export` runs with this process's environment, and its app config gates again.
   process.env.NODE_ENV = 'production';
   process.env.SOLVANE_RELEASE = '1';
   const publicEnv = publicEnvOf(releaseEnv);
-  return ensureWebExport({ outDir, publicEnv, treeShaking: true, log });
+  const out = ensureWebExport({ outDir, publicEnv, treeShaking: true, log });
+  writeFiles(out, wellKnown);
+  return out;
+}
+
+/** Writes each text under `out` by its relative path. */
+export function writeFiles(out, files) {
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(out, file)), { recursive: true });
+    writeFileSync(join(out, file), text);
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
