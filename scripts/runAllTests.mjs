@@ -16,6 +16,7 @@ const STEPS = [
   'test:scripts',
   'check:android',
   'check:android -- --release',
+  'check:ios',
   'test:e2e',
 ];
 
