@@ -11,6 +11,7 @@ const STEPS = [
   'typecheck',
   'lint',
   'check:deps',
+  'check:doctor',
   'test:unit',
   'test:firestore',
   'test:scripts',
