@@ -44,7 +44,13 @@ export function judgeDoctor(checks) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const result = spawnSync('npx', ['expo-doctor', '--verbose', '.'], {
     cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // Under `npm run`, npm's own npm_* variables make the `npm explain` that some checks run
+    // fail for a package that is not installed: give it the plain environment.
+    env: {
+      ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^npm_/i.test(key))),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     encoding: 'utf8',
     timeout: 180000,
   });
