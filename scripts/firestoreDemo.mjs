@@ -143,6 +143,8 @@ export async function startFirestoreDemoStack({
   }
   return {
     ...demo,
+    // The build it serves, which tests copy (its folder follows the emulator's port).
+    distDir,
     emulator,
     connection,
     seed,

@@ -52,7 +52,7 @@ export function PDFViewerScreen({ navigation, route }: Props) {
   }, []);
   const pageChanged = useCallback((pageNumber: number) => setPage(pageNumber), []);
   const failed = useCallback((error: unknown) => logger.error('', error), []);
-  const linkPressed = useCallback((uri: string) => logger.debug('Link pressed: ', uri), []);
+  const linkPressed = useCallback((uri: string) => logger.log('Link pressed: ', uri), []);
 
   if (!address) {
     return (
