@@ -19,6 +19,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The app writes to the platform log through src/utils/logger.ts alone.
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs,ts}', '*.config.js', 'plugins/**/*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },

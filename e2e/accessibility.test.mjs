@@ -181,6 +181,14 @@ const SCREENS = [
     },
   },
   {
+    screen: 'the Privacy screen',
+    open: async (page) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+      await page.getByRole('heading', { name: 'How to remove it' }).waitFor();
+    },
+  },
+  {
     screen: 'search, with nothing typed',
     open: async (page) => {
       await page.getByRole('button', { name: 'Search everything' }).click();

@@ -52,8 +52,10 @@ describe('keys', () => {
     await page.keyboard.press('Enter');
     await waitForDrawer(page, true);
     await expectFocus(page, 'button: News');
-    // As many presses of Tab as the drawer has entries go round them once.
-    for (let press = 0; press < DRAWER_LABELS.length; press += 1) await page.keyboard.press('Tab');
+    // The entries and the footer's buttons: as many presses of Tab go round them once.
+    const stops = await page.locator('[data-testid="drawer-content"] [tabindex="0"]').count();
+    assert.ok(stops > DRAWER_LABELS.length, `${stops} places to stop in the drawer`);
+    for (let press = 0; press < stops; press += 1) await page.keyboard.press('Tab');
     await expectFocus(page, 'button: News');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button: Message Board');

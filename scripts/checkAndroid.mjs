@@ -19,15 +19,23 @@ import {
   checkIconFontFiles,
   checkIconSets,
   checkIdentity,
+  checkAppLinks,
+  checkBackupRules,
+  checkJsEngine,
   checkPermissions,
   checkQueries,
   checkReleaseBundle,
   checkReleaseConfig,
   checkTls,
+  checkVersionCode,
   parseXml,
   report,
 } from './checkAndroidAssertions.mjs';
 import { iconFontHashes, iconSetsToShip } from './iconFontSubset.mjs';
+
+const { EXCLUDED: BACKUP_EXCLUDED } = createRequire(import.meta.url)(
+  '../plugins/withBackupRules.js',
+);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Ignored by git: the export lands here; the prebuild writes android/ (ignored too). */
@@ -99,15 +107,22 @@ export function exportAndroid(outDir = path.join(CHECK_DIR, 'export'), env = pro
   );
 }
 
-/** Settings of a complete release, all on https; none of them is ever reached by the check. */
+/**
+ * Settings of a complete release, in the forms the Firebase console and real hosts give them
+ * (on example.org, reserved for documentation); none of them is ever reached by the check.
+ */
 export const RELEASE_CHECK_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane-release-check',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'release-check-key',
-  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.release-check.invalid',
-  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.release-check.invalid',
-  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.release-check.invalid/about.jpg',
-  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.release-check.invalid/team',
-  EXPO_PUBLIC_WEB_APP_URL: 'https://app.release-check.invalid',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:0a1b2c3d4e5f60718293a4',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'solvane-release-check.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'solvane-release-check.firebasestorage.app',
+  EXPO_PUBLIC_CONTACT_RELAY_BASE: 'https://relay.example.org',
+  EXPO_PUBLIC_GAME_SERVER_BASE: 'https://games.example.org',
+  EXPO_PUBLIC_ABOUT_BACKGROUND_IMAGE_URL: 'https://files.example.org/about.jpg',
+  EXPO_PUBLIC_TEAM_PORTRAIT_BASE: 'https://files.example.org/team',
+  EXPO_PUBLIC_WEB_APP_URL: 'https://app.example.org',
 };
 
 /**
@@ -143,22 +158,70 @@ function configOutcome(extra) {
   return { ok: result.status === 0, output: `${result.stderr}\n${result.stdout}` };
 }
 
-/** npm run check:android -- --release: the release configuration, and the production export. */
+/**
+ * The gate's cases: the complete settings of both gated profiles, none at all, each required
+ * one missing, and each form of address a release may not use.
+ */
+export function releaseGateCases(required) {
+  const production = { EAS_BUILD_PROFILE: 'production' };
+  const complete = { ...RELEASE_CHECK_SETTINGS, ...production };
+  const relay = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
+  return [
+    { name: 'a production build with every setting', env: complete, refuses: [] },
+    {
+      name: 'a preview build with every setting',
+      env: { ...complete, EAS_BUILD_PROFILE: 'preview' },
+      refuses: [],
+    },
+    {
+      name: 'a local release with every setting',
+      env: { ...RELEASE_CHECK_SETTINGS, NODE_ENV: 'production', SOLVANE_RELEASE: '1' },
+      refuses: [],
+    },
+    { name: 'a production build without settings', env: production, refuses: required },
+    {
+      name: 'a preview build without settings',
+      env: { EAS_BUILD_PROFILE: 'preview' },
+      refuses: required,
+    },
+    ...required.map((variable) => ({
+      name: `a production build without ${variable}`,
+      env: { ...complete, [variable]: '' },
+      refuses: [variable],
+    })),
+    ...[
+      ['on plain http', relay, 'http://relay.example.org'],
+      ["on the emulator's host", relay, 'https://10.0.2.2:8081'],
+      ["on the emulator's host without a port", relay, 'https://10.0.2.2'],
+      ['with a user and password', relay, 'https://user:pass@relay.example.org'],
+      ['on a private host', 'EXPO_PUBLIC_WEB_APP_URL', 'https://192.168.1.20'],
+      ['on a demo project', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-solvane'],
+      ['on the demo API key', 'EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'],
+      [
+        'on plain http for an optional address',
+        'EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST',
+        'http://img.example.org',
+      ],
+      ['on a Firestore emulator', 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.1:8080'],
+    ].map(([how, variable, value]) => ({
+      name: `a production build ${how} (${variable})`,
+      env: { ...complete, [variable]: value },
+      refuses: [variable],
+    })),
+  ];
+}
+
+/** npm run check:android -- --release: the release gate, and the production export. */
 export async function checkReleaseBuild() {
-  const { REQUIRED_SETTINGS } = await import('../plugins/releaseRequirements.js');
+  const { REQUIRED_SETTINGS, SETTINGS } = await import('../plugins/releaseRequirements.js');
   const required = REQUIRED_SETTINGS.map(({ variable }) => variable);
-  const plainVariable = 'EXPO_PUBLIC_CONTACT_RELAY_BASE';
   const results = checkReleaseConfig({
-    bare: configOutcome({ EAS_BUILD_PROFILE: 'production' }),
-    plainHttp: configOutcome({
-      ...RELEASE_CHECK_SETTINGS,
-      [plainVariable]: 'http://relay.release-check.invalid',
-      NODE_ENV: 'production',
-      SOLVANE_RELEASE: '1',
-    }),
-    complete: configOutcome({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' }),
-    required,
-    plainVariable,
+    cases: releaseGateCases(required).map(({ name, env, refuses }) => ({
+      name,
+      refuses,
+      outcome: configOutcome(env),
+    })),
+    variables: SETTINGS.map(({ variable }) => variable),
   });
   const outDir = path.join(CHECK_DIR, 'release-export');
   let seconds;
@@ -180,12 +243,41 @@ export async function checkReleaseBuild() {
       sources,
       bundleText: fs.readFileSync(bundle).toString('latin1'),
       demoAddresses: [defaultServerBase(), new URL(defaultServerBase()).host],
+      modules: appModules(bundle),
     }),
     ...checkBundleModules({ sources, hasNativeSibling }),
     ...checkExportSize({ size: totalSize, budget: RELEASE_EXPORT_BUDGET }),
+    ...(await checkReleaseManifest()),
     ...checkIconSets({ sources, allowed: await iconSetsToShip() }),
     ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ]);
+}
+
+/**
+ * The native project as a release prebuilds it: links to the web app's host open the app, and
+ * the saved profile stays out of backups. (android/ is made anew by every check.)
+ */
+async function checkReleaseManifest() {
+  const env = isolatedEnv({ ...RELEASE_CHECK_SETTINGS, EAS_BUILD_PROFILE: 'production' });
+  try {
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], env);
+  } catch (error) {
+    return [{ ok: false, text: `the production native project prebuilds: ${error.message}` }];
+  }
+  const manifest = await parseXml(
+    fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
+  );
+  return [
+    ...checkAppLinks({
+      manifest,
+      hosts: appLinkHosts({ webAppURL: RELEASE_CHECK_SETTINGS.EXPO_PUBLIC_WEB_APP_URL }),
+    }),
+    ...checkBackupRules({
+      manifest,
+      ruleFiles: await xmlResources(path.join(ANDROID_DIR, 'app/src/main/res/xml')),
+      stores: BACKUP_EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    }),
+  ];
 }
 
 /** The modules of a bundle, from its source map, relative to the project. */
@@ -194,6 +286,41 @@ function bundleSources(bundle) {
   return map.sources.map((source) =>
     path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
   );
+}
+
+/** The parsed XML files of a resource folder, by name without ".xml". */
+async function xmlResources(dir) {
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.xml')) : [];
+  return Object.fromEntries(
+    await Promise.all(
+      files.map(async (file) => [
+        file.replace(/\.xml$/, ''),
+        await parseXml(fs.readFileSync(path.join(dir, file), 'utf8')),
+      ]),
+    ),
+  );
+}
+
+/** The app's own modules of a bundle (not the libraries'), with their text, from its source map. */
+function appModules(bundle) {
+  const map = JSON.parse(readIfThere(`${bundle}.map`) ?? '{"sources":[]}');
+  return map.sources
+    .map((source, index) => ({
+      file: path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))),
+      text: map.sourcesContent?.[index] ?? '',
+    }))
+    .filter(({ file }) => file.startsWith(`src${path.sep}`));
+}
+
+/** The app's configuration as the build step sees it (`expo config`), or null. */
+function appConfig(env = process.env) {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * MB,
+  });
+  return result.status === 0 ? JSON.parse(result.stdout) : null;
 }
 
 function filesUnder(dir) {
@@ -409,6 +536,7 @@ export async function checkAndroid() {
     fs.readFileSync(path.join(ANDROID_DIR, 'app/src/main/AndroidManifest.xml'), 'utf8'),
   );
   const projects = autolinkedAndroidProjects();
+  const config = appConfig();
 
   const results = [
     ...stepResults,
@@ -426,6 +554,17 @@ export async function checkAndroid() {
       ),
     }),
     ...checkGradleProperties(fs.readFileSync(path.join(ANDROID_DIR, 'gradle.properties'), 'utf8')),
+    ...checkJsEngine(config),
+    ...checkVersionCode({
+      appConfig: config,
+      buildGradle: readIfThere(path.join(ANDROID_DIR, 'app/build.gradle')),
+    }),
+    ...checkAppLinks({ manifest, hosts: appLinkHosts(settings) }),
+    ...checkBackupRules({
+      manifest,
+      ruleFiles: await xmlResources(path.join(ANDROID_DIR, 'app/src/main/res/xml')),
+      stores: BACKUP_EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    }),
     ...checkPermissions({
       manifest,
       allowed: ALLOWED_PERMISSIONS,
@@ -445,6 +584,16 @@ export async function checkAndroid() {
     ...checkIconFontFiles({ exported: fileHashes(outDir), ...iconFontHashes() }),
   ];
   return report(results);
+}
+
+/** The hosts whose links open the app: the web app's, when it is served over https. */
+export function appLinkHosts(settings) {
+  try {
+    const url = new URL(settings.webAppURL);
+    return url.protocol === 'https:' ? [url.hostname] : [];
+  } catch {
+    return [];
+  }
 }
 
 /**

@@ -81,8 +81,9 @@ export function manifestPermissions(manifest) {
 /** The permissions one library manifest asks for, `<uses-permission-sdk-23>` included. */
 export function askedPermissions(manifestText) {
   const out = [];
-  const pattern = /<uses-permission(?:-sdk-23)?\b[^>]*?android:name\s*=\s*"([^"]+)"/g;
-  for (const match of stripXmlComments(manifestText).matchAll(pattern)) out.push(match[1]);
+  // Either quote style: XML takes both.
+  const pattern = /<uses-permission(?:-sdk-23)?\b[^>]*?android:name\s*=\s*(["'])(.+?)\1/g;
+  for (const match of stripXmlComments(manifestText).matchAll(pattern)) out.push(match[2]);
   return out;
 }
 
@@ -117,10 +118,57 @@ export function checkPermissions({ manifest, allowed, libraryPermissions }) {
 
 /** Blanks out Java and Kotlin comments and string contents, keeping every line break. */
 export function codeWithoutComments(text) {
-  return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|"(?:\\.|[^"\\\n])*"/g, (part) =>
-    part.startsWith('"') ? '""' : part.replace(/[^\n]/g, ' '),
+  return text.replace(
+    /\/\*[\s\S]*?\*\/|\/\/[^\n]*|"(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])'/g,
+    (part) =>
+      part.startsWith('"') ? '""' : part.startsWith("'") ? "' '" : part.replace(/[^\n]/g, ' '),
   );
 }
+
+/**
+ * The bodies of the methods named `name` in comment-free code, with where each starts: the
+ * text between the braces that follow the parameter list, braces balanced.
+ */
+export function methodBodies(code, name) {
+  const bodies = [];
+  const head = new RegExp(`\\b${name}\\s*\\(`, 'g');
+  for (const match of code.matchAll(head)) {
+    let at = match.index + match[0].length;
+    for (let depth = 1; at < code.length && depth > 0; at += 1) {
+      if (code[at] === '(') depth += 1;
+      else if (code[at] === ')') depth -= 1;
+    }
+    const rest = code.slice(at);
+    // A declaration: its body follows (after a return type or a throws clause), not a `;`.
+    const open = /^\s*(?::\s*[\w.?]+\s*)?(?:throws\s+[\w.\s,]+)?\{/.exec(rest);
+    if (!open) continue;
+    let end = at + open[0].length;
+    for (let depth = 1; end < code.length && depth > 0; end += 1) {
+      if (code[end] === '{') depth += 1;
+      else if (code[end] === '}') depth -= 1;
+    }
+    bodies.push({ index: match.index, body: code.slice(at + open[0].length, end - 1) });
+  }
+  return bodies;
+}
+
+/**
+ * Rules that judge a method's body: a server check that neither throws nor hands the chain to
+ * another check accepts every certificate; a WebView SSL error handler that proceeds shows a
+ * page whose certificate failed.
+ */
+const UNSAFE_TLS_BODIES = [
+  {
+    name: 'an X509TrustManager whose server check accepts every chain',
+    method: 'checkServerTrusted',
+    unsafe: (body) => !/\bthrow\b|\bcheck\w*\s*\(|\bverify\w*\s*\(/.test(body),
+  },
+  {
+    name: 'an onReceivedSslError that proceeds',
+    method: 'onReceivedSslError',
+    unsafe: (body) => /\bproceed\s*\(\s*\)/.test(body),
+  },
+];
 
 /**
  * Code Google Play refuses whether or not it runs: what accepts every host name or every
@@ -147,18 +195,33 @@ export const UNSAFE_TLS_PATTERNS = [
     pattern:
       /SSLCertificateSocketFactory\s*\.\s*getInsecure\s*\(|\bTrustAllStrategy\b|\bTrustSelfSignedStrategy\b|\.init\s*\(\s*null\s*,\s*(?:new\s+TrustManager\s*\[\s*\]\s*\{\s*)?\w*trustAll\w*|sslSocketFactory\s*\([^)]*trustAll/gi,
   },
+  {
+    // A lambda of two parameters that answers true, where a HostnameVerifier is in play:
+    // Java's (h, s) -> true, Kotlin's { _, _ -> true }.
+    name: 'a host name verifier lambda that accepts every host',
+    pattern:
+      /(?<=HostnameVerifier[\s\S]*)(?:\(\s*\w+\s*,\s*\w+\s*\)\s*->\s*(?:\{\s*return\s+)?true\b|\{\s*\w+\s*,\s*\w+\s*->\s*true\s*\})/gi,
+  },
 ];
 
 /** Where a source holds unsafe TLS code: [{ line, name }], by line. */
 export function unsafeTlsIn(text) {
   const code = codeWithoutComments(text);
   const found = [];
+  const lineOf = (index) => code.slice(0, index).split('\n').length;
   for (const { name, pattern } of UNSAFE_TLS_PATTERNS) {
-    for (const match of code.matchAll(pattern)) {
-      found.push({ line: code.slice(0, match.index).split('\n').length, name });
+    for (const match of code.matchAll(pattern)) found.push({ line: lineOf(match.index), name });
+  }
+  for (const { name, method, unsafe } of UNSAFE_TLS_BODIES) {
+    for (const { index, body } of methodBodies(code, method)) {
+      if (unsafe(body)) found.push({ line: lineOf(index), name });
     }
   }
-  return found.sort((a, b) => a.line - b.line);
+  // One finding per line: a pattern and a body rule may both see an empty server check.
+  const seen = new Set();
+  return found
+    .sort((a, b) => a.line - b.line)
+    .filter(({ line }) => !seen.has(line) && seen.add(line));
 }
 
 /** `sources` is [{ file, text }], every Java and Kotlin file the build compiles. */
@@ -359,38 +422,74 @@ export function checkIconFontFiles({ exported, subsets, fullFonts }) {
 }
 
 /**
- * The release configuration refuses a build without its settings, naming each, and with one
- * plain-http address, naming that one; it accepts a build with all of them on https. Each
- * outcome is { ok, output } of evaluating the app's configuration.
+ * The release gate, run for real: each case is the outcome ({ ok, output }) of evaluating the
+ * app's configuration with one set of settings, and `refuses` the variables its message must
+ * name (none: the build is configured). A refusal that also names a variable it should not
+ * (one of `variables`) fails too, so a gate that names everything cannot pass.
  */
-export function checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable }) {
-  const unnamed = required.filter((variable) => !bare.output.includes(variable));
-  const others = required.filter(
-    (variable) => variable !== plainVariable && plainHttp.output.includes(variable),
-  );
-  return [
-    assert(
-      !bare.ok && unnamed.length === 0,
-      `a production build without its settings stops at configuration, naming all ${required.length}`,
-      bare.ok ? 'it was configured' : `it does not name ${unnamed.join(', ')}`,
-    ),
-    assert(
-      !plainHttp.ok && plainHttp.output.includes(plainVariable) && others.length === 0,
-      `a production build with a plain-http ${plainVariable} stops, naming it alone`,
-      plainHttp.ok ? 'it was configured' : `it names ${others.join(', ') || 'something else'}`,
-    ),
-    assert(
-      complete.ok,
-      'a production build with every setting on https is configured',
-      complete.output.split('\n').slice(0, 5).join(' '),
-    ),
-  ];
+export function checkReleaseConfig({ cases, variables }) {
+  return cases.map(({ name, refuses, outcome }) => {
+    if (refuses.length === 0) {
+      return assert(
+        outcome.ok,
+        `${name}: configured`,
+        outcome.output.split('\n').filter(Boolean).slice(0, 5).join(' '),
+      );
+    }
+    const unnamed = refuses.filter((variable) => !outcome.output.includes(variable));
+    const others = variables.filter(
+      (variable) =>
+        !refuses.includes(variable) && new RegExp(`\\b${variable}\\b`).test(outcome.output),
+    );
+    return assert(
+      !outcome.ok && unnamed.length === 0 && others.length === 0,
+      `${name}: stops at configuration, naming ${refuses.length === 1 ? refuses[0] : `all ${refuses.length}`}`,
+      outcome.ok
+        ? 'it was configured'
+        : [
+            unnamed.length ? `it does not name ${unnamed.join(', ')}` : '',
+            others.length ? `it also names ${others.join(', ')}` : '',
+          ]
+            .filter(Boolean)
+            .join('; '),
+    );
+  });
 }
 
-/** A release bundle holds neither the demo pack nor a demo address. */
-export function checkReleaseBundle({ sources, bundleText, demoAddresses }) {
+const PRIVATE_IPV4 =
+  /(?<![\d.])(?:10|127|192\.168|169\.254|172\.(?:1[6-9]|2\d|3[01]))(?:\.\d{1,3}){2,3}(?![\d.])/g;
+const LOCAL_NAMES = /\/\/localhost\b|\blocalhost:\d+|\[::1\]|\b0\.0\.0\.0:\d+/g;
+
+/**
+ * Addresses a release must not hold, in any form: a loopback, private or emulator host (such as
+ * 10.0.2.2), with or without a scheme or a port; the demo server's own addresses.
+ */
+export function privateAddressesIn(text, demoAddresses = []) {
+  const found = [...text.matchAll(PRIVATE_IPV4), ...text.matchAll(LOCAL_NAMES)].map(
+    ([match]) => match,
+  );
+  for (const address of demoAddresses) if (address && text.includes(address)) found.push(address);
+  return [...new Set(found)];
+}
+
+/** Plain-http addresses: `http://` followed by a host (a bare `http://` prefix is no address). */
+export function plainHttpAddressesIn(text) {
+  return [...new Set([...text.matchAll(/http:\/\/[\w[][\w.:[\]-]*/g)].map(([match]) => match))];
+}
+
+/**
+ * A release bundle holds neither the demo pack, nor a private or demo address, nor a plain
+ * http address: in the compiled bundle's text and in each of the app's own modules.
+ * `modules` is [{ file, text }] of the app's modules in the bundle.
+ */
+export function checkReleaseBundle({ sources, bundleText, demoAddresses, modules = [] }) {
   const pack = sources.filter((source) => /(^|\/)demo\/content\//.test(source));
-  const addresses = demoAddresses.filter((address) => bundleText.includes(address));
+  const where = (find) => [
+    ...find(bundleText).map((hit) => `the bundle holds ${hit}`),
+    ...modules.flatMap(({ file, text }) => find(text).map((hit) => `${file} holds ${hit}`)),
+  ];
+  const addresses = where((text) => privateAddressesIn(text, demoAddresses));
+  const plain = where(plainHttpAddressesIn);
   return [
     assert(
       sources.length > 0 && pack.length === 0,
@@ -399,8 +498,132 @@ export function checkReleaseBundle({ sources, bundleText, demoAddresses }) {
     ),
     assert(
       addresses.length === 0,
-      'the production bundle holds no demo server address',
-      `it holds ${addresses.join(', ')}`,
+      'the production bundle holds no demo, loopback or private address, in any form',
+      addresses.slice(0, 5).join('; '),
+    ),
+    assert(
+      plain.length === 0,
+      'the production bundle holds no plain http:// address',
+      plain.slice(0, 5).join('; '),
+    ),
+  ];
+}
+
+/** The app config names a version code, and the native project builds with it. */
+export function checkVersionCode({ appConfig, buildGradle }) {
+  const configured = appConfig?.android?.versionCode;
+  const built = /\bversionCode\s+(\d+)/.exec(buildGradle ?? '')?.[1];
+  return [
+    assert(
+      Number.isInteger(configured) && configured >= 1 && String(configured) === built,
+      `the app config sets android.versionCode (${configured ?? 'unset'}), and the build uses it`,
+      Number.isInteger(configured)
+        ? `build.gradle has ${built ?? 'none'}`
+        : 'set it in app.json: EAS raises it from there',
+    ),
+  ];
+}
+
+/** Hermes is the JS engine the app config asks for, on Android and on every platform. */
+export function checkJsEngine(appConfig) {
+  const engines = [appConfig?.jsEngine, appConfig?.android?.jsEngine, appConfig?.ios?.jsEngine];
+  const other = engines.filter((engine) => engine !== undefined && engine !== 'hermes');
+  return [
+    assert(
+      other.length === 0,
+      'the app config asks for no JS engine but Hermes',
+      `it asks for ${other.join(', ')}`,
+    ),
+  ];
+}
+
+/** Every intent filter of the manifest's activities, with its activity's name. */
+function intentFilters(manifest) {
+  return list(applicationOf(manifest)?.activity).flatMap((activity) =>
+    list(activity['intent-filter']).map((filter) => ({
+      activity: attr(activity, 'android:name'),
+      filter,
+    })),
+  );
+}
+
+/** The web hosts a filter opens: VIEW and BROWSABLE, on http or https, with a host. */
+function webLinkHosts(filter) {
+  const names = (nodes) => list(nodes).map((node) => attr(node, 'android:name'));
+  if (!names(filter.action).includes('android.intent.action.VIEW')) return [];
+  if (!names(filter.category).includes('android.intent.category.BROWSABLE')) return [];
+  const data = list(filter.data);
+  const schemes = data.map((node) => attr(node, 'android:scheme')).filter(Boolean);
+  if (!schemes.some((scheme) => scheme === 'https' || scheme === 'http')) return [];
+  const hosts = data.map((node) => attr(node, 'android:host')).filter(Boolean);
+  return hosts.length ? hosts : ['*'];
+}
+
+/**
+ * Web links open the app only when Android has verified the site (App Links): every filter
+ * that takes http or https links asks for verification, and the web app's hosts have one.
+ */
+export function checkAppLinks({ manifest, hosts }) {
+  const filters = intentFilters(manifest)
+    .map(({ filter }) => ({ filter, linkHosts: webLinkHosts(filter) }))
+    .filter(({ linkHosts }) => linkHosts.length > 0);
+  const unverified = filters
+    .filter(({ filter }) => attr(filter, 'android:autoVerify') !== 'true')
+    .flatMap(({ linkHosts }) => linkHosts);
+  const verified = filters
+    .filter(({ filter }) => attr(filter, 'android:autoVerify') === 'true')
+    .flatMap(({ linkHosts }) => linkHosts);
+  const missing = hosts.filter((host) => !verified.includes(host));
+  return [
+    assert(
+      unverified.length === 0,
+      `every https intent filter asks Android to verify its site (${filters.length})`,
+      `no autoVerify for ${unverified.join(', ')}`,
+    ),
+    assert(
+      missing.length === 0,
+      `links to the web app (${hosts.join(', ') || 'none'}) open the app`,
+      `no verified filter for ${missing.join(', ')}`,
+    ),
+  ];
+}
+
+/** The stores excluded by one set of backup rules: "<domain>:<path>" for each <exclude>. */
+function excludedIn(node) {
+  return list(node?.exclude).map((rule) => `${attr(rule, 'domain')}:${attr(rule, 'path')}`);
+}
+
+/**
+ * The saved profile (which holds contact details until the relay has them) stays out of every
+ * backup: either backups are off, or both rule files leave out each of `stores` ("domain:path")
+ * from full backups (Android 11 and older), cloud backups and device transfers (12 and later).
+ * `ruleFiles` is the parsed XML of main's res/xml, by file name without ".xml".
+ */
+export function checkBackupRules({ manifest, ruleFiles, stores }) {
+  const application = applicationOf(manifest);
+  if (attr(application, 'android:allowBackup') === 'false') {
+    return [pass('the saved profile stays out of backups: backups are off')];
+  }
+  const file = (name) => ruleFiles[attr(application, name)?.replace(/^@xml\//, '') ?? ''];
+  const full = file('android:fullBackupContent')?.['full-backup-content'];
+  const extraction = file('android:dataExtractionRules')?.['data-extraction-rules'];
+  const lacking = [];
+  const need = (where, excluded) => {
+    const missing = stores.filter((store) => !excluded.includes(store));
+    if (missing.length) lacking.push(`${where} keeps ${missing.join(', ')}`);
+  };
+  if (!full) lacking.push('no full-backup rules');
+  else need('full backup', excludedIn(full));
+  if (!extraction) lacking.push('no data extraction rules');
+  else {
+    need('cloud backup', excludedIn(list(extraction['cloud-backup'])[0]));
+    need('device transfer', excludedIn(list(extraction['device-transfer'])[0]));
+  }
+  return [
+    assert(
+      lacking.length === 0,
+      `the saved profile (${stores.join(', ')}) stays out of full and cloud backups and device transfers`,
+      lacking.join('; '),
     ),
   ];
 }

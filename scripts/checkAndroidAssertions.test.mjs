@@ -21,6 +21,10 @@ import {
   checkReleaseBundle,
   checkReleaseConfig,
   checkTls,
+  checkAppLinks,
+  checkBackupRules,
+  checkJsEngine,
+  checkVersionCode,
   parseXml,
   report,
   unsafeTlsIn,
@@ -352,32 +356,62 @@ it('prints one line per assertion and the tally, and counts the failures', () =>
 });
 
 describe('the release build', () => {
-  const required = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'];
-  const judged = (bare, plainHttp, complete) =>
-    verdicts(
-      checkReleaseConfig({ bare, plainHttp, complete, required, plainVariable: 'EXPO_PUBLIC_B' }),
-    );
+  const variables = ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B', 'EXPO_PUBLIC_C'];
+  const configured = { ok: true, output: '{}' };
   const refused = (output) => ({ ok: false, output });
 
-  it('passes a configuration that refuses the bare and plain-http builds and takes the complete one', () => {
-    assert.deepEqual(
-      judged(refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'), refused('EXPO_PUBLIC_B'), {
-        ok: true,
-        output: '',
-      }),
-      [true, true, true],
-    );
-  });
+  for (const [name, refuses, outcome, ok] of [
+    ['a complete build configured', [], configured, true],
+    ['a complete build refused', [], refused('EXPO_PUBLIC_A is not set'), false],
+    [
+      'a missing setting refused by name',
+      ['EXPO_PUBLIC_A'],
+      refused('- EXPO_PUBLIC_A is not set'),
+      true,
+    ],
+    ['a missing setting configured all the same', ['EXPO_PUBLIC_A'], configured, false],
+    [
+      'a refusal naming another setting',
+      ['EXPO_PUBLIC_A'],
+      refused('EXPO_PUBLIC_B is not set'),
+      false,
+    ],
+    [
+      'a refusal naming every setting',
+      ['EXPO_PUBLIC_A'],
+      refused('EXPO_PUBLIC_A EXPO_PUBLIC_B EXPO_PUBLIC_C'),
+      false,
+    ],
+    ['a refusal for another reason', ['EXPO_PUBLIC_A'], refused('SyntaxError'), false],
+    [
+      'a bare build refused naming all the required',
+      ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'],
+      refused('EXPO_PUBLIC_A, EXPO_PUBLIC_B'),
+      true,
+    ],
+    [
+      'a bare build refused naming too few',
+      ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B'],
+      refused('EXPO_PUBLIC_A'),
+      false,
+    ],
+  ]) {
+    it(`judges ${name}`, () => {
+      const [result] = checkReleaseConfig({ cases: [{ name, refuses, outcome }], variables });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
 
-  it('fails one that builds without settings, names too few or too many, or refuses all', () => {
-    assert.deepEqual(
-      judged({ ok: true, output: '' }, refused('EXPO_PUBLIC_A EXPO_PUBLIC_B'), refused('x')),
-      [false, false, false],
-    );
-    assert.deepEqual(
-      judged(refused('EXPO_PUBLIC_A'), refused('EXPO_PUBLIC_B'), { ok: true, output: '' }),
-      [false, true, true],
-    );
+  it("covers every required setting missing, and both gated profiles, in the check's cases", async () => {
+    const { releaseGateCases } = await import('./checkAndroid.mjs');
+    const cases = releaseGateCases(['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B']);
+    for (const variable of ['EXPO_PUBLIC_A', 'EXPO_PUBLIC_B']) {
+      assert.ok(cases.some(({ env, refuses }) => env[variable] === '' && refuses[0] === variable));
+    }
+    const profiles = cases
+      .filter(({ refuses }) => refuses.length === 0)
+      .map(({ env }) => env.EAS_BUILD_PROFILE);
+    assert.ok(profiles.includes('production') && profiles.includes('preview'));
   });
 
   it('fails a bundle that carries the demo pack or a demo address', () => {
@@ -386,13 +420,13 @@ describe('the release build', () => {
       bundleText: 'fetch("http://10.0.2.2:8081/x")',
       demoAddresses: ['http://10.0.2.2:8081'],
     });
-    assert.deepEqual(verdicts(results), [false, false]);
+    assert.deepEqual(verdicts(results), [false, false, false]);
     const clean = checkReleaseBundle({
       sources: ['src/app/AppRoot.tsx', 'src/settings/releaseContentPack.json'],
       bundleText: 'https://relay.example.org',
       demoAddresses: ['http://10.0.2.2:8081'],
     });
-    assert.deepEqual(verdicts(clean), [true, true]);
+    assert.deepEqual(verdicts(clean), [true, true, true]);
   });
 });
 
@@ -410,4 +444,253 @@ it("expects of the manifest what the link plugin declares, from the app's one ta
     verdicts(checkQueries({ manifest: fewer, expected: expectedQueries(LINK_KINDS, settings) })),
     [false],
   );
+});
+
+describe('each rule fails on its broken fixture', () => {
+  const ok = (results) => results.every((result) => result.ok);
+  const bundle = (bundleText, modules = []) =>
+    checkReleaseBundle({
+      sources: ['src/app/AppRoot.tsx'],
+      bundleText,
+      demoAddresses: ['http://10.0.2.2:8081', '10.0.2.2:8081'],
+      modules,
+    });
+  const activity = (filters) => ({
+    manifest: {
+      application: [
+        { activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': filters }] },
+      ],
+    },
+  });
+  const filter = (autoVerify, scheme = 'https', host = 'app.example.org') => ({
+    $: autoVerify ? { 'android:autoVerify': 'true' } : {},
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    category: [
+      { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+      { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+    ],
+    data: [{ $: { 'android:scheme': scheme, ...(host ? { 'android:host': host } : {}) } }],
+  });
+  const tls = (text) => checkTls({ sources: [{ file: 'Lib.java', text }] });
+  const gradle = 'android {\n  defaultConfig {\n    versionCode 3\n    versionName "1.0.0"\n  }\n}';
+
+  for (const [rule, good, broken] of [
+    [
+      'the emulator host with its port',
+      () => bundle('https://relay.example.org'),
+      () => bundle('fetch("https://10.0.2.2:8081/x")'),
+    ],
+    ['the emulator host without a port', () => bundle('x'), () => bundle('base = "10.0.2.2"')],
+    ['a loopback host', () => bundle('x'), () => bundle('"ws://127.0.0.1/socket"')],
+    ['localhost with a port', () => bundle('x'), () => bundle('"localhost:8081"')],
+    ['a private network host', () => bundle('x'), () => bundle('"https://192.168.1.20/relay"')],
+    [
+      "a private host in one of the app's modules",
+      () => bundle('x', [{ file: 'src/a.ts', text: "'https://relay.example.org'" }]),
+      () => bundle('x', [{ file: 'src/a.ts', text: "const relay = 'https://172.20.0.5';" }]),
+    ],
+    [
+      'a plain http address',
+      () => bundle('url.startsWith("http://") https://relay.example.org'),
+      () => bundle('"http://relay.example.org/send"'),
+    ],
+    [
+      "a plain http default in one of the app's modules",
+      () => bundle('x', [{ file: 'src/a.ts', text: "scheme === 'http://'" }]),
+      () => bundle('x', [{ file: 'src/a.ts', text: "?? 'http://games.example.org'" }]),
+    ],
+    [
+      'a permission in single quotes',
+      () =>
+        askedPermissions(`<uses-permission android:name="x.A"/>`)[0] === 'x.A'
+          ? [{ ok: true }]
+          : [],
+      () =>
+        checkPermissions({
+          manifest: { manifest: {} },
+          allowed: [INTERNET],
+          libraryPermissions: askedPermissions(
+            `<uses-permission android:name='android.permission.CAMERA' />`,
+          ).map((permission) => ({ library: 'lib', permission })),
+        }).slice(1),
+    ],
+    [
+      'an empty checkServerTrusted',
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) throws CertificateException { delegate.checkServerTrusted(c, a); }',
+        ),
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) throws CertificateException {}',
+        ),
+    ],
+    [
+      'a checkServerTrusted with a bare return',
+      () =>
+        tls(
+          'public void checkServerTrusted(X509Certificate[] c, String a) { if (c.length == 0) throw new CertificateException("none"); }',
+        ),
+      () => tls('public void checkServerTrusted(X509Certificate[] c, String a) {\n  return;\n}'),
+    ],
+    [
+      'a Kotlin checkServerTrusted with a bare return',
+      () =>
+        tls(
+          'override fun checkServerTrusted(chain: Array<X509Certificate>, authType: String) { trust.checkServerTrusted(chain, authType) }',
+        ),
+      () =>
+        tls(
+          'override fun checkServerTrusted(chain: Array<X509Certificate>, authType: String) { return }',
+        ),
+    ],
+    [
+      'a verifier returning true',
+      () =>
+        tls(
+          'public boolean verify(String h, SSLSession s) { return HttpsURLConnection.getDefaultHostnameVerifier().verify(h, s); }',
+        ),
+      () => tls('public boolean verify(String h, SSLSession s) { return true; }'),
+    ],
+    [
+      'a lambda as the default host name verifier',
+      () =>
+        tls('HttpsURLConnection.setDefaultHostnameVerifier((h, s) -> h.endsWith(".example.org"));'),
+      () => tls('HttpsURLConnection.setDefaultHostnameVerifier((h, s) -> true);'),
+    ],
+    [
+      'a HostnameVerifier lambda kept in a field',
+      () => tls('HostnameVerifier strict = (h, s) -> { return check(h, s); };'),
+      () => tls('HostnameVerifier lenient = (hostname, session) -> { return true; };'),
+    ],
+    [
+      'an onReceivedSslError that proceeds',
+      () =>
+        tls(
+          'public void onReceivedSslError(WebView v, SslErrorHandler handler, SslError e) { handler.cancel(); }',
+        ),
+      () =>
+        tls(
+          'public void onReceivedSslError(WebView v, SslErrorHandler handler, SslError e) {\n  if (debug) { handler.proceed(); } else { handler.cancel(); }\n}',
+        ),
+    ],
+    [
+      'a Kotlin onReceivedSslError that proceeds',
+      () =>
+        tls(
+          'override fun onReceivedSslError(view: WebView?, handler: SslErrorHandler?, error: SslError?) { handler?.cancel() }',
+        ),
+      () =>
+        tls(
+          'override fun onReceivedSslError(view: WebView?, handler: SslErrorHandler?, error: SslError?) { handler?.proceed() }',
+        ),
+    ],
+    [
+      'a missing versionCode',
+      () => checkVersionCode({ appConfig: { android: { versionCode: 3 } }, buildGradle: gradle }),
+      () => checkVersionCode({ appConfig: { android: {} }, buildGradle: gradle }),
+    ],
+    [
+      'a versionCode the build does not use',
+      () => checkVersionCode({ appConfig: { android: { versionCode: 3 } }, buildGradle: gradle }),
+      () => checkVersionCode({ appConfig: { android: { versionCode: 4 } }, buildGradle: gradle }),
+    ],
+    [
+      'another JS engine',
+      () => checkJsEngine({ jsEngine: 'hermes' }),
+      () => checkJsEngine({ jsEngine: 'jsc' }),
+    ],
+    [
+      'another JS engine on Android',
+      () => checkJsEngine({}),
+      () => checkJsEngine({ android: { jsEngine: 'jsc' } }),
+    ],
+  ]) {
+    it(`catches ${rule}`, async () => {
+      assert.equal(ok(await good()), true, 'the good fixture passes');
+      assert.equal(ok(await broken()), false, 'the broken fixture fails');
+    });
+  }
+
+  for (const [name, filters, hosts, expected] of [
+    ['a verified filter for the web app', [filter(true)], ['app.example.org'], [true, true]],
+    [
+      'an https filter without autoVerify',
+      [filter(true), filter(false, 'https', 'other.example.org')],
+      ['app.example.org'],
+      [false, true],
+    ],
+    ['an http filter without autoVerify', [filter(false, 'http', null)], [], [false, true]],
+    ['no filter for the web app', [], ['app.example.org'], [true, false]],
+    ['only custom-scheme filters', [filter(false, 'solvane', null)], [], [true, true]],
+  ]) {
+    it(`judges app links: ${name}`, async () => {
+      const results = checkAppLinks({ manifest: activity(filters), hosts });
+      assert.deepEqual(verdicts(results), expected, results.map((r) => r.text).join('\n'));
+    });
+  }
+});
+
+describe('backup rules', () => {
+  const stores = ['file:mmkv', 'database:RKStorage'];
+  const exclude = (...kept) =>
+    stores
+      .filter((store) => !kept.includes(store))
+      .map((store) => {
+        const [domain, where] = store.split(':');
+        return `<exclude domain="${domain}" path="${where}"/>`;
+      })
+      .join('');
+  const linked =
+    'android:allowBackup="true" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules"';
+  const files = async ({ full = exclude(), cloud = exclude(), transfer = exclude() } = {}) => ({
+    backup_rules: await parseXml(`<full-backup-content>${full}</full-backup-content>`),
+    data_extraction_rules: await parseXml(
+      `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`,
+    ),
+  });
+
+  for (const [name, application, ruleFiles, ok] of [
+    ['both rule files leaving out both stores', linked, () => files(), true],
+    ['backups off', 'android:allowBackup="false"', async () => ({}), true],
+    ["the template's blanket backup", 'android:allowBackup="true"', () => files(), false],
+    [
+      'full-backup rules keeping the profile',
+      linked,
+      () => files({ full: exclude('file:mmkv') }),
+      false,
+    ],
+    ['cloud backup keeping the profile', linked, () => files({ cloud: '' }), false],
+    [
+      'device transfer keeping the old store',
+      linked,
+      () => files({ transfer: exclude('database:RKStorage') }),
+      false,
+    ],
+    ['rules named but missing', linked, async () => ({}), false],
+  ]) {
+    it(`judges ${name}`, async () => {
+      const [result] = checkBackupRules({
+        manifest: await manifest('', application),
+        ruleFiles: await ruleFiles(),
+        stores,
+      });
+      assert.equal(result.ok, ok, result.text);
+    });
+  }
+
+  it('passes what the backup plugin writes', async () => {
+    const { createRequire } = await import('node:module');
+    const require = createRequire(import.meta.url);
+    const plugin = require('../plugins/withBackupRules.js');
+    const [result] = checkBackupRules({
+      manifest: await manifest('', linked),
+      ruleFiles: {
+        backup_rules: await parseXml(plugin.fullBackupRulesXml()),
+        data_extraction_rules: await parseXml(plugin.dataExtractionRulesXml()),
+      },
+      stores: plugin.EXCLUDED.map(({ domain, path: where }) => `${domain}:${where}`),
+    });
+    assert.equal(result.ok, true, result.text);
+  });
 });

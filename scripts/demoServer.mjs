@@ -423,6 +423,9 @@ export function startDemoServer({
       return build(req, res, asset, HASHED_ASSETS.test(path) ? IMMUTABLE : REVALIDATE, notFound);
     }
     if (extname(path) && !isAppAddress(distDir, path)) return notFound();
+    // A page the build writes for an address of its own (privacy/index.html for /privacy).
+    const own = path === '/' ? null : fileWithin(distDir, `${path.replace(/\/+$/, '')}/index.html`);
+    if (own) return build(req, res, own, REVALIDATE, notFound);
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run demo');
     return build(req, res, index, REVALIDATE, notFound);

@@ -143,7 +143,7 @@ export async function startFirestoreDemoStack({
   }
   return {
     ...demo,
-    // The build it serves, whose folder is named by the emulator's port.
+    // The build it serves, which tests copy (its folder follows the emulator's port).
     distDir,
     emulator,
     connection,

@@ -11,11 +11,13 @@ const STEPS = [
   'typecheck',
   'lint',
   'check:deps',
+  'check:doctor',
   'test:unit',
   'test:firestore',
   'test:scripts',
   'check:android',
   'check:android -- --release',
+  'check:ios',
   'test:e2e',
 ];
 

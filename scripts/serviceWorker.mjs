@@ -24,6 +24,9 @@ const NOT_THE_APP = [
   /\/solvane_games\/[a-z]+\/?$/,
   /\/velto\//,
   /\/sw\.js$/,
+  // Pages of their own, read without the app: the privacy text, the files of the app links.
+  /^\/privacy\/?$/,
+  /^\/\.well-known\//,
 ];
 
 // How many opaque pictures are kept at most, and the share of the site's quota past which no

@@ -29,6 +29,7 @@ const SOURCES = [
   'patches',
   'public',
   'scripts/serviceWorker.mjs',
+  'scripts/privacyPage.mjs',
   'scripts/serviceWorker/scriptsCodeCache.js',
 ];
 
@@ -225,6 +226,18 @@ function finishExport(out, outDir, { withFirebase }) {
     { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (precompress.status !== 0) throw new Error(`precompressing ${outDir} failed`);
+  // The /privacy page, from the app's own privacy text.
+  const privacy = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      join(projectRoot, 'scripts', 'registerTypeScript.mjs'),
+      join(projectRoot, 'scripts', 'privacyPage.mjs'),
+      out,
+    ],
+    { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (privacy.status !== 0) throw new Error(`writing the privacy page of ${outDir} failed`);
   // The service worker lists every file of the finished build, so it is written last.
   const worker = spawnSync(
     process.execPath,

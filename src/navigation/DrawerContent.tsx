@@ -12,6 +12,7 @@ import { theme, translucent } from '../theme/theme';
 import { currentEntryProps } from './currentEntryProps';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { useDrawerFocus } from './drawerFocus';
+import { DrawerFooterLink } from './DrawerFooterLink';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -93,6 +94,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           />
         );
       })}
+      <DrawerFooterLink
+        state={state}
+        navigation={navigation}
+        focusable={open}
+        onChoose={onChoose}
+      />
     </DrawerContentScrollView>
   );
 }

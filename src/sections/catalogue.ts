@@ -356,6 +356,14 @@ export const commonScreens = [
     load: (): Promise<ComponentType<any>> =>
       import('../features/search/SearchScreen').then((module) => module.SearchScreen),
   },
+  {
+    // What the app keeps and sends: from the drawer's footer and the course form, in any section.
+    name: 'Privacy',
+    path: 'privacy',
+    options: { title: 'Privacy' },
+    load: (): Promise<ComponentType<any>> =>
+      import('../features/privacy/PrivacyScreen').then((module) => module.PrivacyScreen),
+  },
 ] as const satisfies readonly CommonScreenEntry[];
 
 export type Section = (typeof sections)[number];

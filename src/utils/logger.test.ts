@@ -43,3 +43,51 @@ describe('logger', () => {
     expect(lines).toEqual(expected);
   });
 });
+
+describe('area loggers', () => {
+  it.each([
+    [
+      'a development build',
+      true,
+      ['[Area] trace', '[Area] line', '[Area] warning', '[Area] failure'],
+    ],
+    ['a release build', false, ['[Area] line', '[Area] warning', '[Area] failure']],
+  ])(
+    'in %s tag each line with the area and keep traces out of releases',
+    (_build, development, expected) => {
+      const lines: [LogLevel, string][] = [];
+      const log = loggerOfBuild(development, lines).create('Area');
+      log.debug('trace', { whole: 'list' });
+      log.info('line');
+      log.warn('warning');
+      log.error('failure', new Error('x'));
+      expect(lines.map(([, message]) => message)).toEqual(expected);
+      expect(lines.map(([level]) => level)).toEqual(
+        development ? ['log', 'log', 'warn', 'error'] : ['log', 'warn', 'error'],
+      );
+    },
+  );
+
+  it('hands the metadata to the sink after the message, and writes only from the minimum severity', () => {
+    const seen: unknown[][] = [];
+    let module: typeof import('./logger') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('./logger');
+    });
+    const restoreSink = module!.setLogSink((level, message, values) =>
+      seen.push([level, message, ...values]),
+    );
+    const restoreSeverity = module!.setMinimumSeverity('warn');
+    const log = module!.logger.create('Database');
+    log.info('unsubscribe(news)');
+    log.warn('getAll(news) Failed!', { code: 'unavailable' });
+    restoreSeverity();
+    log.info('unsubscribe(news)');
+    restoreSink();
+    expect(seen).toEqual([
+      ['warn', '[Database] getAll(news) Failed!', { code: 'unavailable' }],
+      ['log', '[Database] unsubscribe(news)'],
+    ]);
+  });
+});

@@ -38,7 +38,7 @@ export function BooksTab() {
   );
 
   useEffect(() => {
-    if (books.length > 0) logger.log('books: ', books);
+    if (books.length > 0) logger.debug('books: ', books);
   }, [books]);
 
   if (books.length === 0) {

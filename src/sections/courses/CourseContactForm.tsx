@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { PrivacyLink } from '../../features/privacy/PrivacyLink';
 import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
@@ -99,6 +100,7 @@ export function CourseContactForm({ onSubmit }: Props) {
       >
         <Text style={styles.submitText}>SUBMIT</Text>
       </Pressable>
+      <PrivacyLink />
     </View>
   );
 }

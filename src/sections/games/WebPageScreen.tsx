@@ -31,8 +31,8 @@ export function WebPageScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
-    logger.log('Webpage props: ', params);
-    logger.log('isWebViewLoading: ', isWebViewLoading);
+    logger.debug('Webpage props: ', params);
+    logger.debug('isWebViewLoading: ', isWebViewLoading);
   }, [params, isWebViewLoading]);
 
   const onLoadStart = useCallback(() => setWebViewLoading(true), []);

@@ -71,7 +71,7 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
   const [pageCount, setPageCount] = useState(1);
 
   useLayoutEffect(() => {
-    logger.log('PDFViewer props: ', route.params);
+    logger.debug('PDFViewer props: ', route.params);
     if (address === null) {
       showAlert(MISSING_ADDRESS_ALERT);
       navigation.goBack();
@@ -82,7 +82,7 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
 
   const loadComplete = useCallback((numberOfPages: number, filePath: string) => {
     setPageCount(numberOfPages);
-    logger.log('filePath: ', filePath);
+    logger.debug('filePath: ', filePath);
   }, []);
   const pageChanged = useCallback((pageNumber: number) => setPage(pageNumber), []);
   const failed = useCallback((error: unknown) => logger.error('', error), []);

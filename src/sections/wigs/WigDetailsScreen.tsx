@@ -37,10 +37,10 @@ function WigDetails({ navigation, route, shown }: Props & { shown: unknown }) {
   const description = wigDescription(wig);
 
   useLayoutEffect(() => {
-    logger.log('[WigDetails] props: ', route.params);
+    logger.debug('[WigDetails] props: ', route.params);
     const name = wigName(wig);
     if (name) navigation.setOptions({ title: name });
-    logger.log('wig: ', wig);
+    logger.debug('wig: ', wig);
     // Only once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

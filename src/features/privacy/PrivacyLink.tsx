@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../../theme/theme';
+
+export const PRIVACY_LINK_TEXT = 'How we use your details';
+
+/** A button, drawn as a link, to the Privacy screen of the stack it is shown in. */
+export function PrivacyLink({ label = PRIVACY_LINK_TEXT }: { label?: string }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('Privacy' as never)}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      testID="privacy-link"
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    alignSelf: 'center',
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  text: {
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 15,
+    color: theme.roles.brandText,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});
