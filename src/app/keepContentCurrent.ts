@@ -65,9 +65,11 @@ export function keepContentCurrent(store: AppStore, persistor: Persistor): Conte
     .then(afterFirstPaint)
     .then(nextTask)
     .then(() => keeper.start());
-  onConnectionReturned(() => keeper.retryNow());
+  // The database client resumes its own listeners; it is hurried only for content still missing,
+  // since hurrying it makes every listener resume at once.
+  onConnectionReturned(() => keeper.retryNow(keeper.missesContent()));
   AppState.addEventListener('change', (state) => {
-    if (state === 'active') keeper.retryNow();
+    if (state === 'active') keeper.retryNow(keeper.missesContent());
   });
   return keeper;
 }

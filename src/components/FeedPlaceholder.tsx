@@ -40,7 +40,7 @@ export function FeedPlaceholder({ collection, children = null }: Props) {
         : say(texts.waiting);
   const tryAgain = () => {
     setTrying(true);
-    database.retryNow();
+    database.retryNow({ reconnect: true });
     // The word goes with the next turn of the database's answer or the next change of state.
     setTimeout(() => setTrying(false), 1500);
   };

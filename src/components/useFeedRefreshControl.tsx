@@ -22,8 +22,9 @@ export function useFeedRefreshControl(
   useEffect(() => () => stop.current(), []);
   const onRefresh = useCallback(() => {
     stop.current();
-    database.retryNow();
-    if (collectionReach.of(collection) === 'delivered') return;
+    const here = collectionReach.of(collection) === 'delivered';
+    database.retryNow({ reconnect: !here });
+    if (here) return;
     setRefreshing(true);
     const done = () => {
       stop.current();

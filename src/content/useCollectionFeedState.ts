@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { collectionReach, type Reach } from '../services/collectionReach';
 import { useOnline } from '../utils/useOnline';
@@ -15,17 +15,26 @@ export function chooseFeedState({
   count,
   reach,
   online,
+  slow = false,
 }: {
   /** Items in the stored list. */
   count: number;
   reach: Reach;
   online: boolean;
+  /** It has been on its way for longer than a connection that works takes. */
+  slow?: boolean;
 }): FeedState {
   if (count > 0) return 'items';
   if (reach === 'delivered') return 'empty';
   if (!online) return 'offline';
-  return reach === 'failed' ? 'unreachable' : 'waiting';
+  return reach === 'failed' || slow ? 'unreachable' : 'waiting';
 }
+
+/**
+ * How long content may be on its way before the screen says it could not be reached: a
+ * database client that waits for its connection tells no failure of its own.
+ */
+export const SLOW_AFTER_MS = 10_000;
 
 /** How far the collection's content has come in this run; redrawn when that changes. */
 export function useCollectionReach(collection: ContentCollection): Reach {
@@ -37,7 +46,17 @@ export function useCollectionReach(collection: ContentCollection): Reach {
 export function useCollectionFeedState(collection: ContentCollection, count: number): FeedState {
   const reach = useCollectionReach(collection);
   const online = useOnline();
-  return chooseFeedState({ count, reach, online });
+  const [slow, setSlow] = useState(false);
+  const waiting = chooseFeedState({ count, reach, online }) === 'waiting';
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [waiting]);
+  return chooseFeedState({ count, reach, online, slow });
 }
 
 /** Whether the state is content that has not arrived (rather than items, or truly none). */

@@ -43,9 +43,17 @@ export class ContentKeeper {
     }
   }
 
-  /** Tries a failed listener again now: the connection or the app is back, or a person asked. */
-  retryNow(): void {
-    this.options.database.retryNow();
+  /**
+   * Tries failed listeners again now: the connection or the app is back, or a person asked.
+   * `reconnect` also asks the source to reach for its connection at once.
+   */
+  retryNow(reconnect = false): void {
+    this.options.database.retryNow({ reconnect });
+  }
+
+  /** Whether a collection's content has not arrived in this run. */
+  missesContent(): boolean {
+    return this.options.collections.some((name) => collectionReach.of(name) !== 'delivered');
   }
 
   stop(): void {

@@ -1,7 +1,7 @@
 import { logger } from '../utils/logger';
 import { collectionReach } from './collectionReach';
 import { FieldIncrement, type SourceDocument, type SourceWrite } from './ContentSource';
-import { contentSource } from './contentSourceRegistry';
+import { contentSource, openedContentSource } from './contentSourceRegistry';
 import { generateDocumentId } from './documentId';
 
 /** One write of `batch`: a new document under a chosen id, or fields of an existing one. */
@@ -149,8 +149,13 @@ export class Database {
    * Attaches every failed listener again now rather than at the end of its wait: the
    * connection is back, the app came to the front, or the person asked for another try.
    */
-  retryNow(): void {
+  retryNow({ reconnect = false }: { reconnect?: boolean } = {}): void {
     for (const retry of [...this.retries]) retry();
+    if (!reconnect) return;
+    // A source that waits for its connection by itself (Cloud Firestore) is asked to try now.
+    openedContentSource()
+      ?.reconnect?.()
+      .catch((error: unknown) => logger.log('[Database] reconnect Failed!', error));
   }
 
   async getAll(collectionName: string): Promise<DocumentRecord[] | undefined> {
