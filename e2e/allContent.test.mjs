@@ -143,8 +143,9 @@ for (const mode of modes) {
         await demo.cutContentSource(context);
         const { page, errors } = await openApp(context, demo);
         await page.getByTestId('home-screen').waitFor();
-        await context.setOffline(true);
+        // The section's code comes while online (without a service worker nothing keeps it).
         await openSection(page, 'News');
+        await context.setOffline(true);
         const offline = page.getByText(NEWS_OFFLINE);
         await offline.waitFor();
         await expectInView(offline, 'the offline word');
