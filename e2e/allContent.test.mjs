@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openSection } from './drawer.mjs';
 import {
   contentMode,
@@ -153,11 +154,13 @@ for (const mode of modes) {
         // Nothing says the section is empty: its content has not come.
         assert.equal(await page.getByTestId('empty-placeholder').count(), 0);
         await page.screenshot({ path: join(shots, 'news-offline.png') });
+        await expectAccessible(page, 'News, offline, its content never come');
 
         // Back online, the database still out of reach: after a while it says so.
         await context.setOffline(false);
         await page.getByText(NEWS_UNREACHABLE).waitFor({ timeout: 30000 });
         assert.equal(await page.getByTestId('offline-line').count(), 0);
+        await expectAccessible(page, 'News, its database out of reach');
 
         await context.unroute(contentRoute(demo));
         const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
