@@ -201,7 +201,7 @@ async function readsPerStart(sdk, app, emulator, connection, log) {
     keeper.claim();
     // Home's own listener, then the app's, as a start draws Home first.
     stops.push(database.subscribe({ name: 'messages', onChange: () => undefined }));
-    keeper.start();
+    void keeper.start();
     stops.push(() => keeper.stop());
     await until(
       () => app.CONTENT_COLLECTIONS.every((name) => app.collectionReach.of(name) === 'delivered'),

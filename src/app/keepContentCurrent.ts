@@ -58,6 +58,7 @@ export function keepContentCurrent(store: AppStore, persistor: Persistor): Conte
         documents,
         KEPT_AS[collection as ContentCollection] as CollectionFeedOptions,
       ),
+    pace: nextTask,
   });
   // Claimed at once, so that the first screen leaves these collections to the keeper.
   keeper.claim();

@@ -7,6 +7,11 @@ export interface ContentKeeperOptions {
   collections: readonly string[];
   /** Takes each delivery of a collection: every document, in delivery order. */
   deliver: (collection: string, documents: DocumentRecord[]) => void;
+  /**
+   * Waited for before each listener is attached, so that their first deliveries, which often
+   * come at once, are handled in short turns of their own rather than in one long one.
+   */
+  pace?: () => Promise<void>;
 }
 
 /**
@@ -19,6 +24,7 @@ export interface ContentKeeperOptions {
  */
 export class ContentKeeper {
   private readonly stops = new Map<string, Unsubscribe>();
+  private stopped = false;
 
   constructor(private readonly options: ContentKeeperOptions) {}
 
@@ -30,11 +36,14 @@ export class ContentKeeper {
     for (const name of this.options.collections) collectionReach.keep(name);
   }
 
-  /** Attaches the listeners; a second call attaches nothing more. */
-  start(): void {
+  /** Attaches the listeners, one by one at the given pace; a second call attaches nothing more. */
+  async start(): Promise<void> {
     this.claim();
-    const { database, collections, deliver } = this.options;
+    this.stopped = false;
+    const { database, collections, deliver, pace } = this.options;
     for (const name of collections) {
+      if (pace) await pace();
+      if (this.stopped) return;
       if (this.stops.has(name)) continue;
       this.stops.set(
         name,
@@ -57,6 +66,7 @@ export class ContentKeeper {
   }
 
   stop(): void {
+    this.stopped = true;
     for (const stop of this.stops.values()) stop();
     this.stops.clear();
   }
