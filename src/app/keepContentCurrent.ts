@@ -10,7 +10,6 @@ import { ContentKeeper } from '../services/ContentKeeper';
 import { database } from '../services/Database';
 import { setProfile } from '../state/actions';
 import type { AppStore } from '../state/store';
-import { afterFirstPaint } from '../utils/afterFirstPaint';
 import { onConnectionReturned } from '../utils/connectionReturned';
 import { nextTask } from '../utils/nextTask';
 
@@ -44,10 +43,15 @@ function whenRestored(persistor: Persistor): Promise<void> {
  * Keeps every collection that any section shows current in the saved profile while the app
  * runs, not only those of the screens opened, so that one start online puts all the content on
  * the device. The listeners are attached once the saved profile is back (a delivery before it
- * would be overwritten by the older saved list) and the first screen is drawn (its own content
- * goes first); a failed one is tried again at once when the connection or the app comes back.
+ * would be overwritten by the older saved list) and `after` has come (the first screen drawn:
+ * its own content goes first); a failed one is tried again at once when the connection or the
+ * app comes back.
  */
-export function keepContentCurrent(store: AppStore, persistor: Persistor): ContentKeeper {
+export function keepContentCurrent(
+  store: AppStore,
+  persistor: Persistor,
+  after: Promise<void> = Promise.resolve(),
+): ContentKeeper {
   const keeper = new ContentKeeper({
     database,
     collections: CONTENT_COLLECTIONS,
@@ -62,8 +66,7 @@ export function keepContentCurrent(store: AppStore, persistor: Persistor): Conte
   });
   // Claimed at once, so that the first screen leaves these collections to the keeper.
   keeper.claim();
-  void whenRestored(persistor)
-    .then(afterFirstPaint)
+  void Promise.all([whenRestored(persistor), after])
     .then(nextTask)
     .then(() => keeper.start());
   // The database client resumes its own listeners; it is hurried only for content still missing,
