@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 import { startRelayOutbox } from '../sections/courses/relayOutbox';
 import { createAppStore } from '../state/store';
 import { onConnectionReturned } from '../utils/connectionReturned';
+import { firstScreenDrawn } from './FirstScreenDrawn';
+import { keepContentCurrent } from './keepContentCurrent';
 
 /** The one store of the process, and the controller that restores and saves `profile`. */
 export const { store, persistor } = createAppStore();
@@ -18,3 +20,6 @@ const stopWaiting = persistor.subscribe(() => {
   stopWaiting();
   startRelayOutbox(store, { onConnectionReturned });
 });
+
+// Every section's content comes to the device while the app runs, not only the screens' opened.
+keepContentCurrent(store, persistor, firstScreenDrawn);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { collectionReach } from '../services/collectionReach';
 import { database, readDocuments, type DocumentRecord } from '../services/Database';
 import { setProfile, type ProfileAction } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -61,6 +62,35 @@ function storedList<C extends ContentCollection>(collection: C, stored: unknown)
   return list as FeedItem<C>[];
 }
 
+/** What a delivery is stored into: the app's store, or a part of it with the same calls. */
+export interface DeliveryTarget {
+  getState: () => { profile: ProfileState };
+  dispatch: (action: ProfileAction) => unknown;
+}
+
+/**
+ * Stores one delivery of a collection under the key of the same name, as the screens do and
+ * as the app does for the collections it keeps: read through the guard of its records,
+ * prepared, and not stored again when it holds what is stored already. Then the change of
+ * another part of the profile the delivery brings about, if any.
+ */
+export function storeDelivery<C extends ContentCollection>(
+  target: DeliveryTarget,
+  collection: C,
+  documents: readonly DocumentRecord[],
+  { prepare, follow }: Pick<CollectionFeedOptions<C>, 'prepare' | 'follow'> = {},
+): void {
+  const records = readList(collection, listedRecords(collection, documents));
+  const next = prepare ? prepare(records) : records;
+  // A start usually receives just what was saved: storing it again would only redraw the
+  // screens and write the whole profile to the device once more.
+  if (!sameData(target.getState().profile[collection], next))
+    target.dispatch(setProfile(collection, next));
+  // Read at delivery, not at subscription, so a change made since is kept.
+  const followed = follow?.(next, target.getState().profile);
+  if (followed) target.dispatch(followed);
+}
+
 /**
  * Keeps the `profile` list of a collection filled while the calling screen exists: the app's
  * `Database` listens to the collection and every delivery is stored under the key of the same
@@ -90,19 +120,17 @@ export function useCollectionFeed<C extends ContentCollection>(
     let delivered = false;
     const store = (received: DocumentRecord[]) => {
       delivered = true;
-      const records = readList(collection, listedRecords(collection, received));
-      const prepared = prepareRef.current;
-      const next = prepared ? prepared(records) : records;
-      // A start usually receives just what was saved: storing it again would only redraw the
-      // screens and write the whole profile to the device once more.
-      if (!sameData(appStore.getState().profile[collection], next))
-        dispatch(setProfile(collection, next));
-      // Read at delivery, not at subscription, so a change made since is kept.
-      const followed = followRef.current?.(next, appStore.getState().profile);
-      if (followed) dispatch(followed);
+      storeDelivery({ getState: appStore.getState, dispatch }, collection, received, {
+        prepare: prepareRef.current,
+        follow: followRef.current,
+      });
     };
     const unsubscribe = database.subscribe({ name: collection, onChange: store });
-    if (readOnceWhenEmpty && emptyAtCreation.current && !readStarted.current) {
+    // A collection the app keeps listened to is read by that listener: reading it once more
+    // here would only read every document twice.
+    const readOnce =
+      readOnceWhenEmpty && emptyAtCreation.current && !collectionReach.isKept(collection);
+    if (readOnce && !readStarted.current) {
       readStarted.current = true;
       reading = true;
       void readDocuments(database, collection).then((documents) => {

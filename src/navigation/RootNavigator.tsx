@@ -13,9 +13,10 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OfflineLine } from '../components/OfflineLine';
 import { sections } from '../sections/catalogue';
 import { useAfterFirstScreen } from '../theme/fonts';
 import { theme } from '../theme/theme';
@@ -64,7 +65,12 @@ interface DrawerLayoutProps {
 function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
   const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   useEdgeSwipeToOpen(open, !drawerOpen);
-  return children;
+  return (
+    <View style={styles.root}>
+      {children}
+      <OfflineLine />
+    </View>
+  );
 }
 
 /**

@@ -44,6 +44,11 @@ export interface ContentSource {
   update(collection: string, id: string, data: Fields): Promise<void>;
   /** Applies every write or none: a write that cannot be made fails the whole batch. */
   commit(writes: SourceWrite[]): Promise<void>;
+  /**
+   * Asks a source that waits for its connection by itself to try for it now rather than at
+   * the end of its own wait; its listeners go on where they were.
+   */
+  reconnect?(): Promise<void>;
 }
 
 export class SourceError extends Error {

@@ -1,4 +1,5 @@
 import type { ContentSource, SourceDocument } from './ContentSource';
+import { collectionReach } from './collectionReach';
 import { setContentSource } from './contentSourceRegistry';
 import { Database, type DocumentRecord } from './Database';
 import { setLogSink } from '../utils/logger';
@@ -107,6 +108,42 @@ describe('a listener that fails', () => {
     expect(source.attached).toHaveLength(1);
     first.onDocuments([{ id: 'late', data: {} }]);
     expect(lists).toEqual([]);
+  });
+});
+
+describe('retryNow', () => {
+  it('attaches a failed listener at once, and the next failure waits as before', async () => {
+    collectionReach.reset();
+    const database = new Database();
+    const stop = database.subscribe({ name: 'news', onChange: () => undefined });
+    await attached();
+    source.latest().onError(new Error('unavailable'));
+    expect(collectionReach.of('news')).toBe('failed');
+    database.retryNow();
+    expect(source.attached).toHaveLength(2);
+    expect(gaps()).toEqual([0]);
+    // The wait it replaced is gone: nothing is attached a second later.
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(source.attached).toHaveLength(2);
+    source.latest().onDocuments([]);
+    expect(collectionReach.of('news')).toBe('delivered');
+    // A live listener is left alone.
+    database.retryNow();
+    expect(source.attached).toHaveLength(2);
+    stop();
+  });
+
+  it('asks the source to reconnect only when told to', async () => {
+    const reconnect = jest.fn(async () => undefined);
+    Object.assign(source, { reconnect });
+    const database = new Database();
+    const stop = database.subscribe({ name: 'news', onChange: () => undefined });
+    await attached();
+    database.retryNow();
+    expect(reconnect).not.toHaveBeenCalled();
+    database.retryNow({ reconnect: true });
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    stop();
   });
 });
 

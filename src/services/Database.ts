@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
+import { collectionReach } from './collectionReach';
 import { FieldIncrement, type SourceDocument, type SourceWrite } from './ContentSource';
-import { contentSource } from './contentSourceRegistry';
+import { contentSource, openedContentSource } from './contentSourceRegistry';
 import { generateDocumentId, isDocumentId } from './documentId';
 
 /** One write of `batch`: a new document under a chosen id, or fields of an existing one. */
@@ -53,6 +54,9 @@ function failureCode(error: unknown): string | undefined {
  * delivers into the store. Missing arguments never reach the database, and failures are logged.
  */
 export class Database {
+  /** The next attempts of failed listeners, each to be made at once by `retryNow`. */
+  private readonly retries = new Set<() => void>();
+
   /** A field value that raises a number by `by` when given to `batch`. */
   static increment(by: number): FieldIncrement {
     return new FieldIncrement(by);
@@ -73,8 +77,25 @@ export class Database {
     let retry: ReturnType<typeof setTimeout> | null = null;
     let failures = 0;
     let open = true;
-    const attach = (source: Awaited<ReturnType<typeof contentSource>>) => {
+    const cancelRetry = () => {
+      if (retry !== null) clearTimeout(retry);
       retry = null;
+      this.retries.delete(retryAtOnce);
+    };
+    let next: () => void = () => undefined;
+    const retryAtOnce = () => {
+      cancelRetry();
+      next();
+    };
+    const retryLater = (attempt: () => void, error: unknown) => {
+      logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
+      next = attempt;
+      retry = setTimeout(retryAtOnce, retryDelayMs(failures));
+      this.retries.add(retryAtOnce);
+      failures += 1;
+      collectionReach.failed(name);
+    };
+    const attach = (source: Awaited<ReturnType<typeof contentSource>>) => {
       let current = true;
       let listenerStop: (() => void) | null = null;
       listenerStop = source.listen(
@@ -82,6 +103,7 @@ export class Database {
         (documents) => {
           if (!open || !current) return;
           failures = 0;
+          collectionReach.delivered(name);
           try {
             onChange(documents);
           } catch (error) {
@@ -91,11 +113,9 @@ export class Database {
         (error) => {
           if (!open || !current) return;
           current = false;
-          logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
           listenerStop?.();
           stop = null;
-          retry = setTimeout(() => attach(source), retryDelayMs(failures));
-          failures += 1;
+          retryLater(() => attach(source), error);
         },
       );
       // An error reported while attaching has already scheduled the next attempt.
@@ -105,16 +125,12 @@ export class Database {
     // The source's code may fail to arrive (an offline start in the browser): it is asked for
     // again as a failed listener is.
     const connect = () => {
-      retry = null;
       contentSource().then(
         (source) => {
           if (open) attach(source);
         },
         (error: unknown) => {
-          if (!open) return;
-          logger.log(`[Database] subscribe::${name} Encountered an Error!`, error);
-          retry = setTimeout(connect, retryDelayMs(failures));
-          failures += 1;
+          if (open) retryLater(connect, error);
         },
       );
     };
@@ -125,9 +141,21 @@ export class Database {
       open = false;
       stop?.();
       stop = null;
-      if (retry !== null) clearTimeout(retry);
-      retry = null;
+      cancelRetry();
     };
+  }
+
+  /**
+   * Attaches every failed listener again now rather than at the end of its wait: the
+   * connection is back, the app came to the front, or the person asked for another try.
+   */
+  retryNow({ reconnect = false }: { reconnect?: boolean } = {}): void {
+    for (const retry of [...this.retries]) retry();
+    if (!reconnect) return;
+    // A source that waits for its connection by itself (Cloud Firestore) is asked to try now.
+    openedContentSource()
+      ?.reconnect?.()
+      .catch((error: unknown) => logger.log('[Database] reconnect Failed!', error));
   }
 
   async getAll(collectionName: string): Promise<DocumentRecord[] | undefined> {

@@ -37,6 +37,7 @@ function parseHost(host: string): { host: string; port: number } {
  */
 export class FirestoreSource implements ContentSource {
   private connection: Promise<Connection> | null = null;
+  private reconnecting: Promise<void> | null = null;
 
   constructor(private readonly config: FirebaseSettings) {}
 
@@ -86,6 +87,24 @@ export class FirestoreSource implements ContentSource {
       out[key] = value instanceof FieldIncrement ? sdk.increment(value.by) : value;
     }
     return out;
+  }
+
+  /**
+   * Takes the client off the network and back on: it then tries the server at once instead of
+   * at the end of its backoff (devices have no word of a returned connection to give it). Its
+   * listeners resume where they were, so only documents changed meanwhile are read.
+   */
+  async reconnect(): Promise<void> {
+    const connection = this.connection;
+    if (!connection || this.reconnecting) return this.reconnecting ?? undefined;
+    this.reconnecting = (async () => {
+      const { sdk, db } = await connection;
+      await sdk.disableNetwork(db);
+      await sdk.enableNetwork(db);
+    })().finally(() => {
+      this.reconnecting = null;
+    });
+    return this.reconnecting;
   }
 
   listen(

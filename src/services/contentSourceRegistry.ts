@@ -26,6 +26,11 @@ export async function contentSource(): Promise<ContentSource> {
   return current;
 }
 
+/** The source, when start-up has opened it and a request has made it; null otherwise. */
+export function openedContentSource(): ContentSource | null {
+  return current;
+}
+
 /** Puts another source in place and opens it (tests and tools); null goes back to the configured one. */
 export function setContentSource(source: ContentSource | null): void {
   current = source;

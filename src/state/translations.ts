@@ -1,3 +1,5 @@
+import type { ContentCollection } from '../content/collections';
+
 /**
  * The text catalogue: every screen text that is not written into a screen, per language.
  * Every catalogue carries every key path, so screens read them without testing for absence.
@@ -55,6 +57,18 @@ export interface Catalogue {
      * so a label can be reworded without changing what earlier entries say.
      */
     side_effects: { key: string; label: string }[];
+  };
+  /** What a list says while its content has not arrived, and the offline line. */
+  content_state: {
+    /** Each collection's name as a sentence starts with it. */
+    names: Record<ContentCollection, string>;
+    /** `{name}` is the collection's name. */
+    offline: string;
+    unreachable: string;
+    waiting: string;
+    try_again: string;
+    trying_again: string;
+    offline_line: string;
   };
 }
 
@@ -121,6 +135,28 @@ export const english: Catalogue = {
       { key: 'tingling', label: 'Tingling hands or feet' },
       { key: 'appetite', label: 'Poor appetite' },
     ],
+  },
+  content_state: {
+    names: {
+      messages: 'Messages',
+      news: 'News',
+      exercises: 'Exercises',
+      yoga: 'Yoga pieces',
+      meditations: 'Meditations',
+      books: 'Books',
+      recipes: 'Recipes',
+      recipe_videos: 'Recipe videos',
+      wig_videos: 'Wig care videos',
+      courses: 'Courses',
+      wigs: 'Wig brochures and guides',
+      playlists: 'Playlists',
+    },
+    offline: "You're offline. {name} will appear once you're back online.",
+    unreachable: "We couldn't reach {name} just now. We'll keep trying.",
+    waiting: 'Getting {name} for you...',
+    try_again: 'Try again',
+    trying_again: 'Trying again...',
+    offline_line: "You're offline. Showing what's saved on this device.",
   },
 };
 

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
@@ -10,11 +12,14 @@ import { useOpenArticle } from './useOpenArticle';
 export function ExerciseScreen() {
   const { openArticle } = useOpenArticle();
   const exercises = useCollectionFeed(collections.exercises);
+  const refreshControl = useFeedRefreshControl(collections.exercises);
 
   if (exercises.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyPlaceholder />
+        <FeedPlaceholder collection={collections.exercises}>
+          <EmptyPlaceholder />
+        </FeedPlaceholder>
       </View>
     );
   }
@@ -24,6 +29,7 @@ export function ExerciseScreen() {
       keyExtractor={(_article, index) => String(index)}
       renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
       ItemSeparatorComponent={RowDivider}
+      refreshControl={refreshControl}
       style={styles.screen}
       testID="exercise-screen"
     />

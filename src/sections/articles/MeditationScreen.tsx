@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { MeditationCard } from './MeditationCard';
@@ -9,11 +11,15 @@ import { useOpenArticle } from './useOpenArticle';
 export function MeditationScreen() {
   const { openArticle } = useOpenArticle();
   const meditations = useCollectionFeed(collections.meditations);
+  const refreshControl = useFeedRefreshControl(collections.meditations);
   return (
     <FlatList
       data={meditations}
       keyExtractor={(_article, index) => String(index)}
       renderItem={({ item }) => <MeditationCard article={item} onOpen={openArticle} />}
+      // A delivered empty collection leaves the screen empty and white.
+      ListEmptyComponent={<FeedPlaceholder collection={collections.meditations} />}
+      refreshControl={refreshControl}
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

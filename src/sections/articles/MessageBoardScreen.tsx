@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LatestCard } from '../../components/LatestCard';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { useLatestArticle } from '../../content/useLatestArticle';
@@ -19,6 +21,8 @@ export function MessageBoardScreen() {
   const messages = useCollectionFeed(collections.messages);
   const latest = useLatestArticle(messages);
   const others = useMemo(() => splitLatest(messages).rest, [messages]);
+  const refreshControl = useFeedRefreshControl(collections.messages);
+  const noMore = <Text style={styles.noMore}>{NO_MORE_MESSAGES}</Text>;
 
   return (
     <View style={styles.screen} testID="message-board-screen">
@@ -30,7 +34,14 @@ export function MessageBoardScreen() {
         keyExtractor={(_article, index) => String(index)}
         renderItem={({ item }) => <MessageRow article={item} onOpen={openArticle} />}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={<Text style={styles.noMore}>{NO_MORE_MESSAGES}</Text>}
+        ListEmptyComponent={
+          messages.length === 0 ? (
+            <FeedPlaceholder collection={collections.messages}>{noMore}</FeedPlaceholder>
+          ) : (
+            noMore
+          )
+        }
+        refreshControl={refreshControl}
         style={styles.list}
         testID="message-board-list"
       />

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { LatestCard } from '../../components/LatestCard';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
@@ -14,11 +16,14 @@ export function NewsScreen() {
   const { navigation, openArticle } = useOpenArticle();
   const news = useCollectionFeed(collections.news, { readOnceWhenEmpty: true });
   const { latest, rest } = useMemo(() => splitLatest(news), [news]);
+  const refreshControl = useFeedRefreshControl(collections.news);
 
   if (news.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyPlaceholder />
+        <FeedPlaceholder collection={collections.news}>
+          <EmptyPlaceholder />
+        </FeedPlaceholder>
       </View>
     );
   }
@@ -30,6 +35,7 @@ export function NewsScreen() {
         keyExtractor={(_article, index) => String(index)}
         renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
         ItemSeparatorComponent={RowDivider}
+        refreshControl={refreshControl}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
@@ -13,6 +15,7 @@ const YOGA_FEED = { prepare: orderByYogaOrder };
 export function YogaScreen() {
   const { openArticle } = useOpenArticle();
   const yoga = useCollectionFeed(collections.yoga, YOGA_FEED);
+  const refreshControl = useFeedRefreshControl(collections.yoga);
 
   return (
     <FlatList
@@ -20,9 +23,12 @@ export function YogaScreen() {
       keyExtractor={(_article, index) => String(index)}
       renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
       ItemSeparatorComponent={RowDivider}
+      refreshControl={refreshControl}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <EmptyPlaceholder />
+          <FeedPlaceholder collection={collections.yoga}>
+            <EmptyPlaceholder />
+          </FeedPlaceholder>
         </View>
       }
       showsVerticalScrollIndicator={false}

@@ -4,6 +4,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
+import { collections } from '../../content/collections';
 import { articleList, type Article } from '../../content/articleRecord';
 import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
@@ -41,10 +44,14 @@ export function BooksTab() {
     if (books.length > 0) logger.debug('books: ', books);
   }, [books]);
 
+  const refreshControl = useFeedRefreshControl(collections.books);
+
   if (books.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyPlaceholder />
+        <FeedPlaceholder collection={collections.books}>
+          <EmptyPlaceholder />
+        </FeedPlaceholder>
       </View>
     );
   }
@@ -56,6 +63,7 @@ export function BooksTab() {
       keyExtractor={(_book, index) => String(index)}
       renderItem={({ item }) => <BookTile book={item} onOpen={openBook} width={tileWidth} />}
       showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
       style={styles.screen}
       contentContainerStyle={styles.grid}
       columnWrapperStyle={

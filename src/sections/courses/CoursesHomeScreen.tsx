@@ -19,6 +19,9 @@ import {
 } from './courseOrder';
 import { collections } from '../../content/collections';
 import { useCollectionFeed, type CollectionFeedOptions } from '../../content/useCollectionFeed';
+import { isContentMissing, useCollectionFeedState } from '../../content/useCollectionFeedState';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { setProfile } from '../../state/actions';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
@@ -53,7 +56,16 @@ export function CoursesHomeScreen() {
     const at = readClock();
     return { shown: shownCourses(courses, selected, at), now: at };
   }, [courses, selected]);
+  const missing = isContentMissing(useCollectionFeedState(collections.courses, courses.length));
+  const refreshControl = useFeedRefreshControl(collections.courses);
 
+  if (missing) {
+    return (
+      <View style={styles.screen} testID="courses-home">
+        <FeedPlaceholder collection={collections.courses} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="courses-home">
       <View style={styles.strip}>
@@ -102,6 +114,7 @@ export function CoursesHomeScreen() {
             </View>
           }
           contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.listContent}
+          refreshControl={refreshControl}
           style={styles.list}
         />
       </View>

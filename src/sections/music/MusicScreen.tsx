@@ -4,6 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { collections } from '../../content/collections';
 import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
@@ -29,10 +31,14 @@ export function MusicScreen() {
     [navigation],
   );
 
+  const refreshControl = useFeedRefreshControl(collections.playlists);
+
   if (playlists.length === 0) {
     return (
       <View style={styles.screen}>
-        <Text style={styles.empty}>No Playlists Added Yet...</Text>
+        <FeedPlaceholder collection={collections.playlists}>
+          <Text style={styles.empty}>No Playlists Added Yet...</Text>
+        </FeedPlaceholder>
       </View>
     );
   }
@@ -52,6 +58,7 @@ export function MusicScreen() {
         })}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
         style={styles.list}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { ListDivider } from '../../components/ListDivider';
 import { RecipeTileLarge } from './RecipeTileLarge';
@@ -16,6 +16,8 @@ interface Props {
   /** Half-strength dividers, for a list that sits in a framed box. */
   faintDividers?: boolean;
   ListEmptyComponent?: ReactElement;
+  /** Pull to refresh, on devices. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID: string;
 }
 
@@ -29,6 +31,7 @@ export function RecipeList({
   favorites,
   faintDividers = false,
   ListEmptyComponent,
+  refreshControl,
   testID,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Recipes'>>>();
@@ -45,6 +48,7 @@ export function RecipeList({
       )}
       ItemSeparatorComponent={faintDividers ? FaintDivider : ListDivider}
       ListEmptyComponent={ListEmptyComponent}
+      refreshControl={refreshControl}
       style={styles.list}
       testID={testID}
     />

@@ -5,5 +5,5 @@ import { VideoScreen } from '../video/VideoScreen';
 /** The recipe section's videos: the `recipe_videos` collection, kept in the store while it lives. */
 export function RecipeVideosTab() {
   const videos = useCollectionFeed(collections.recipe_videos);
-  return <VideoScreen videos={videos} />;
+  return <VideoScreen videos={videos} collection={collections.recipe_videos} />;
 }

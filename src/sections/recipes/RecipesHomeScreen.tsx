@@ -2,6 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
+import { isContentMissing, useCollectionFeedState } from '../../content/useCollectionFeedState';
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { collections } from '../../content/collections';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
@@ -33,6 +36,16 @@ export function RecipesHomeScreen() {
   const activeKey = activeTileKey(selected);
 
   const select = useCallback((category: string) => setSelected(selectionAfterTap(category)), []);
+  const missing = isContentMissing(useCollectionFeedState(collections.recipes, recipes.length));
+  const refreshControl = useFeedRefreshControl(collections.recipes);
+
+  if (missing) {
+    return (
+      <View style={styles.screen} testID="recipes-home">
+        <FeedPlaceholder collection={collections.recipes} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="recipes-home">
@@ -71,6 +84,7 @@ export function RecipesHomeScreen() {
           recipes={shown}
           favorites={favorites}
           ListEmptyComponent={<Text style={styles.noRecipes}>No Recipes</Text>}
+          refreshControl={refreshControl}
           testID="recipe-list"
         />
       </View>

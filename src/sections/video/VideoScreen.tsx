@@ -1,15 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
+import type { ContentCollection } from '../../content/collections';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { VideoListItem } from './VideoListItem';
 import { initialVideoList, videoListReducer, videoName, type Video } from './videoList';
 
+type VideoCollection = Extract<ContentCollection, 'recipe_videos' | 'wig_videos'>;
+
 export interface VideoScreenProps {
   /** The section's video records, as stored. */
   videos: readonly Video[];
+  /** The collection the videos come from, where they do: says so while it has not arrived. */
+  collection?: VideoCollection;
 }
 
 /**
@@ -17,7 +24,7 @@ export interface VideoScreenProps {
  * the player. The screen keeps its active video while its list changes, so a section's videos
  * tab shows the same video when the user comes back to it.
  */
-export function VideoScreen({ videos }: VideoScreenProps) {
+export function VideoScreen({ videos, collection }: VideoScreenProps) {
   const [state, dispatch] = useReducer(videoListReducer, videos, initialVideoList);
   const { height: windowHeight } = useWindowDimensions();
   // The notices take a third of the device's display, the thumbnails a quarter of the window.
@@ -43,10 +50,13 @@ export function VideoScreen({ videos }: VideoScreenProps) {
     [videos],
   );
 
+  const refreshControl = useFeedRefreshControl(collection ?? 'recipe_videos');
+
   if (videos.length === 0) {
+    const none = <FaintNotice text="No Videos" height={noticeHeight} />;
     return (
       <View style={styles.screen}>
-        <FaintNotice text="No Videos" height={noticeHeight} />
+        {collection ? <FeedPlaceholder collection={collection}>{none}</FeedPlaceholder> : none}
       </View>
     );
   }
@@ -76,6 +86,7 @@ export function VideoScreen({ videos }: VideoScreenProps) {
       )}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={<FaintNotice text="No More Videos" height={noticeHeight} />}
+      refreshControl={refreshControl}
       testID="video-list"
     />
   );

@@ -3,6 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FeedPlaceholder } from '../../components/FeedPlaceholder';
+import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
+import { collections } from '../../content/collections';
 import { itemKindOf } from '../../features/items/itemCatalogue';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
@@ -34,10 +37,14 @@ export function WigGrid({ shown, category }: Props) {
     [navigation],
   );
 
+  const refreshControl = useFeedRefreshControl(collections.wigs);
+
   if (shown.length === 0) {
     return (
       <View style={styles.screen}>
-        <Text style={styles.empty}>No Wigs Added Yet</Text>
+        <FeedPlaceholder collection={collections.wigs}>
+          <Text style={styles.empty}>No Wigs Added Yet</Text>
+        </FeedPlaceholder>
       </View>
     );
   }
@@ -48,6 +55,7 @@ export function WigGrid({ shown, category }: Props) {
       keyExtractor={(_wig, index) => String(index)}
       renderItem={({ item }) => <WigTile wig={item} onOpen={openDocument} />}
       columnWrapperStyle={[styles.row, { gap, paddingHorizontal: gap }]}
+      refreshControl={refreshControl}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID={`wig-grid-${category}`}
