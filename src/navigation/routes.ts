@@ -17,6 +17,8 @@ export interface ScreenParams {
   WebPage: { url?: string };
   WigDetails: { wig?: ContentRecord };
   PDFViewer: { file_url?: string };
+  /** `query`: what the search field holds when the screen opens (back from a result). */
+  Search: { query?: string };
 }
 
 export type ArticleParams = ScreenParams['Article'];

@@ -17,10 +17,10 @@ import { useSavedItemsIndex } from './useSavedItemsIndex';
 type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
 
 /** One search over the saved lists of every section; it works with no connection at all. */
-export function SearchScreen({ navigation }: Props) {
+export function SearchScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { index, version } = useSavedItemsIndex();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(() => route.params?.query ?? '');
   const [recent, setRecent] = useState<string[]>([]);
   useEffect(() => {
     let current = true;
@@ -49,7 +49,7 @@ export function SearchScreen({ navigation }: Props) {
   const open = (kind: ItemKind, hit: SearchHit) => {
     remember(query);
     // A section's list has the section's name: the drawer, which names only sections, opens it.
-    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item));
+    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item), query);
   };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">

@@ -13,4 +13,24 @@ describe('search navigation', () => {
       ['News'],
     ]);
   });
+
+  it('puts the search, with the query as typed, between an item and its section list', () => {
+    const navigate = jest.fn();
+    const place = { section: 'Recipes', list: 'Recipes', screen: 'RecipeDetails', params: {} };
+    openPlace({ navigate }, place, 'porrige ');
+    expect(navigate.mock.calls).toEqual([
+      [
+        'Recipes',
+        {
+          state: {
+            routes: [
+              { name: 'Recipes' },
+              { name: 'Search', params: { query: 'porrige ' } },
+              { name: 'RecipeDetails', params: {} },
+            ],
+          },
+        },
+      ],
+    ]);
+  });
 });
