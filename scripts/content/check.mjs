@@ -9,6 +9,23 @@ import {
   VIDEO_COLLECTIONS,
 } from './catalogue.mjs';
 import { CONTENT_FILES_PREFIX, isRecord, packProblems, timestampParts } from './pack.mjs';
+import { importTypeScript } from '../registerTypeScript.mjs';
+
+// The app's own reading of an address's scheme, as its link opener judges links.
+const { addressScheme, cleanAddress } = await importTypeScript(
+  '../../src/utils/linkSafety.ts',
+  import.meta.url,
+);
+
+/** Schemes that run code where a link is opened: the app never opens them. */
+const SCRIPT_SCHEMES = new Set(['javascript', 'vbscript', 'livescript']);
+
+/** The scheme of a link that would run code, or "" (a data: picture is a picture). */
+function scriptScheme(text) {
+  const scheme = addressScheme(text);
+  if (SCRIPT_SCHEMES.has(scheme)) return scheme;
+  return scheme === 'data' && !/^data:image\//i.test(cleanAddress(text)) ? scheme : '';
+}
 
 const WIG_CATEGORIES = ['WIG BROCHURE', 'WIG CARE'];
 
@@ -377,6 +394,33 @@ function checkPlaylist(f, doc) {
     );
 }
 
+const MAX_TEXT_DEPTH = 24;
+
+/**
+ * What any text of a document may hold that the screens handle but its writer did not mean: a
+ * script link (the app opens none, so the button or link does nothing) and a carriage return
+ * without a line feed (a line break on some screens, none on others, and a line end to any
+ * tool that splits on CR, as calendar files and mail do).
+ */
+function checkTexts(f, value, path, depth = 0) {
+  if (typeof value === 'string') {
+    const scheme = scriptScheme(value);
+    if (scheme)
+      f.warn(path, `a script link (${scheme}:): the app never opens it, so it does nothing`);
+    if (/\r(?!\n)/.test(value))
+      f.warn(path, 'holds a carriage return without a line feed: use \\n for a line break');
+    return;
+  }
+  // Deeper than the database nests, the pack is refused anyway (see packProblems).
+  if (depth > MAX_TEXT_DEPTH) return;
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => checkTexts(f, item, `${path}[${index}]`, depth + 1));
+  } else if (isRecord(value)) {
+    for (const key of Object.keys(value))
+      checkTexts(f, value[key], path ? `${path}.${key}` : key, depth + 1);
+  }
+}
+
 /**
  * Checks a parsed pack. `youtubeId` is the app's own rule for a link's video id. Answers the
  * findings, each of `severity`, `collection`, `id` (of the document, or null), `path` and
@@ -395,6 +439,7 @@ export function checkPack(raw, { youtubeId }) {
     for (const [id, doc] of Object.entries(documents)) {
       if (!isRecord(doc)) continue;
       const f = new Findings(collection, id, findings);
+      checkTexts(f, doc, '');
       if (ARTICLE_COLLECTIONS.includes(collection)) checkArticle(f, doc, collection, youtubeId);
       else if (VIDEO_COLLECTIONS.includes(collection)) checkVideo(f, doc, youtubeId);
       else if (collection === 'recipes') {
