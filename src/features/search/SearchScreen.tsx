@@ -9,6 +9,7 @@ import { focusRingBox } from '../../theme/focusRingBox';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { itemPlace, type ItemKind } from '../items/itemCatalogue';
+import { accessibleTitle } from '../items/itemReaders';
 import { loadRecent, mergeRecent, saveRecent, withRecent } from './recentSearches';
 import type { SearchHit } from './savedItemsIndex';
 import { openPlace } from './searchNavigation';
@@ -114,12 +115,12 @@ export function SearchScreen({ navigation, route }: Props) {
           renderItem={({ item, section }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.title || 'Untitled'}
+              accessibilityLabel={accessibleTitle(section.kind, item.title)}
               onPress={() => open(section.kind, item)}
               style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
               testID="search-result"
             >
-              <Text style={styles.hitTitle}>{item.title || 'Untitled'}</Text>
+              <Text style={styles.hitTitle}>{accessibleTitle(section.kind, item.title)}</Text>
             </Pressable>
           )}
           contentContainerStyle={styles.results}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { theme } from '../../theme/theme';
-import { playlistImage, playlistTitle, type Playlist } from './playlistRecord';
+import { playlistImage, playlistTitle, type Playlist } from '../../content/playlistRecord';
 
 interface Props {
   playlist: Playlist;
@@ -17,7 +17,7 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
     <Pressable
       onPress={() => onOpen(playlist)}
       accessibilityRole="button"
-      accessibilityLabel={title ? `Playlist: ${title}` : 'Playlist'}
+      accessibilityLabel={title.trim() ? `Playlist: ${title}` : 'Playlist'}
       style={[styles.card, { height }]}
       testID="playlist-card"
     >

@@ -7,7 +7,13 @@ import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
-import { playlistSongs, playlistTitle, playlistURL, trackURL, type Track } from './playlistRecord';
+import {
+  playlistSongs,
+  playlistTitle,
+  playlistURL,
+  trackURL,
+  type Track,
+} from '../../content/playlistRecord';
 import { TrackRow } from './TrackRow';
 
 type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;

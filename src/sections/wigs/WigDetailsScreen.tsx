@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
-import { wigDescription, wigImageURL, wigName } from './wigRecord';
+import { wigDescription, wigImageURL, wigName } from '../../content/wigRecord';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 

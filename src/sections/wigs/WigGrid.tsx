@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import type { WigCategory } from './wigGrid';
-import { wigFileURL, type Wig } from './wigRecord';
+import { wigFileURL, type Wig } from '../../content/wigRecord';
 import { WigTile } from './WigTile';
 
 interface Props {
