@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
+import { CONTENT_ENTRIES } from '../scripts/content/catalogue.mjs';
 import { checkPack } from '../scripts/content/check.mjs';
 import { MAX_TEXT_BYTES, packProblems } from '../scripts/content/pack.mjs';
 import { appYoutubeId, checkPackFile } from '../scripts/content/runCheck.mjs';
@@ -262,6 +263,20 @@ describe('content check', () => {
         assert.deepEqual([error.collection, error.id, error.path], [collection, id, path]);
       assert.match(error.message, message);
     });
+  }
+
+  // Each record's schema is the one the app's readers read it by: any field of another kind
+  // is an error at that field, said once, whichever rule finds it.
+  for (const { name, schema } of CONTENT_ENTRIES) {
+    const sample = Object.values(GOOD[name] ?? {})[0] ?? {};
+    for (const field of Object.keys(schema.fields)) {
+      test(`reports ${name}.${field} of another kind, once`, () => {
+        const pack = { [name]: { d1: { ...structuredClone(sample), [field]: { odd: true } } } };
+        const atField = errorsOf(pack).filter((error) => error.path === field);
+        assert.equal(atField.length, 1, JSON.stringify(atField));
+        assert.match(atField[0].message, /is a record|{"odd":true}/);
+      });
+    }
   }
 
   test('two recipes sharing an id are reported, since favourites are kept by id', () => {
