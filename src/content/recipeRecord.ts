@@ -2,19 +2,26 @@
  * Total readers of the recipe record. Recipes come from the content database as they were
  * written, so a missing or mistyped field reads as absent rather than taking a screen down.
  */
-import * as v from 'valibot';
-
 import { isRecord } from '../utils/isRecord';
 import { articleDate, textField } from './articleRecord';
-import { dateValue, finiteNumber, itemList, readField, recordSchema, text } from './recordSchema';
+import {
+  dateValue,
+  finiteNumber,
+  itemList,
+  nonEmptyText,
+  oneOf,
+  readField,
+  recordSchema,
+  text,
+} from './recordSchema';
 
 export type Recipe = Record<string, unknown>;
 
 /** Minutes or servings as written: a number, or a text. */
-const numberOrText = v.union([finiteNumber, text]);
+const numberOrText = oneOf([finiteNumber, text]);
 
 export const recipeRecord = recordSchema({
-  id: v.union([v.pipe(text, v.nonEmpty()), finiteNumber]),
+  id: oneOf([nonEmptyText, finiteNumber]),
   name: text,
   imageURL: text,
   date: dateValue,
