@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 
 import { CONTENT_ENTRIES } from '../scripts/content/catalogue.mjs';
 import { checkPack } from '../scripts/content/check.mjs';
-import { MAX_TEXT_BYTES, packProblems } from '../scripts/content/pack.mjs';
+import { MAX_TEXT_BYTES, packProblems, readPackFile } from '../scripts/content/pack.mjs';
 import { appYoutubeId, checkPackFile } from '../scripts/content/runCheck.mjs';
 import { defaultPackFile } from '../scripts/demoServer.mjs';
 
@@ -520,23 +520,22 @@ describe('packs that would lose data are refused, and what is worth a look is sa
       );
       assert.equal(checked.code, code, checked.out);
       if (line) assert.match(checked.out, line);
-      // Nothing listens on port 9: a refusal must come before the tool tries to connect.
-      const env = { ...process.env, FIRESTORE_EMULATOR_HOST: '127.0.0.1:9' };
-      const seeded = await promisify(execFile)(process.execPath, [script, 'seed', file], {
-        env,
-        timeout: 20000,
-      }).then(
-        () => ({ code: 0, err: '' }),
-        (error) => ({ code: error.code, err: error.stderr }),
-      );
-      if (refusal) {
-        assert.equal(seeded.code, 1);
-        assert.match(seeded.err, refusal);
-        assert.match(seeded.err, /[Nn]othing was written/);
-      } else {
-        // It got as far as the connection, which nothing answers.
-        assert.doesNotMatch(seeded.err, /not seeded|given twice/);
+      if (!refusal) {
+        // Seed would go on to write it: the file reads, and nothing in it is refused.
+        assert.deepEqual(packProblems(readPackFile(file)), []);
+        return;
       }
+      // Nothing listens on port 9: the refusal must come before the tool tries to connect.
+      const env = { ...process.env, FIRESTORE_EMULATOR_HOST: '127.0.0.1:9' };
+      await assert.rejects(
+        promisify(execFile)(process.execPath, [script, 'seed', file], { env }),
+        (error) => {
+          assert.equal(error.code, 1);
+          assert.match(error.stderr, refusal);
+          assert.match(error.stderr, /[Nn]othing was written/);
+          return true;
+        },
+      );
     });
   }
 });
