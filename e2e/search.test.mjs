@@ -1,6 +1,6 @@
 // The search as a person uses it from a fresh start, on both content sources: words typed a
-// little wrong still find their items, and back from a result returns to the results with the
-// query as it was typed.
+// little wrong still find their items (a video too, opened in its section's player), and back
+// from a result returns to the results with the query as it was typed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -18,6 +18,7 @@ import { expectInView } from './inView.mjs';
 const RECIPE = 'Porridge with Stewed Apple';
 const LENTILS = 'Simple Lentil Stew';
 const MEDITATION = 'A five-minute body scan';
+const VIDEO = 'Easy knife skills for soft vegetables';
 
 const modes = [
   ['embedded', false],
@@ -43,11 +44,17 @@ for (const [mode, skip] of modes) {
       const { context, outside } = await newAppContext(browser);
       const { page, errors } = await openApp(context, demo);
       // What a fresh start has seen: the sections shown once.
-      for (const section of ['Recipes', 'Meditation']) await openSection(page, section);
+      await openSection(page, 'Recipes');
+      await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+      await page.getByTestId('active-video-title').waitFor();
+      await openSection(page, 'Meditation');
       await page.getByRole('button', { name: MEDITATION }).first().waitFor();
       await waitForSavedProfile(
         page,
-        (profile) => profile.recipes?.length > 0 && profile.meditations?.length > 0,
+        (profile) =>
+          profile.recipes?.length > 0 &&
+          profile.recipe_videos?.length > 0 &&
+          profile.meditations?.length > 0,
       );
 
       const search = page.getByRole('button', { name: 'Search', exact: true });
@@ -73,6 +80,22 @@ for (const [mode, skip] of modes) {
       await field.waitFor();
       assert.equal(await field.inputValue(), 'porrige');
       await expectInView(hit, 'the result again, back from the recipe');
+
+      // A video opens its section's videos tab, in the player.
+      await field.fill('');
+      await field.pressSequentially('knif skils');
+      const video = page.getByRole('button', { name: VIDEO, exact: true });
+      await expectInView(video, 'the video found by "knif skils"');
+      await video.click();
+      const playing = page.getByTestId('active-video-title');
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[data-testid="active-video-title"]')].some(
+            (title) => title.textContent === name && title.getBoundingClientRect().width > 0,
+          ),
+        VIDEO,
+      );
+      await expectInView(playing.filter({ hasText: VIDEO }), 'the video in the player');
 
       assert.deepEqual(errors, []);
       assert.deepEqual(outside, []);

@@ -11,7 +11,7 @@ const entry = (docID: string, data: Record<string, unknown>) => ({ docID, data }
 /**
  * Each collection the app reads: a well-formed item, with its title and a word of its body;
  * the same item with a blank title; and one whose title is of the wrong kind. `null` for the
- * body: the search does not open items of this kind yet.
+ * body: the kind has no words besides its title.
  */
 const KINDS: [ContentCollection, (title: unknown) => unknown, string | null, string][] = [
   [
@@ -98,10 +98,6 @@ describe('the collection table', () => {
     '%s: the search finds it by title and body, and names it when untitled',
     (name, make, word, untitled) => {
       const readers = itemReaders.find((candidate) => candidate.collection === name);
-      if (word === null) {
-        expect(readers).toBeUndefined();
-        return;
-      }
       expect(readers?.untitled).toBe(untitled);
       const index = new SavedItemsIndex(readers ? [readers] : []);
       index.update({ [name]: [make('Silver Title'), make('  '), make(['not', 'a', 'text'])] });
@@ -110,6 +106,8 @@ describe('the collection table', () => {
           .query(text)
           .flatMap((group) => group.hits.map((hit) => accessibleTitle(name, hit.title)));
       expect(found('silver')).toEqual(['Silver Title']);
+      // A video has only its title to be found by.
+      if (word === null) return;
       // The blank and the mistyped title are found by their body, and named by their kind.
       expect(found(word)).toEqual(['Silver Title', untitled, untitled]);
     },

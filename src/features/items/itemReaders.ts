@@ -10,8 +10,12 @@ import type { ScreenParams } from '../../navigation/routes';
 /** How the search and the shared addresses read the records of one collection. */
 export interface ItemReaders {
   collection: ContentCollection;
-  /** The section's screen for one item, and the parameter that screen takes it by. */
-  screen: keyof ScreenParams;
+  /**
+   * The section's screen for one item, or the tab of its list that shows it (`tab`), and the
+   * parameter that screen or tab takes it by.
+   */
+  screen?: keyof ScreenParams;
+  tab?: string;
   param: string;
   /** Whether the item can be shared as an address. */
   shareable: boolean;
@@ -26,12 +30,10 @@ export interface ItemReaders {
   body(item: unknown): string;
 }
 
-/** Where an item of each kind of record opens: its section's screen for one item. */
-interface Opening {
-  screen: keyof ScreenParams;
-  param: string;
-  shareable: boolean;
-}
+/** Where an item of each kind of record opens: its section's screen for one item, or a tab. */
+type Opening =
+  | { screen: keyof ScreenParams; param: string; shareable: boolean }
+  | { tab: string; param: string; shareable: false };
 
 const OPENINGS: Readonly<Record<ContentEntry['record'], Opening | null>> = {
   article: { screen: 'Article', param: 'article', shareable: true },
@@ -39,8 +41,8 @@ const OPENINGS: Readonly<Record<ContentEntry['record'], Opening | null>> = {
   course: { screen: 'CourseDetails', param: 'course', shareable: true },
   playlist: { screen: 'Playlist', param: 'playlist', shareable: false },
   wig: { screen: 'WigDetails', param: 'wig', shareable: false },
-  // Videos play in their section's videos tab, which is not opened at one video yet.
-  video: null,
+  // Videos play in their section's videos tab, which opens at the one asked for.
+  video: { tab: 'Videos', param: 'video', shareable: false },
 };
 
 function fieldId(item: unknown): string {

@@ -134,7 +134,8 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
   if (recent.length === 0) {
     return (
       <Text style={styles.notice}>
-        Search the articles, recipes, courses, wigs, books and playlists saved on this device.
+        Search the articles, recipes, videos, courses, wigs, books and playlists saved on this
+        device.
       </Text>
     );
   }

@@ -11,6 +11,14 @@ export interface SectionNavigator {
  * returns to its results, and "back" again to the section's list.
  */
 export function openPlace(navigation: SectionNavigator, place: ItemPlace, query?: string): void {
+  if (place.tab) {
+    // An item shown in a tab of the section's list: the list, at that tab, showing it.
+    navigation.navigate(place.section, {
+      screen: place.list,
+      params: { screen: place.tab, params: place.params },
+    });
+    return;
+  }
   if (!place.screen) {
     navigation.navigate(place.section);
     return;
