@@ -8,8 +8,9 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
+import { CONTENT_ENTRIES } from '../scripts/content/catalogue.mjs';
 import { checkPack } from '../scripts/content/check.mjs';
-import { packProblems } from '../scripts/content/pack.mjs';
+import { MAX_TEXT_BYTES, packProblems, readPackFile } from '../scripts/content/pack.mjs';
 import { appYoutubeId, checkPackFile } from '../scripts/content/runCheck.mjs';
 import { defaultPackFile } from '../scripts/demoServer.mjs';
 
@@ -264,6 +265,20 @@ describe('content check', () => {
     });
   }
 
+  // Each record's schema is the one the app's readers read it by: any field of another kind
+  // is an error at that field, said once, whichever rule finds it.
+  for (const { name, schema } of CONTENT_ENTRIES) {
+    const sample = Object.values(GOOD[name] ?? {})[0] ?? {};
+    for (const field of Object.keys(schema.fields)) {
+      test(`reports ${name}.${field} of another kind, once`, () => {
+        const pack = { [name]: { d1: { ...structuredClone(sample), [field]: { odd: true } } } };
+        const atField = errorsOf(pack).filter((error) => error.path === field);
+        assert.equal(atField.length, 1, JSON.stringify(atField));
+        assert.match(atField[0].message, /is a record|{"odd":true}/);
+      });
+    }
+  }
+
   test('two recipes sharing an id are reported, since favourites are kept by id', () => {
     const pack = withChange('recipes', 'r2', GOOD.recipes.r1);
     assert.deepEqual(
@@ -433,4 +448,94 @@ describe('what Cloud Firestore refuses is refused before anything is written', (
       },
     );
   });
+});
+
+describe('packs that would lose data are refused, and what is worth a look is said', () => {
+  const script = new URL('../scripts/content.mjs', import.meta.url).pathname;
+  const dir = mkdtempSync(join(tmpdir(), 'solvane-broken-'));
+  const text = (value) => JSON.stringify(value, null, 1);
+  const news = (fields) => text({ news: { n1: { name: 'Tea', ...fields } } });
+  const big = (bytes) => 'é'.repeat(bytes / 2);
+
+  // What the file holds, what `check` says (exit code and a line), and what `seed` says before
+  // it connects (null: the pack would be seeded).
+  const packs = [
+    [
+      'a document given twice',
+      '{"news": {\n "n1": {"name": "First"},\n "n2": {},\n "n1": {"name": "Second"}\n}}',
+      [1, /^ {2}news: the document n1 is given twice \(lines 2 and 4\)$/m],
+      /only the last would be kept:\n {2}news: the document n1 is given twice \(lines 2 and 4\)/,
+    ],
+    [
+      'a collection given twice',
+      '{"news": {"n1": {}},\n"news": {"n2": {}}}',
+      [1, /the collection news is given twice \(lines 1 and 2\)/],
+      /the collection news is given twice/,
+    ],
+    [
+      'a field given twice, deep in a document',
+      '{"news": {"n1": {"contents": [{}, {"values": {"text": "a",\n"text": "b"}}]}}}',
+      [1, /news\/n1\.contents\[1\]\.values: the field text is given twice \(lines 1 and 2\)/],
+      /the field text is given twice/,
+    ],
+    [
+      'a text one byte over what the database takes in one text',
+      news({ body: big(MAX_TEXT_BYTES + 1) }),
+      [1, /news\/n1\.body: a text of 1048488 bytes; the database takes at most 1048487/],
+      /not seeded; nothing was written:\n {2}news\/n1\.body: a text of 1048488 bytes/,
+    ],
+    ['a text of just what the database takes', news({ body: big(MAX_TEXT_BYTES - 1) }), [0], null],
+    [
+      'a script link',
+      news({ webURL: ' JavaScript:alert(1)' }),
+      [0, /warning: webURL: a script link \(javascript:\): the app never opens it/],
+      null,
+    ],
+    [
+      'a script link hidden in a display element',
+      news({ contents: [{ type: 'link', values: { url: 'java\tscript:x', buttonText: 'Go' } }] }),
+      [0, /warning: contents\[0\]\.values\.url: a script link \(javascript:\)/],
+      null,
+    ],
+    [
+      'a data: page as a link',
+      news({ webURL: 'data:text/html,<script>x</script>' }),
+      [0, /warning: webURL: a script link \(data:\)/],
+      null,
+    ],
+    [
+      'a carriage return without a line feed',
+      news({ author: 'Ann\rDTSTART:1990' }),
+      [0, /warning: author: holds a carriage return without a line feed/],
+      null,
+    ],
+  ];
+  for (const [what, content, [code, line], refusal] of packs) {
+    test(`${what}: check exits ${code}, seed ${refusal ? 'refuses it' : 'takes it'}`, async () => {
+      const file = join(dir, `${what.replace(/\W+/g, '-')}.json`);
+      writeFileSync(file, content);
+      const checked = await promisify(execFile)(process.execPath, [script, 'check', file]).then(
+        (done) => ({ code: 0, out: done.stdout }),
+        (error) => ({ code: error.code, out: error.stdout }),
+      );
+      assert.equal(checked.code, code, checked.out);
+      if (line) assert.match(checked.out, line);
+      if (!refusal) {
+        // Seed would go on to write it: the file reads, and nothing in it is refused.
+        assert.deepEqual(packProblems(readPackFile(file)), []);
+        return;
+      }
+      // Nothing listens on port 9: the refusal must come before the tool tries to connect.
+      const env = { ...process.env, FIRESTORE_EMULATOR_HOST: '127.0.0.1:9' };
+      await assert.rejects(
+        promisify(execFile)(process.execPath, [script, 'seed', file], { env }),
+        (error) => {
+          assert.equal(error.code, 1);
+          assert.match(error.stderr, refusal);
+          assert.match(error.stderr, /[Nn]othing was written/);
+          return true;
+        },
+      );
+    });
+  }
 });

@@ -16,6 +16,7 @@ import {
   resolveTarget,
   seedPack,
 } from '../scripts/content/admin.mjs';
+import { MAX_TEXT_BYTES, packProblems } from '../scripts/content/pack.mjs';
 import { setWriteBytes } from '../scripts/content/wireSize.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { skipWithoutEmulator } from './emulatorNotice.mjs';
@@ -106,14 +107,79 @@ describe('content tools', { skip }, () => {
     );
   });
 
-  test('with replace, documents the pack no longer has are deleted', async () => {
+  test('with replace, documents the pack no longer has are deleted once confirmed', async () => {
     await seedPack(connection, PACK);
     const smaller = { news: { iso: PACK.news.iso } };
-    const summary = await seedPack(connection, smaller, { replace: true });
+    const asked = [];
+    const summary = await seedPack(connection, smaller, {
+      replace: true,
+      confirmDeletes: (deletes) => asked.push(deletes) > 0,
+    });
+    assert.deepEqual(asked, [{ news: ['millis', 'nodate', 'stamp'] }]);
     assert.deepEqual(summary, { news: { written: 1, deleted: 3 } });
     const pack = await exportPack(connection);
     assert.deepEqual(Object.keys(pack.news), ['iso']);
     assert.deepEqual(Object.keys(pack.courses), ['c1']);
+  });
+
+  test('with replace, deletes not confirmed leave everything as it was', async () => {
+    await seedPack(connection, PACK);
+    const changed = {
+      courses: { c2: PACK.courses.c1 },
+      news: { iso: { ...PACK.news.iso, name: 'Changed' } },
+    };
+    for (const confirmDeletes of [undefined, () => false, async () => false]) {
+      await assert.rejects(
+        seedPack(connection, changed, { replace: true, confirmDeletes }),
+        (error) => {
+          assert.match(error.message, /nothing was written or deleted/);
+          assert.deepEqual(error.deletes, { news: ['millis', 'nodate', 'stamp'], courses: ['c1'] });
+          return true;
+        },
+      );
+      const pack = await exportPack(connection);
+      assert.deepEqual(Object.keys(pack.news).sort(), Object.keys(PACK.news).sort());
+      assert.equal(pack.news.iso.name, PACK.news.iso.name);
+      assert.deepEqual(Object.keys(pack.courses), ['c1']);
+    }
+    // With nothing to delete there is nothing to ask.
+    await seedPack(connection, PACK, { replace: true });
+  });
+
+  test('the database takes a text of exactly the size seed lets through', async () => {
+    const body = 'é'.repeat((MAX_TEXT_BYTES - 1) / 2) + 'a';
+    assert.equal(Buffer.byteLength(body), MAX_TEXT_BYTES);
+    await seedPack(connection, { news: { big: { name: 'Big', body } } });
+    assert.equal((await connection.db.doc('news/big').get()).data().body, body);
+    // One byte more is refused by the database, as seed refuses it before writing anything.
+    await assert.rejects(connection.db.doc('news/big').set({ body: `${body}a` }), /1048487/);
+    assert.throws(() => {
+      const problems = packProblems({ news: { big: { body: `${body}a` } } });
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    }, /a text of 1048488 bytes/);
+  });
+
+  test('seed --replace lists what it would delete and, without a terminal, needs --yes', async () => {
+    await seedPack(connection, PACK);
+    const env = { ...process.env, FIRESTORE_EMULATOR_HOST: emulator.host };
+    const packFile = join(dir, 'smaller.json');
+    writeFileSync(packFile, JSON.stringify({ news: { iso: PACK.news.iso } }));
+    const seed = [script, 'seed', packFile, '--project', emulator.projectId, '--replace'];
+    await assert.rejects(run(process.execPath, seed, { env }), (error) => {
+      assert.equal(error.code, 1);
+      assert.match(
+        error.stdout,
+        /--replace deletes 3 documents the pack does not hold:\n {2}news \(3\): millis, nodate, stamp\n/,
+      );
+      assert.match(error.stderr, /--yes[^]*nothing was written or deleted/);
+      return true;
+    });
+    assert.equal((await connection.db.collection('news').get()).size, 4);
+
+    const done = await run(process.execPath, [...seed, '--yes'], { env });
+    assert.match(done.stdout, /news \(3\): millis, nodate, stamp/);
+    assert.match(done.stdout, /^ {2}news: 1 document written, 3 deleted$/m);
+    assert.equal((await connection.db.collection('news').get()).size, 1);
   });
 
   test(

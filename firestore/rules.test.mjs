@@ -23,9 +23,12 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
+import * as v from 'valibot';
+
 import {
   COLLECTION_NAMES,
   CONTENT_COLLECTIONS,
+  CONTENT_ENTRIES,
   REGISTRATION_FIELDS,
 } from '../scripts/content/catalogue.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
@@ -69,6 +72,15 @@ describe('the collections firestore.rules names', () => {
     );
     const named = new Set([...listed, ...inPaths].filter((name) => name !== 'databases'));
     assert.deepEqual([...named].sort(), [...COLLECTION_NAMES].sort());
+  });
+
+  test('are tested on a course the app reads as one, counts and dates included', () => {
+    // The rules compare the same fields the course's schema gives the app's readers.
+    const { fields, schema } = CONTENT_ENTRIES.find((entry) => entry.name === 'courses').schema;
+    assert.ok(v.is(schema, COURSE));
+    for (const field of ['start_date', 'end_date', 'registered_participants', 'max_participants'])
+      assert.ok(v.is(fields[field], COURSE[field]), field);
+    assert.equal(v.is(fields.registered_participants, 3.5), false);
   });
 
   test('allow a registration of exactly the fields the app writes', () => {

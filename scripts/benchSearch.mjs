@@ -103,12 +103,15 @@ export async function benchSearch() {
   // The first round pays for the engine's warm-up; a start pays that too, so it is kept.
   const build = percentile(builds, 50);
 
-  // Every prefix of a few phrases, as typed one key at a time, several times over.
+  // Every prefix of a few phrases, as typed one key at a time, several times over; some are
+  // misspelt, as people type them.
   const phrases = [
     'creme brulee',
     'gentle walk',
     'porridge apple',
     'cafe conversation',
+    'porrige appel',
+    'gentel conversaton',
     `${WORDS[40]} ${WORDS[900]}`,
     `${WORDS[1500]} ${WORDS[12]} ${WORDS[2600]}`,
   ];

@@ -16,7 +16,9 @@ Options:
   --project ID        the Firebase project (a demo- one against the emulator)
   --files-base URL    seed: put /content-files/ addresses under URL;
                       export: turn URL/content-files/ addresses back into /content-files/
-  --replace           seed: also delete documents of the pack's collections it lacks
+  --replace           seed: also delete documents of the pack's collections it lacks;
+                      it lists them and asks first
+  --yes               seed --replace: delete them without asking (needed without a terminal)
 Target: FIRESTORE_EMULATOR_HOST=127.0.0.1:<port> for the emulator, or --project with
 GOOGLE_APPLICATION_CREDENTIALS for a real project.`;
 
@@ -33,6 +35,7 @@ try {
       project: { type: 'string' },
       'files-base': { type: 'string' },
       replace: { type: 'boolean', default: false },
+      yes: { type: 'boolean', default: false },
       help: { type: 'boolean', short: 'h', default: false },
     },
   });
@@ -61,7 +64,26 @@ if (command === 'check') {
   process.exit(errors > 0 ? 1 : 0);
 }
 
-const { openFirestore, seedPack, exportPack } = await import('./content/admin.mjs');
+const { openFirestore, seedPack, exportPack, deletesText } = await import('./content/admin.mjs');
+
+/** Shows what --replace would delete and answers whether to: --yes, or the person's "y". */
+async function confirmDeletes(deletes) {
+  for (const line of deletesText(deletes)) console.log(line);
+  if (values.yes) return true;
+  if (!process.stdin.isTTY) {
+    console.error('Run again with --yes to delete them.');
+    return false;
+  }
+  const { createInterface } = await import('node:readline/promises');
+  const prompt = createInterface({ input: process.stdin, output: process.stdout });
+  try {
+    return /^y(es)?$/i.test(
+      (await prompt.question('Delete them and seed the pack? [y/N] ')).trim(),
+    );
+  } finally {
+    prompt.close();
+  }
+}
 let raw;
 if (command === 'seed') {
   try {
@@ -89,6 +111,7 @@ try {
     await seedPack(connection, raw, {
       filesBase,
       replace: values.replace,
+      confirmDeletes,
       log: (line) => console.log(`  ${line}`),
     });
   } else {

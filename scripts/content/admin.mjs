@@ -87,13 +87,16 @@ function refusedWrite(error, name, writtenInCollection, summary) {
 /**
  * Seeds a parsed pack: refuses it whole when `packProblems` finds anything, then writes each
  * collection in batches, one progress line per collection. Documents are set whole. With
- * `replace`, documents of the pack's collections that the pack lacks are deleted. Should the
- * database still refuse a batch, the error says which collections were written before it.
+ * `replace`, documents of the pack's collections that the pack lacks are deleted: they are all
+ * listed before anything is written, and handed to `confirmDeletes` (collection name to ids),
+ * which answers whether to go on; without it, or when it says no, nothing is written or
+ * deleted. Should the database still refuse a batch, the error says which collections were
+ * written before it.
  */
 export async function seedPack(
   connection,
   raw,
-  { filesBase, replace = false, log = () => {} } = {},
+  { filesBase, replace = false, confirmDeletes, log = () => {} } = {},
 ) {
   const problems = packProblems(raw, { filesBase });
   if (problems.length > 0) {
@@ -112,14 +115,28 @@ export async function seedPack(
       data: toStoredFields(fields, { Timestamp, filesBase }),
     })),
   }));
+  for (const collection of plan) {
+    const ids = new Set(collection.documents.map((doc) => doc.id));
+    collection.stale = replace
+      ? (await db.collection(collection.name).listDocuments()).filter((ref) => !ids.has(ref.id))
+      : [];
+  }
+  const deletes = Object.fromEntries(
+    plan
+      .filter(({ stale }) => stale.length > 0)
+      .map(({ name, stale }) => [name, stale.map((ref) => ref.id)]),
+  );
+  if (Object.keys(deletes).length > 0 && !(await confirmDeletes?.(deletes))) {
+    const error = new Error(
+      'The pack was not seeded; nothing was written or deleted: the deletes were not confirmed.',
+    );
+    error.deletes = deletes;
+    throw error;
+  }
   const documentName = (collection, id) =>
     `projects/${connection.projectId ?? ''}/databases/(default)/documents/${collection}/${id}`;
   const summary = {};
-  for (const { name, documents } of plan) {
-    const ids = new Set(documents.map((doc) => doc.id));
-    const stale = replace
-      ? (await db.collection(name).listDocuments()).filter((ref) => !ids.has(ref.id))
-      : [];
+  for (const { name, documents, stale } of plan) {
     const writes = [
       ...documents.map((doc) => (batch) => batch.set(db.collection(name).doc(doc.id), doc.data)),
       ...stale.map((ref) => (batch) => batch.delete(ref)),
@@ -159,6 +176,15 @@ export async function seedPack(
     );
   }
   return summary;
+}
+
+/** The documents `--replace` would delete, as lines: one per collection, its ids listed. */
+export function deletesText(deletes) {
+  const total = Object.values(deletes).reduce((sum, ids) => sum + ids.length, 0);
+  return [
+    `--replace deletes ${total} document${total === 1 ? '' : 's'} the pack does not hold:`,
+    ...Object.entries(deletes).map(([name, ids]) => `  ${name} (${ids.length}): ${ids.join(', ')}`),
+  ];
 }
 
 /** Reads the content collections back as a pack, one progress line per collection. */

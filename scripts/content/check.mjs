@@ -1,14 +1,26 @@
 // The content check: what in a pack the screens cannot show as intended, per collection and
 // document. Errors are what a screen shows wrongly or not at all; warnings are fallbacks the
 // screens handle (a missing picture, a default label) that are worth a look.
-import {
-  ARTICLE_COLLECTIONS,
-  CONTENT_COLLECTIONS,
-  ELEMENT_KINDS,
-  LIST_ELEMENT_KINDS,
-  VIDEO_COLLECTIONS,
-} from './catalogue.mjs';
+import { CONTENT_ENTRIES, ELEMENT_KINDS, LIST_ELEMENT_KINDS } from './catalogue.mjs';
 import { CONTENT_FILES_PREFIX, isRecord, packProblems, timestampParts } from './pack.mjs';
+import { importTypeScript } from '../registerTypeScript.mjs';
+
+// The app's own reading of an address's scheme, as its link opener judges links.
+const { addressScheme, cleanAddress } = await importTypeScript(
+  '../../src/utils/linkSafety.ts',
+  import.meta.url,
+);
+const v = await import('valibot');
+
+/** Schemes that run code where a link is opened: the app never opens them. */
+const SCRIPT_SCHEMES = new Set(['javascript', 'vbscript', 'livescript']);
+
+/** The scheme of a link that would run code, or "" (a data: picture is a picture). */
+function scriptScheme(text) {
+  const scheme = addressScheme(text);
+  if (SCRIPT_SCHEMES.has(scheme)) return scheme;
+  return scheme === 'data' && !/^data:image\//i.test(cleanAddress(text)) ? scheme : '';
+}
 
 const WIG_CATEGORIES = ['WIG BROCHURE', 'WIG CARE'];
 
@@ -37,6 +49,17 @@ class Findings {
 
   warn(path, message) {
     this.add('warning', path, message);
+  }
+
+  /** Whether an error is reported at this path of the document already. */
+  erred(path) {
+    return this.out.some(
+      (finding) =>
+        finding.severity === 'error' &&
+        finding.collection === this.collection &&
+        finding.id === this.id &&
+        finding.path === path,
+    );
   }
 
   /** False (and an error) when present but not of the expected kind. */
@@ -148,7 +171,7 @@ function checkVideoURL(f, path, url, youtubeId) {
     );
 }
 
-function checkArticle(f, doc, collection, youtubeId) {
+function checkArticle(f, doc, { collection, youtubeId }) {
   f.typed('id', doc.id, isText, 'a text');
   checkText(f, 'name', doc.name, 'missing: rows and cards show no title');
   checkAddress(f, 'imageURL', doc.imageURL, 'missing: the picture area stays empty');
@@ -187,7 +210,15 @@ function required(f, path, value, test, expected, consequence) {
   f.typed(path, value, test, expected);
 }
 
-function checkRecipe(f, doc) {
+function checkRecipe(f, doc, { recipeIds }) {
+  if (isText(doc.id)) {
+    if (recipeIds.has(doc.id))
+      f.error(
+        'id',
+        `"${doc.id}" is also the id of recipes/${recipeIds.get(doc.id)}: favourites would mix them up`,
+      );
+    else recipeIds.set(doc.id, f.id);
+  }
   required(
     f,
     'id',
@@ -340,7 +371,7 @@ function checkWig(f, doc) {
   checkText(f, 'description', doc.description, 'missing: "Missing Description" is shown');
 }
 
-function checkVideo(f, doc, youtubeId) {
+function checkVideo(f, doc, { youtubeId }) {
   checkText(f, 'name', doc.name, 'missing: the video has no title under the player');
   checkVideoURL(f, 'url', doc.url, youtubeId);
 }
@@ -377,6 +408,83 @@ function checkPlaylist(f, doc) {
     );
 }
 
+/** The rules of each kind of record the collection table names; every kind must have its own. */
+const KIND_CHECKS = {
+  article: checkArticle,
+  recipe: checkRecipe,
+  video: checkVideo,
+  course: checkCourse,
+  wig: checkWig,
+  playlist: checkPlaylist,
+};
+for (const { name, record } of CONTENT_ENTRIES) {
+  if (!KIND_CHECKS[record])
+    throw new Error(`The content check has no rules for ${record} records (collection ${name})`);
+}
+
+/** A field kind of the records' schemas as the findings name it: "a text", "a whole number". */
+function kindName(kind) {
+  switch (kind.type) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return kind.pipe?.some((step) => step.type === 'integer') ? 'a whole number' : 'a number';
+    case 'array':
+      return 'a list';
+    case 'union':
+      return kind.options.map(kindName).join(' or ');
+    default:
+      return kind.expects;
+  }
+}
+
+/**
+ * The record's own schema, the one the app's readers read it by: a field of another kind reads
+ * as missing on every screen. Said only where the kind's rules have not said it already; a
+ * null reads as missing and is left to those rules. Dates in a pack may be timestamps, which
+ * reach the app as milliseconds.
+ */
+function checkFieldKinds(f, { fields }, doc) {
+  for (const [field, kind] of Object.entries(fields)) {
+    const value = doc[field];
+    if (value === undefined || value === null || f.erred(field)) continue;
+    const parts = timestampParts(value);
+    const read = parts ? parts.seconds * 1000 + Math.floor(parts.nanoseconds / 1e6) : value;
+    if (!v.is(kind, read))
+      f.error(
+        field,
+        `should be ${kindName(kind)}, is ${kindOf(value)}: the app reads it as missing`,
+      );
+  }
+}
+
+const MAX_TEXT_DEPTH = 24;
+
+/**
+ * What any text of a document may hold that the screens handle but its writer did not mean: a
+ * script link (the app opens none, so the button or link does nothing) and a carriage return
+ * without a line feed (a line break on some screens, none on others, and a line end to any
+ * tool that splits on CR, as calendar files and mail do).
+ */
+function checkTexts(f, value, path, depth = 0) {
+  if (typeof value === 'string') {
+    const scheme = scriptScheme(value);
+    if (scheme)
+      f.warn(path, `a script link (${scheme}:): the app never opens it, so it does nothing`);
+    if (/\r(?!\n)/.test(value))
+      f.warn(path, 'holds a carriage return without a line feed: use \\n for a line break');
+    return;
+  }
+  // Deeper than the database nests, the pack is refused anyway (see packProblems).
+  if (depth > MAX_TEXT_DEPTH) return;
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => checkTexts(f, item, `${path}[${index}]`, depth + 1));
+  } else if (isRecord(value)) {
+    for (const key of Object.keys(value))
+      checkTexts(f, value[key], path ? `${path}.${key}` : key, depth + 1);
+  }
+}
+
 /**
  * Checks a parsed pack. `youtubeId` is the app's own rule for a link's video id. Answers the
  * findings, each of `severity`, `collection`, `id` (of the document, or null), `path` and
@@ -388,28 +496,16 @@ export function checkPack(raw, { youtubeId }) {
   for (const message of structural)
     findings.push({ severity: 'error', collection: null, id: null, path: '', message });
   if (!isRecord(raw)) return findings;
-  const recipeIds = new Map();
-  for (const collection of CONTENT_COLLECTIONS) {
+  const context = { youtubeId, recipeIds: new Map() };
+  for (const { name: collection, record, schema } of CONTENT_ENTRIES) {
     const documents = raw[collection];
     if (!isRecord(documents)) continue;
     for (const [id, doc] of Object.entries(documents)) {
       if (!isRecord(doc)) continue;
       const f = new Findings(collection, id, findings);
-      if (ARTICLE_COLLECTIONS.includes(collection)) checkArticle(f, doc, collection, youtubeId);
-      else if (VIDEO_COLLECTIONS.includes(collection)) checkVideo(f, doc, youtubeId);
-      else if (collection === 'recipes') {
-        checkRecipe(f, doc);
-        if (isText(doc.id)) {
-          if (recipeIds.has(doc.id))
-            f.error(
-              'id',
-              `"${doc.id}" is also the id of recipes/${recipeIds.get(doc.id)}: favourites would mix them up`,
-            );
-          else recipeIds.set(doc.id, id);
-        }
-      } else if (collection === 'courses') checkCourse(f, doc);
-      else if (collection === 'wigs') checkWig(f, doc);
-      else if (collection === 'playlists') checkPlaylist(f, doc);
+      checkTexts(f, doc, '');
+      KIND_CHECKS[record](f, doc, { ...context, collection });
+      checkFieldKinds(f, schema, doc);
     }
   }
   return findings;

@@ -10,8 +10,11 @@ export const CONTENT_FILES_PREFIX = '/content-files/';
 
 // Limits of Cloud Firestore itself: a document of at most 1 MiB as the database counts it, at
 // most 20,000 fields, maps and lists nested at most 20 deep, ids and field names of at most
-// 1500 bytes, texts of well-formed Unicode (UTF-8 cannot carry a lone surrogate).
+// 1500 bytes, texts of well-formed Unicode (UTF-8 cannot carry a lone surrogate) and of at most
+// 1 MiB less 89 bytes each, wherever they stand (the database's own figure, in its refusal:
+// "longer than 1048487 bytes").
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
+export const MAX_TEXT_BYTES = 1024 * 1024 - 89;
 const MAX_FIELDS = 20000;
 const MAX_DEPTH = 20;
 const MAX_ID_BYTES = 1500;
@@ -113,10 +116,75 @@ function placesHolding(raw, marker) {
   return places;
 }
 
+/** Where a key stands: its parent's frame and its name or index. */
+function placeOf(frame) {
+  const parts = [];
+  for (let at = frame; at?.parent; at = at.parent) parts.unshift(at.parent.key ?? at.parent.index);
+  return parts;
+}
+
+/** A key's place as problems name it: `news/n1.contents[0].values`. */
+function placeName(parts) {
+  const [collection, id, ...rest] = parts;
+  let name = id === undefined ? String(collection) : `${collection}/${id}`;
+  for (const part of rest) name += typeof part === 'number' ? `[${part}]` : `.${part}`;
+  return name;
+}
+
 /**
- * Reads and parses a pack file; a file that is not JSON is reported with its position, and one
+ * Keys written twice in one record of a JSON text, which `JSON.parse` quietly resolves by
+ * keeping the last: a document given twice, or a whole collection, would lose the first
+ * without a word. The text must be valid JSON. Answers each repeat with its place, key and
+ * the lines of its first and repeated use; walks the text once, however deep it nests.
+ */
+export function duplicateKeys(text) {
+  const found = [];
+  // The records and lists open at this point, innermost last; each knows its parent.
+  let top = null;
+  let line = 1;
+  for (let at = 0; at < text.length; at++) {
+    const char = text[at];
+    if (char === '"') {
+      let end = at + 1;
+      while (text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
+      if (top?.keys && top.expectsKey) {
+        const key = JSON.parse(text.slice(at, end + 1));
+        const first = top.keys.get(key);
+        if (first === undefined) top.keys.set(key, line);
+        else found.push({ place: placeOf(top), key, firstLine: first, line });
+        top.key = key;
+        top.expectsKey = false;
+      }
+      at = end;
+    } else if (char === '{') {
+      top = { parent: top, keys: new Map(), expectsKey: true, key: undefined };
+    } else if (char === '[') {
+      top = { parent: top, index: 0 };
+    } else if (char === '}' || char === ']') {
+      top = top.parent;
+    } else if (char === ',') {
+      if (top.keys) top.expectsKey = true;
+      else top.index += 1;
+    } else if (char === '\n') {
+      line += 1;
+    }
+  }
+  return found;
+}
+
+/** A repeated key as a problem: which document, collection or field, and where. */
+export function duplicateKeyProblem({ place, key, firstLine, line }) {
+  const lines = `lines ${firstLine} and ${line}`;
+  if (place.length === 0) return `the collection ${key} is given twice (${lines})`;
+  if (place.length === 1) return `${place[0]}: the document ${key} is given twice (${lines})`;
+  return `${placeName(place)}: the field ${key} is given twice (${lines})`;
+}
+
+/**
+ * Reads and parses a pack file; a file that is not JSON is reported with its position, one
  * that is not UTF-8 with the documents and fields that hold the bytes (a decoder would quietly
- * put U+FFFD in their place).
+ * put U+FFFD in their place), and one that names a collection, document or field twice in one
+ * record with every repeat (the parsed pack would hold only the last).
  */
 export function readPackFile(file) {
   let bytes;
@@ -160,6 +228,12 @@ export function readPackFile(file) {
       `${notUtf8}; save it as UTF-8. Texts that hold them:\n  ${places.map((place) => `${place}: not valid UTF-8`).join('\n  ')}`,
     );
   }
+  const repeated = duplicateKeys(text);
+  if (repeated.length > 0) {
+    throw new Error(
+      `${file} gives the same name twice in one record, and only the last would be kept:\n  ${repeated.map(duplicateKeyProblem).join('\n  ')}`,
+    );
+  }
   return raw;
 }
 
@@ -193,9 +267,14 @@ function walkFields(value, path, depth, tally) {
   if (typeof value === 'string') {
     if (hasLoneSurrogate(value))
       tally.problems.push(`${path}: a text with a lone surrogate (not valid Unicode)`);
-    tally.bytes +=
-      stringBytes(value) +
+    const textBytes =
+      Buffer.byteLength(value, 'utf8') +
       (tally.filesBase && value.startsWith(CONTENT_FILES_PREFIX) ? tally.filesBase.length : 0);
+    if (textBytes > MAX_TEXT_BYTES)
+      tally.problems.push(
+        `${path}: a text of ${textBytes} bytes; the database takes at most ${MAX_TEXT_BYTES} in one text`,
+      );
+    tally.bytes += textBytes + 1;
     return;
   }
   if (typeof value !== 'object' || value === null) {

@@ -43,7 +43,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
     <Pressable
       onPress={() => navigator.navigate('Article', { article })}
       accessibilityRole="button"
-      accessibilityLabel={name ? `${label}: ${name}` : label}
+      accessibilityLabel={name.trim() ? `${label}: ${name}` : label}
       style={({ pressed }) => [
         styles.card,
         // A quarter of the screen at least; a long title or large text makes the card taller.

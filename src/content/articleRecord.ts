@@ -3,10 +3,25 @@
  * written, so every field is checked here and a missing or mistyped one reads as absent.
  */
 import { isRecord } from '../utils/isRecord';
+import { dateValue, finiteNumber, itemList, readField, recordSchema, text } from './recordSchema';
 
 export { isRecord };
 
 export type Article = Record<string, unknown>;
+
+/** An article's fields: messages, news, exercise, yoga and meditation pieces, and books. */
+export const articleRecord = recordSchema({
+  id: text,
+  name: text,
+  imageURL: text,
+  contents: itemList,
+  category: text,
+  webURL: text,
+  linkText: text,
+  date: dateValue,
+  author: text,
+  order: finiteNumber,
+});
 
 /** A text field, or "" when it is missing or not a text. */
 export function textField(record: unknown, field: string): string {
@@ -16,15 +31,15 @@ export function textField(record: unknown, field: string): string {
 }
 
 export function articleName(article: unknown): string {
-  return textField(article, 'name');
+  return readField(articleRecord, article, 'name') ?? '';
 }
 
 export function articleImageURL(article: unknown): string {
-  return textField(article, 'imageURL');
+  return readField(articleRecord, article, 'imageURL') ?? '';
 }
 
 export function articleAuthor(article: unknown): string {
-  return textField(article, 'author');
+  return readField(articleRecord, article, 'author') ?? '';
 }
 
 /**
@@ -32,9 +47,8 @@ export function articleAuthor(article: unknown): string {
  * read. Dates arrive as milliseconds; a date text is still read, so an older saved copy orders too.
  */
 export function articleDate(article: unknown): number | null {
-  if (!isRecord(article)) return null;
-  const value = article.date;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  const value = readField(articleRecord, article, 'date');
+  if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') {
     const millis = Date.parse(value);
     return Number.isNaN(millis) ? null : millis;
@@ -44,9 +58,7 @@ export function articleDate(article: unknown): number | null {
 
 /** The yoga position of an article, or null when it has no numeric `order`. */
 export function articleOrder(article: unknown): number | null {
-  if (!isRecord(article)) return null;
-  const value = article.order;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return readField(articleRecord, article, 'order') ?? null;
 }
 
 /** The records of a stored list that are records at all; anything else is left out. */

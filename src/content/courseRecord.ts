@@ -6,6 +6,20 @@
 import type { CourseEntry } from './collections';
 import { isRecord } from '../utils/isRecord';
 import { textField } from './articleRecord';
+import { finiteNumber, itemList, readField, recordSchema, text, wholeNumber } from './recordSchema';
+
+/** A course document's fields (a course entry holds them under `data`). */
+export const courseRecord = recordSchema({
+  title: text,
+  imageURL: text,
+  categories: itemList,
+  start_date: finiteNumber,
+  end_date: finiteNumber,
+  registered_participants: wholeNumber,
+  max_participants: wholeNumber,
+  description: itemList,
+  focus_points: itemList,
+});
 
 export type CourseState = 'running' | 'neither' | 'ended';
 
@@ -18,12 +32,8 @@ function data(course: unknown): Record<string, unknown> {
   return isRecord(course) && isRecord(course.data) ? course.data : {};
 }
 
-function finiteNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function wholeNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+function field<Key extends keyof typeof courseRecord.fields & string>(course: unknown, key: Key) {
+  return readField(courseRecord, data(course), key);
 }
 
 /** The entries of a stored list that are course entries (a text `docID`); others are left out. */
@@ -40,35 +50,33 @@ export function courseDocID(course: unknown): string {
 }
 
 export function courseTitle(course: unknown): string {
-  return textField(data(course), 'title');
+  return field(course, 'title') ?? '';
 }
 
 export function courseImageURL(course: unknown): string {
-  return textField(data(course), 'imageURL');
+  return field(course, 'imageURL') ?? '';
 }
 
 /** The course's categories; a missing list reads as empty, which files the course under "Other". */
 export function courseCategories(course: unknown): string[] {
-  const value = data(course).categories;
-  return Array.isArray(value)
-    ? value.filter((category): category is string => typeof category === 'string')
-    : [];
+  const value = field(course, 'categories') ?? [];
+  return value.filter((category): category is string => typeof category === 'string');
 }
 
 export function courseStartDate(course: unknown): number | null {
-  return finiteNumber(data(course).start_date);
+  return field(course, 'start_date') ?? null;
 }
 
 export function courseEndDate(course: unknown): number | null {
-  return finiteNumber(data(course).end_date);
+  return field(course, 'end_date') ?? null;
 }
 
 export function courseParticipants(course: unknown): number | null {
-  return wholeNumber(data(course).registered_participants);
+  return field(course, 'registered_participants') ?? null;
 }
 
 export function courseCapacity(course: unknown): number | null {
-  return wholeNumber(data(course).max_participants);
+  return field(course, 'max_participants') ?? null;
 }
 
 /** Ended before `now`, running after it; with no end date (or ending exactly now), neither. */
@@ -93,8 +101,7 @@ export function placesText(course: unknown): string {
 }
 
 export function courseDescription(course: unknown): CourseParagraph[] {
-  const value = data(course).description;
-  if (!Array.isArray(value)) return [];
+  const value = field(course, 'description') ?? [];
   return value.filter(isRecord).map((paragraph, index) => ({
     id: textField(paragraph, 'id') || String(index),
     text: textField(paragraph, 'text'),
@@ -102,10 +109,8 @@ export function courseDescription(course: unknown): CourseParagraph[] {
 }
 
 export function courseFocusPoints(course: unknown): string[] {
-  const value = data(course).focus_points;
-  return Array.isArray(value)
-    ? value.filter((point): point is string => typeof point === 'string')
-    : [];
+  const value = field(course, 'focus_points') ?? [];
+  return value.filter((point): point is string => typeof point === 'string');
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -4,8 +4,35 @@
  */
 import { isRecord } from '../utils/isRecord';
 import { articleDate, textField } from './articleRecord';
+import {
+  dateValue,
+  finiteNumber,
+  itemList,
+  nonEmptyText,
+  oneOf,
+  readField,
+  recordSchema,
+  text,
+} from './recordSchema';
 
 export type Recipe = Record<string, unknown>;
+
+/** Minutes or servings as written: a number, or a text. */
+const numberOrText = oneOf([finiteNumber, text]);
+
+export const recipeRecord = recordSchema({
+  id: oneOf([nonEmptyText, finiteNumber]),
+  name: text,
+  imageURL: text,
+  date: dateValue,
+  categories: itemList,
+  instructions: itemList,
+  ingredients: itemList,
+  tips: itemList,
+  preparationTime: numberOrText,
+  totalCookingTime: numberOrText,
+  numServings: numberOrText,
+});
 
 export interface Ingredient {
   name: string;
@@ -19,19 +46,16 @@ export interface Instruction {
 
 /** The recipe's `id` as a key: a text, or a finite number written out; null without one. */
 export function recipeId(recipe: unknown): string | null {
-  if (!isRecord(recipe)) return null;
-  const id = recipe.id;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
+  const id = readField(recipeRecord, recipe, 'id');
+  return id === undefined ? null : String(id);
 }
 
 export function recipeName(recipe: unknown): string {
-  return textField(recipe, 'name');
+  return readField(recipeRecord, recipe, 'name') ?? '';
 }
 
 export function recipeImageURL(recipe: unknown): string {
-  return textField(recipe, 'imageURL');
+  return readField(recipeRecord, recipe, 'imageURL') ?? '';
 }
 
 /** When the recipe was published, in milliseconds; null when it has no readable date. */
@@ -39,19 +63,20 @@ export const recipeDate = articleDate;
 
 /** The recipe's category names; a missing list reads as none. */
 export function recipeCategories(recipe: unknown): string[] {
-  if (!isRecord(recipe) || !Array.isArray(recipe.categories)) return [];
-  return recipe.categories.filter((category): category is string => typeof category === 'string');
+  const categories = readField(recipeRecord, recipe, 'categories') ?? [];
+  return categories.filter((category): category is string => typeof category === 'string');
 }
 
 /** A recipe without an `instructions` list cannot be shown; an empty list is still a method. */
 export function hasInstructions(recipe: unknown): boolean {
-  return isRecord(recipe) && Array.isArray(recipe.instructions);
+  return readField(recipeRecord, recipe, 'instructions') !== undefined;
 }
 
-function records(recipe: unknown, field: string): Record<string, unknown>[] {
-  if (!isRecord(recipe)) return [];
-  const list = recipe[field];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+function records(
+  recipe: unknown,
+  field: 'instructions' | 'ingredients' | 'tips',
+): Record<string, unknown>[] {
+  return (readField(recipeRecord, recipe, field) ?? []).filter(isRecord);
 }
 
 export function recipeInstructions(recipe: unknown): Instruction[] {
@@ -70,7 +95,7 @@ export function recipeIngredients(recipe: unknown): Ingredient[] {
 
 /** The number of entries in `ingredients`, whatever they hold. */
 export function ingredientCount(recipe: unknown): number {
-  return isRecord(recipe) && Array.isArray(recipe.ingredients) ? recipe.ingredients.length : 0;
+  return readField(recipeRecord, recipe, 'ingredients')?.length ?? 0;
 }
 
 export function recipeTips(recipe: unknown): string[] {

@@ -28,7 +28,7 @@ describe('createSectionStack', () => {
       { screens: { Shelf: ShelfScreen } },
       [
         {
-          entry: { name: 'Search', path: 'search', load: async () => SearchScreen },
+          entry: { name: 'Search', path: 'search' },
           component: SearchScreen,
         },
       ],

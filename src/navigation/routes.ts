@@ -25,6 +25,8 @@ export interface ScreenParams {
   PDFViewer: ItemId & { file_url?: string };
   /** The day to check in for, `YYYY-MM-DD`; today without one. */
   CheckIn: { day?: string };
+  /** `query`: what the search field holds when the screen opens (back from a result). */
+  Search: { query?: string };
 }
 
 export type ArticleParams = ScreenParams['Article'];

@@ -5,8 +5,10 @@ import {
   sections,
   type CommonScreenEntry,
   type SectionEntry,
+  type SectionModule,
 } from '../sections/catalogue';
 import { homeSection } from '../sections/home/homeSection';
+import { commonScreenLoaders, sectionLoaders } from './sectionLoaders';
 import { createSectionStack, type SharedScreen } from './createSectionStack';
 import { lazySection, type LazySection } from './lazySection';
 import { fetchSectionsAhead } from './fetchSectionsAhead';
@@ -26,11 +28,17 @@ function lazily<P extends object>(name: string, load: () => Promise<ComponentTyp
 // Made once, so that every stack pushes the same component and its code is fetched once.
 const common: SharedScreen[] = (commonScreens as readonly CommonScreenEntry[]).map((entry) => ({
   entry,
-  component: lazily(entry.name, entry.load),
+  component: lazily(
+    entry.name,
+    commonScreenLoaders[entry.name as keyof typeof commonScreenLoaders],
+  ),
 }));
 
+const loaders: Readonly<Record<string, (() => Promise<SectionModule>) | undefined>> =
+  sectionLoaders;
+
 function sectionScreen(section: SectionEntry) {
-  const { load } = section;
+  const load = loaders[section.name];
   if (!load) return createSectionStack(section, homeSection, common);
   return lazily(section.name, () =>
     load().then((module) => createSectionStack(section, module, common)),

@@ -62,11 +62,6 @@ export interface SectionEntry {
    */
   screens: readonly ScreenEntry[];
   stack?: false;
-  /**
-   * Fetches the section's code; in the browser each section is a chunk of its own. Without
-   * it the section is the one the app opens on, whose code is in the main script.
-   */
-  load?: () => Promise<SectionModule>;
 }
 
 /**
@@ -77,7 +72,6 @@ export interface CommonScreenEntry {
   name: string;
   path: string;
   options?: StackNavigationOptions;
-  load: () => Promise<ComponentType<any>>;
 }
 
 // Most sections show an article without a transition; News and Exercise slide it in.
@@ -87,7 +81,8 @@ const articleAtOnce = { ...article, options: { animation: 'none' } } as const;
 /**
  * The app's sections, in drawer order; the first is where the app opens. Everything that
  * names a section (the drawer, the home tiles, the route types, the stacks, the addresses and
- * the loading of a section's code) is read from here.
+ * the loading of a section's code, by `navigation/sectionLoaders.ts`) is read from here. Data
+ * only: nothing here imports a section's code, which itself reads this table.
  */
 export const sections = [
   {
@@ -108,8 +103,6 @@ export const sections = [
     collections: ['messages'],
     path: 'message-board',
     screens: [{ name: 'Message Board', path: '' }, articleAtOnce],
-    load: (): Promise<SectionModule> =>
-      import('./articles/messageBoardSection').then((module) => module.messageBoardSection),
   },
   {
     name: 'News',
@@ -122,8 +115,6 @@ export const sections = [
     collections: ['news'],
     path: 'news',
     screens: [{ name: 'News', path: '' }, article],
-    load: (): Promise<SectionModule> =>
-      import('./articles/newsSection').then((module) => module.newsSection),
   },
   {
     name: 'Exercise',
@@ -136,8 +127,6 @@ export const sections = [
     collections: ['exercises'],
     path: 'exercise',
     screens: [{ name: 'Exercise', path: '' }, article],
-    load: (): Promise<SectionModule> =>
-      import('./articles/exerciseSection').then((module) => module.exerciseSection),
   },
   {
     name: 'Music',
@@ -153,8 +142,6 @@ export const sections = [
       { name: 'Music', path: '' },
       { name: 'Playlist', path: 'playlist' },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./music/musicSection').then((module) => module.musicSection),
   },
   {
     name: 'Recipes',
@@ -178,8 +165,6 @@ export const sections = [
       },
       { name: 'RecipeDetails', path: 'recipe' },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./animatedSections').then((module) => module.recipes),
   },
   {
     name: 'Courses',
@@ -202,8 +187,6 @@ export const sections = [
       },
       { name: 'CourseDetails', path: 'course' },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./animatedSections').then((module) => module.courses),
   },
   {
     name: 'Games',
@@ -220,8 +203,6 @@ export const sections = [
       // Under the common header, so that a game too has its way back and to the menu.
       { name: 'WebPage', path: 'game', options: { title: 'Game' } },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./games/gamesSection').then((module) => module.gamesSection),
   },
   {
     name: 'Wigs',
@@ -255,8 +236,6 @@ export const sections = [
         },
       },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./wigs/wigsSection').then((module) => module.wigsSection),
   },
   {
     name: 'Yoga',
@@ -269,8 +248,6 @@ export const sections = [
     collections: ['yoga'],
     path: 'yoga',
     screens: [{ name: 'Yoga', path: '' }, articleAtOnce],
-    load: (): Promise<SectionModule> =>
-      import('./articles/yogaSection').then((module) => module.yogaSection),
   },
   {
     name: 'Meditation',
@@ -283,8 +260,6 @@ export const sections = [
     collections: ['meditations'],
     path: 'meditation',
     screens: [{ name: 'Meditation', path: '' }, articleAtOnce],
-    load: (): Promise<SectionModule> =>
-      import('./articles/meditationSection').then((module) => module.meditationSection),
   },
   {
     name: 'Bookshelf',
@@ -307,8 +282,6 @@ export const sections = [
       },
       articleAtOnce,
     ],
-    load: (): Promise<SectionModule> =>
-      import('./bookshelf/bookshelfSection').then((module) => module.bookshelfSection),
   },
   {
     name: 'Who Are We?',
@@ -322,8 +295,6 @@ export const sections = [
     path: 'who-are-we',
     screens: [{ name: 'Who Are We?', path: '' }],
     stack: false,
-    load: (): Promise<SectionModule> =>
-      import('./animatedSections').then((module) => module.whoAreWe),
   },
   {
     // The person's own journal: nothing from the content database, kept on the device.
@@ -337,8 +308,6 @@ export const sections = [
       { name: 'JournalShare', path: 'share', options: { title: 'Share with my care team' } },
       { name: 'JournalReminder', path: 'reminder', options: { title: 'Daily reminder' } },
     ],
-    load: (): Promise<SectionModule> =>
-      import('./journal/journalSection').then((module) => module.journalSection),
   },
 ] as const satisfies readonly SectionEntry[];
 
@@ -353,16 +322,12 @@ export const commonScreens = [
     name: 'Search',
     path: 'search',
     options: { headerShown: false },
-    load: (): Promise<ComponentType<any>> =>
-      import('../features/search/SearchScreen').then((module) => module.SearchScreen),
   },
   {
     // What the app keeps and sends: from the drawer's footer and the course form, in any section.
     name: 'Privacy',
     path: 'privacy',
     options: { title: 'Privacy' },
-    load: (): Promise<ComponentType<any>> =>
-      import('../features/privacy/PrivacyScreen').then((module) => module.PrivacyScreen),
   },
 ] as const satisfies readonly CommonScreenEntry[];
 

@@ -72,7 +72,7 @@ describe('saving and restoring profile', () => {
     await restored(second.persistor);
     const state = second.store.getState();
     expect(state.profile.news).toEqual([{ name: 'Saved news' }]);
-    expect(state.profile.extraKey).toEqual(['kept']);
+    expect((state.profile as Record<string, unknown>).extraKey).toEqual(['kept']);
     expect(Object.keys(state.profile.favoriteRecipes)).toEqual(['3', 'b']);
     expect(state.profile.registeredCourses).toEqual([{ docID: 'c', data: { title: 'T' } }]);
   });
@@ -194,7 +194,7 @@ describe('saving and restoring profile', () => {
     const { store, persistor } = createAppStore(device);
     await restored(persistor);
     expect(store.getState().profile.news).toEqual([{ name: 'Kept' }]);
-    expect(store.getState().profile.oddKey).toBeUndefined();
+    expect((store.getState().profile as Record<string, unknown>).oddKey).toBeUndefined();
     store.dispatch(setProfile('messages', [{ name: 'New' }]));
     await persistor.flush();
     expect(JSON.parse(device.items.get('profile') as string).messages).toEqual([{ name: 'New' }]);

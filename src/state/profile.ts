@@ -12,61 +12,60 @@ import {
   type OutboxEntry,
   type RecipeRecord,
 } from './actions';
-import type { CourseEntry } from '../content/collections';
+import {
+  CONTENT_COLLECTIONS,
+  type ContentCollection,
+  type CourseEntry,
+  type EntryCollection,
+} from '../content/collections';
 import { deepCopy } from '../utils/deepCopy';
 import { setFavorite } from './favoriteOrder';
 import { logger } from '../utils/logger';
 import { setOwnKey } from '../utils/setOwnKey';
 
-/** Content lists, favourites and registrations: the slice that is saved on the device. */
-export interface ProfileState {
-  wigs: ContentRecord[];
-  news: ContentRecord[];
-  books: ContentRecord[];
-  exercises: ContentRecord[];
-  messages: ContentRecord[];
-  meditations: ContentRecord[];
-  yoga: ContentRecord[];
-  recipes: RecipeRecord[];
+/** The list a collection's snapshots keep: course entries, or the documents' fields. */
+export type ContentList<Name extends ContentCollection> = Name extends EntryCollection
+  ? CourseEntry[]
+  : ContentRecord[];
+
+/** One list per collection the app reads, from the collection table. */
+export type ContentLists = { [Name in ContentCollection]: ContentList<Name> };
+
+/**
+ * What the user made on this device: favourites, registrations and their relay requests. A
+ * type rather than an interface, so the slice reads as a record of keys where code walks it.
+ */
+export type UserLists = {
   favoriteRecipes: Record<string, RecipeRecord>;
-  courses: CourseEntry[];
   registeredCourses: CourseEntry[];
-  playlists: ContentRecord[];
-  recipe_videos: ContentRecord[];
-  wig_videos: ContentRecord[];
   /** Contact relay requests still waiting for the relay's answer, oldest first. */
   outbox: OutboxEntry[];
-  [key: string]: unknown;
+};
+
+/** Content lists, favourites and registrations: the slice that is saved on the device. */
+export type ProfileState = ContentLists & UserLists;
+
+export function initialUserLists(): UserLists {
+  return { favoriteRecipes: {}, registeredCourses: [], outbox: [] };
 }
 
 export function initialProfile(): ProfileState {
-  return {
-    wigs: [],
-    news: [],
-    books: [],
-    exercises: [],
-    messages: [],
-    meditations: [],
-    yoga: [],
-    recipes: [],
-    favoriteRecipes: {},
-    courses: [],
-    registeredCourses: [],
-    playlists: [],
-    recipe_videos: [],
-    wig_videos: [],
-    outbox: [],
-  };
+  const lists = Object.fromEntries(
+    CONTENT_COLLECTIONS.map((name) => [name, []]),
+  ) as unknown as ContentLists;
+  return { ...lists, ...initialUserLists() };
 }
 
 /** Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. */
 function copyExcept(state: ProfileState, skip?: string): ProfileState {
   const out: Record<string, unknown> = {};
+  // A key an earlier or later build added is copied as it is, like the table's own.
+  const keys: Record<string, unknown> = state;
   for (const key of Object.keys(state)) {
-    const value = key === skip ? undefined : deepCopy(state[key]);
+    const value = key === skip ? undefined : deepCopy(keys[key]);
     setOwnKey(out, key, value);
   }
-  return out as ProfileState;
+  return out as unknown as ProfileState;
 }
 
 function recipeKey(recipe: RecipeRecord | undefined): string | null {

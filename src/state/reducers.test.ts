@@ -74,7 +74,7 @@ describe('profile reducer', () => {
     const state = profileReducer(initialProfile(), setProfile('news', [{ name: 'N' }]));
     expect(state.news).toEqual([{ name: 'N' }]);
     const added = profileReducer(state, setProfile('brandNew', { kept: true }));
-    expect(added.brandNew).toEqual({ kept: true });
+    expect((added as Record<string, unknown>).brandNew).toEqual({ kept: true });
     expect(added.news).toEqual([{ name: 'N' }]);
   });
 

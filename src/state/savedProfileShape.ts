@@ -1,6 +1,7 @@
+import { CONTENT_ENTRIES, type ContentCollection, type ContentEntry } from '../content/collections';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
-import { initialProfile } from './profile';
+import { initialProfile, type ProfileState } from './profile';
 
 /**
  * How deep a saved record may nest. The content comes from Cloud Firestore, which refuses
@@ -86,13 +87,30 @@ const isOutboxEntry: ItemCheck = (item) =>
   isText(item.details.contactNumber) &&
   (item.stored === undefined || item.stored === false);
 
-/** Lists whose items have a shape of their own; every other list holds content records. */
-const LIST_ITEM_CHECKS: Record<string, ItemCheck> = {
-  courses: isCourseEntry,
+/** The keys of the slice that hold lists. */
+type ListKey = {
+  [Key in keyof ProfileState]: ProfileState[Key] extends unknown[] ? Key : never;
+}[keyof ProfileState];
+
+/** What an item of a content list is, by how the collection table says the list is kept. */
+const LISTED_ITEM_CHECKS: Readonly<Record<ContentEntry['listed'], ItemCheck>> = {
+  fields: isContentRecord,
+  entries: isCourseEntry,
+};
+
+/**
+ * The check of every list's items: the content lists' from the collection table, the user's own
+ * by hand. Every list of the slice must have one, or this does not compile.
+ */
+const LIST_ITEM_CHECKS: Readonly<Record<ListKey, ItemCheck>> = {
+  ...(Object.fromEntries(
+    CONTENT_ENTRIES.map((entry) => [entry.name, LISTED_ITEM_CHECKS[entry.listed]]),
+  ) as Record<ContentCollection, ItemCheck>),
   registeredCourses: isCourseEntry,
   outbox: isOutboxEntry,
 };
-const initialShape = initialProfile();
+const listItemChecks: Readonly<Record<string, ItemCheck | undefined>> = LIST_ITEM_CHECKS;
+const initialShape: Readonly<Record<string, unknown>> = initialProfile();
 
 export interface SavedKey {
   /** The value to restore, or undefined when the saved value is dropped whole. */
@@ -129,7 +147,7 @@ export function readSavedKey(key: string, saved: unknown): SavedKey {
   const initial = initialShape[key];
   if (Array.isArray(initial)) {
     if (!Array.isArray(saved)) return { value: undefined, dropped: 0 };
-    return keepItems(saved, LIST_ITEM_CHECKS[key] ?? isContentRecord);
+    return keepItems(saved, listItemChecks[key] ?? isContentRecord);
   }
   if (isRecord(initial)) {
     if (!isRecord(saved)) return { value: undefined, dropped: 0 };

@@ -24,7 +24,9 @@ function sectionShowing(readers: ItemReaders): SectionEntry | undefined {
     .find(
       (section) =>
         section.collections.includes(readers.collection) &&
-        section.screens.some((screen) => screen.name === readers.screen),
+        (readers.screen
+          ? section.screens.some((screen) => screen.name === readers.screen)
+          : section.screens[0]?.tabs?.some((tab) => tab.name === readers.tab)),
     );
 }
 
@@ -53,10 +55,20 @@ export interface ItemPlace {
   list: string;
   /** Absent: the section's own list. */
   screen?: string;
+  /** The tab of the section's list that shows the item, for items without a screen of their own. */
+  tab?: string;
   params?: Record<string, unknown>;
 }
 
 export function itemPlace(kind: ItemKind, item: unknown): ItemPlace {
+  if (kind.tab) {
+    return {
+      section: kind.section,
+      list: kind.list,
+      tab: kind.tab,
+      params: { [kind.param]: item },
+    };
+  }
   return {
     section: kind.section,
     list: kind.list,

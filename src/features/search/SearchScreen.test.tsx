@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, restoredStore, setUpScreenTests } from '../../testing/feedTestKit';
@@ -12,14 +13,18 @@ const saved = {
   news: [{ id: 'n1', name: 'Spring walk', contents: paragraphs('Crème brûlée by the lake.') }],
 };
 
-interface OpenedParams {
-  screen?: string;
-  params?: { recipe?: { name?: string } };
+interface OpenedRoute {
+  name: string;
+  params?: { query?: string; recipe?: { name?: string } };
 }
 
-function OpenedSection({ route }: { route: { name: string; params?: OpenedParams } }) {
-  const { screen: shown, params } = route.params ?? {};
-  return <Text testID="opened">{`${route.name} ${shown} ${params?.recipe?.name}`}</Text>;
+/** Stands in for a section: says which stack it was asked to show. */
+function OpenedSection({ route }: { route: { params?: { state?: { routes: OpenedRoute[] } } } }) {
+  const routes = route.params?.state?.routes ?? [];
+  const shown = routes.map(({ name, params }) =>
+    [name, params?.query, params?.recipe?.name].filter(Boolean).join(': '),
+  );
+  return <Text testID="opened">{shown.join(' > ')}</Text>;
 }
 
 async function renderSearch() {
@@ -46,7 +51,21 @@ describe('SearchScreen', () => {
     ).toEqual(['Crème caramel', 'Spring walk']);
     fireEvent.press(screen.getByRole('button', { name: 'Crème caramel' }));
     await act(async () => undefined);
-    expect(screen.getByTestId('opened').props.children).toBe('Recipes RecipeDetails Crème caramel');
+    // Back from the recipe is the search with the query as typed, then the recipe list.
+    expect(screen.getByTestId('opened').props.children).toBe(
+      'Recipes > Search: creme > RecipeDetails: Crème caramel',
+    );
+  });
+
+  it('opens with the query it is given, its results shown', async () => {
+    const SearchAgain = (props: ComponentProps<typeof SearchScreen>) => (
+      <SearchScreen {...props} route={{ ...props.route, params: { query: 'crme' } }} />
+    );
+    await renderStack(await restoredStore(saved), { Search: SearchAgain, Recipes: OpenedSection });
+    expect(screen.getByLabelText('Search everything').props.value).toBe('crme');
+    expect(
+      screen.getAllByTestId('search-result').map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Crème caramel', 'Spring walk']);
   });
 
   it('says in one line when nothing matches', async () => {

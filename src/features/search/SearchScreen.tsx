@@ -9,6 +9,7 @@ import { focusRingBox } from '../../theme/focusRingBox';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { itemPlace, type ItemKind } from '../items/itemCatalogue';
+import { accessibleTitle } from '../items/itemReaders';
 import { loadRecent, mergeRecent, saveRecent, withRecent } from './recentSearches';
 import type { SearchHit } from './savedItemsIndex';
 import { openPlace } from './searchNavigation';
@@ -17,10 +18,10 @@ import { useSavedItemsIndex } from './useSavedItemsIndex';
 type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
 
 /** One search over the saved lists of every section; it works with no connection at all. */
-export function SearchScreen({ navigation }: Props) {
+export function SearchScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { index, version } = useSavedItemsIndex();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(() => route.params?.query ?? '');
   const [recent, setRecent] = useState<string[]>([]);
   useEffect(() => {
     let current = true;
@@ -49,7 +50,7 @@ export function SearchScreen({ navigation }: Props) {
   const open = (kind: ItemKind, hit: SearchHit) => {
     remember(query);
     // A section's list has the section's name: the drawer, which names only sections, opens it.
-    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item));
+    openPlace(navigation.getParent() ?? navigation, itemPlace(kind, hit.item), query);
   };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
@@ -114,12 +115,12 @@ export function SearchScreen({ navigation }: Props) {
           renderItem={({ item, section }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.title || 'Untitled'}
+              accessibilityLabel={accessibleTitle(section.kind, item.title)}
               onPress={() => open(section.kind, item)}
               style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
               testID="search-result"
             >
-              <Text style={styles.hitTitle}>{item.title || 'Untitled'}</Text>
+              <Text style={styles.hitTitle}>{accessibleTitle(section.kind, item.title)}</Text>
             </Pressable>
           )}
           contentContainerStyle={styles.results}
@@ -133,7 +134,8 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
   if (recent.length === 0) {
     return (
       <Text style={styles.notice}>
-        Search the articles, recipes, courses, wigs, books and playlists saved on this device.
+        Search the articles, recipes, videos, courses, wigs, books and playlists saved on this
+        device.
       </Text>
     );
   }

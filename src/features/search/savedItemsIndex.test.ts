@@ -1,4 +1,4 @@
-import { SavedItemsIndex, foldText } from './savedItemsIndex';
+import { SavedItemsIndex, foldText, typosAllowed } from './savedItemsIndex';
 import { itemKinds } from '../items/itemCatalogue';
 import type { ItemReaders } from '../items/itemReaders';
 
@@ -83,4 +83,61 @@ describe('SavedItemsIndex', () => {
     expect(titles(live, 'autumn')).toEqual(['Autumn fair']);
     expect(live.size).toBe(7);
   });
+});
+
+describe('SavedItemsIndex with typos', () => {
+  const index = new SavedItemsIndex(itemKinds);
+  index.update({
+    recipes: [
+      { id: 'r1', name: 'Lemon barley soup', ingredients: [{ name: 'Pearl barley', type: '' }] },
+      { id: 'r2', name: 'Lentil stew', ingredients: [{ name: 'Red lentils', type: '' }] },
+      { id: 'r3', name: 'Porridge with stewed apple', ingredients: [] },
+      { id: 'r4', name: 'Lemonade', ingredients: [] },
+      { id: 'r5', name: 'Melon salad', ingredients: [{ name: 'Lemon juice', type: '' }] },
+      { id: 'r6', name: 'Tea loaf', ingredients: [] },
+    ],
+    meditations: [
+      { id: 'm1', name: 'A meditation for sleep', contents: [] },
+      { id: 'm2', name: 'Body scan', contents: paragraphs('A gentle meditation.') },
+    ],
+  });
+
+  it.each([
+    // A word as typed, then a word it begins, then a misspelling; title before body in each.
+    ['lemon', ['Lemon barley soup', 'Lemonade', 'Melon salad']],
+    ['lemn barley', ['Lemon barley soup']],
+    ['lentel', ['Lentil stew']],
+    ['porrige', ['Porridge with stewed apple']],
+    ['meditaton', ['A meditation for sleep', 'Body scan']],
+    ['lent', ['Lentil stew']],
+    // Short words must be spelt right: "tee" is not "tea".
+    ['tee', []],
+    ['barly soop', ['Lemon barley soup']],
+    ['xylophone', []],
+  ])('finds %j as %j', (text, expected) => {
+    expect(titles(index, text)).toEqual(expected);
+  });
+
+  it('ranks a word as typed above a misspelling of another word', () => {
+    // "melon" is two letters from "lemon": too far for a five-letter word, so only as typed.
+    expect(titles(index, 'melon')).toEqual(['Melon salad']);
+    const [group] = index.query('lemonad');
+    expect(group?.hits.map((hit) => hit.title)).toEqual([
+      'Lemonade',
+      'Lemon barley soup',
+      'Melon salad',
+    ]);
+  });
+});
+
+describe('typosAllowed', () => {
+  it.each([
+    [3, 0],
+    [4, 1],
+    [6, 1],
+    [7, 2],
+    [12, 2],
+  ])('a word of %i letters may have %i wrong', (length, typos) =>
+    expect(typosAllowed(length)).toBe(typos),
+  );
 });

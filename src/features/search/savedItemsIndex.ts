@@ -44,6 +44,21 @@ const BODY_WEIGHT = 1;
 const PREFIX_FACTOR = 0.6;
 /** A single letter matches whole words only: as a prefix it would match nearly everything. */
 const MIN_PREFIX = 2;
+/**
+ * A word spelt a little wrong counts for less than any word matched as typed, even a body word
+ * only begun, so exact and begun words always come first.
+ */
+const TYPO_FACTOR = 0.1;
+
+/**
+ * How many letters may be wrong (left out, added, changed) in a word of this length: none in
+ * a short word, where one change makes another word ("tea", "pea"), one up to six letters,
+ * two beyond.
+ */
+export function typosAllowed(length: number): number {
+  if (length <= 3) return 0;
+  return length <= 6 ? 1 : 2;
+}
 
 function weight(places: number): number {
   return (places & IN_TITLE ? TITLE_WEIGHT : 0) + (places & IN_BODY ? BODY_WEIGHT : 0);
@@ -54,7 +69,9 @@ function weight(places: number): number {
  * whenever it changes and re-indexes only the lists that are not the ones it indexed last (the
  * store replaces a list when its snapshot arrives and keeps the others), so a query never
  * waits for indexing. Words are folded (case and accents) when indexed and when asked for;
- * the word list is MiniSearch's radix tree, so a begun word finds every word it starts.
+ * the word list is MiniSearch's radix tree, so a begun word finds every word it starts, and a
+ * word spelt a little wrong finds the words it is close to (by edit distance, scaled to its
+ * length), ranked below every word found as typed.
  */
 export class SavedItemsIndex<Kind extends ItemReaders> {
   /** `kinds`: the collections to index and how their records are read. */
@@ -138,7 +155,10 @@ export class SavedItemsIndex<Kind extends ItemReaders> {
     return this.live;
   }
 
-  /** Each item's score for one word of the query (its number's place): the word and words it begins. */
+  /**
+   * Each item's score for one word of the query (its number's place): the word, the words it
+   * begins, and the words it is a misspelling of.
+   */
   private scoresOf(word: string): Float32Array {
     const scores = new Float32Array(this.items.length);
     const take = (term: string, factor: number) => {
@@ -152,6 +172,13 @@ export class SavedItemsIndex<Kind extends ItemReaders> {
     if (word.length >= MIN_PREFIX) {
       for (const term of this.vocabulary.atPrefix(word).keys()) {
         if (term !== word) take(term, PREFIX_FACTOR);
+      }
+    }
+    const typos = typosAllowed(word.length);
+    if (typos > 0) {
+      for (const [term, [, distance]] of this.vocabulary.fuzzyGet(word, typos)) {
+        // Fewer changes rank higher; a word found as typed or begun keeps its better score.
+        if (distance > 0) take(term, TYPO_FACTOR / (1 + distance));
       }
     }
     return scores;

@@ -1,23 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
+import { accessibleTitle, type ContentCollection } from '../../content/collections';
 import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
 
 interface Props {
   article: Article;
+  /** The collection it comes from, which names an untitled row. */
+  collection: ContentCollection;
   onOpen: (article: Article) => void;
 }
 
 /** A feed row: the article's picture on the left, its title beside it. */
-export function ArticleRow({ article, onOpen }: Props) {
+export function ArticleRow({ article, collection, onOpen }: Props) {
   const name = articleName(article);
   const imageURL = articleImageURL(article);
   return (
     <Pressable
       onPress={() => onOpen(article)}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Article'}
+      accessibilityLabel={accessibleTitle(collection, name)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="article-row"
     >

@@ -27,7 +27,9 @@ export function ExerciseScreen() {
     <FlatList
       data={exercises}
       keyExtractor={(_article, index) => String(index)}
-      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      renderItem={({ item }) => (
+        <ArticleRow article={item} collection={collections.exercises} onOpen={openArticle} />
+      )}
       ItemSeparatorComponent={RowDivider}
       refreshControl={refreshControl}
       style={styles.screen}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
+import { accessibleTitle, collections } from '../../content/collections';
 import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
 
@@ -18,12 +19,12 @@ export function MeditationCard({ article, onOpen }: Props) {
     <Pressable
       onPress={() => onOpen(article)}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Meditation'}
+      accessibilityLabel={accessibleTitle(collections.meditations, name)}
       style={[styles.card, { height: height / 4.5 }]}
       testID="meditation-card"
     >
       <CoverPicture uri={imageURL} />
-      {name !== '' ? (
+      {name.trim() !== '' ? (
         <View style={styles.band}>
           <Text style={styles.name} numberOfLines={2}>
             {name}

@@ -7,6 +7,7 @@ import {
   articleName,
   type Article,
 } from '../../content/articleRecord';
+import { accessibleTitle, collections } from '../../content/collections';
 import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
 
@@ -29,12 +30,18 @@ export function MessageRow({ article, onOpen }: Props) {
   const author = articleAuthor(article);
   const date = messageDateText(article);
   const imageURL = articleImageURL(article);
-  const spoken = [name, author && `By ${author}`, date].filter(Boolean).join(', ');
+  const spoken = [
+    accessibleTitle(collections.messages, name),
+    author.trim() && `By ${author}`,
+    date,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       onPress={() => onOpen(article)}
       accessibilityRole="button"
-      accessibilityLabel={spoken || 'Message'}
+      accessibilityLabel={spoken}
       style={({ pressed }) => [
         styles.row,
         { minHeight: Dimensions.get('screen').height / 7 },

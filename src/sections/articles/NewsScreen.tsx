@@ -33,7 +33,9 @@ export function NewsScreen() {
       <FlatList
         data={rest}
         keyExtractor={(_article, index) => String(index)}
-        renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+        renderItem={({ item }) => (
+          <ArticleRow article={item} collection={collections.news} onOpen={openArticle} />
+        )}
         ItemSeparatorComponent={RowDivider}
         refreshControl={refreshControl}
         style={styles.list}

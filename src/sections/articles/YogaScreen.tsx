@@ -21,7 +21,9 @@ export function YogaScreen() {
     <FlatList
       data={yoga}
       keyExtractor={(_article, index) => String(index)}
-      renderItem={({ item }) => <ArticleRow article={item} onOpen={openArticle} />}
+      renderItem={({ item }) => (
+        <ArticleRow article={item} collection={collections.yoga} onOpen={openArticle} />
+      )}
       ItemSeparatorComponent={RowDivider}
       refreshControl={refreshControl}
       ListEmptyComponent={

@@ -11,6 +11,7 @@ import { MeditationScreen } from './MeditationScreen';
 import { MessageBoardScreen } from './MessageBoardScreen';
 import { NewsScreen } from './NewsScreen';
 import { YogaScreen } from './YogaScreen';
+import { BookshelfScreen } from '../bookshelf/BookshelfScreen';
 
 const DAY = 86400000;
 const news = [
@@ -153,4 +154,33 @@ describe('ExerciseScreen and MeditationScreen', () => {
     expect(screen.queryAllByTestId('meditation-card')).toHaveLength(0);
     expect(within(screen.getByTestId('meditation-screen')).queryByText(/./)).toBeNull();
   });
+});
+
+describe('an item whose title is blank or no text', () => {
+  // Each screen that names its rows by their titles: its rows' test id and its kind's name.
+  it.each([
+    ['News', NewsScreen, 'news', 'article-row', 'News story'],
+    ['Exercise', ExerciseScreen, 'exercises', 'article-row', 'Exercise'],
+    ['Yoga', YogaScreen, 'yoga', 'article-row', 'Yoga practice'],
+    ['Meditation', MeditationScreen, 'meditations', 'meditation-card', 'Meditation'],
+    ['Bookshelf', BookshelfScreen, 'books', 'book-tile', 'Book'],
+  ] as const)(
+    'is a button named by its kind on %s, never a blank',
+    async (_case, Screen, collection, testID, untitled) => {
+      // The newest first, so the News card shows the named one and the rows the others.
+      const delivered = [
+        { id: 'a', name: 'Named', date: 3 * DAY, order: 1 },
+        { id: 'b', name: ' \t ', date: 2 * DAY, order: 2 },
+        { id: 'c', name: ['not a text'], date: 1 * DAY, order: 3 },
+      ];
+      await renderFeed(
+        Screen,
+        await restoredStore(),
+        new FakeContentSource({ [collection]: delivered }),
+      );
+      const expected = collection === 'news' ? [untitled, untitled] : ['Named', untitled, untitled];
+      await waitFor(() => expect(rowTitles(testID)).toEqual(expected));
+      expect(screen.getAllByRole('button', { name: untitled })).toHaveLength(2);
+    },
+  );
 });

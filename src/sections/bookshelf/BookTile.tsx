@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
 import { CoverPicture } from '../../components/CoverPicture';
+import { accessibleTitle, collections } from '../../content/collections';
 import { FramedPictureBand } from '../../components/FramedPictureBand';
 import { theme } from '../../theme/theme';
 
@@ -23,7 +24,7 @@ export function BookTile({ book, onOpen, width = BOOK_TILE_WIDTH }: Props) {
     <Pressable
       onPress={() => onOpen(book)}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Book'}
+      accessibilityLabel={accessibleTitle(collections.books, name)}
       // While the finger is down the tile disappears, the shelf's own press look.
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
       testID="book-tile"

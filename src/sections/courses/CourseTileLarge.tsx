@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseEntry } from '../../content/collections';
+import { accessibleTitle, collections, type CourseEntry } from '../../content/collections';
 import { icons } from '../../theme/icons';
 import { theme, translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
@@ -52,10 +52,11 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
   const places = placesText(course);
   const startText = courseDateText(courseStartDate(course));
   // The name reads as the row does, so that what is seen is what is heard.
+  const spokenTitle = accessibleTitle(collections.courses, title);
   const summary =
     state === 'running'
-      ? [title, places, startText].filter(Boolean).join(', ')
-      : `${title} ${ENDED_TEXT}`;
+      ? [spokenTitle, places, startText].filter(Boolean).join(', ')
+      : `${spokenTitle} ${ENDED_TEXT}`;
   return (
     <Pressable
       onPress={() => navigation.navigate('CourseDetails', { course })}

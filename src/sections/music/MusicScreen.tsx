@@ -12,7 +12,7 @@ import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { MusicSearchBar } from './MusicSearchBar';
 import { PlaylistCard } from './PlaylistCard';
-import type { Playlist } from './playlistRecord';
+import type { Playlist } from '../../content/playlistRecord';
 import { searchPlaylists } from './playlistSearch';
 
 const CARD_GAP = 15;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { theme } from '../../theme/theme';
-import { playlistImage, playlistTitle, type Playlist } from './playlistRecord';
+import { playlistImage, playlistTitle, type Playlist } from '../../content/playlistRecord';
 
 interface Props {
   playlist: Playlist;
@@ -17,7 +17,7 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
     <Pressable
       onPress={() => onOpen(playlist)}
       accessibilityRole="button"
-      accessibilityLabel={title ? `Playlist: ${title}` : 'Playlist'}
+      accessibilityLabel={title.trim() ? `Playlist: ${title}` : 'Playlist'}
       // At least the given height; a long title or large text makes the card taller.
       style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
       testID="playlist-card"

@@ -15,7 +15,7 @@ import {
   trackURL,
   type Playlist,
   type Track,
-} from './playlistRecord';
+} from '../../content/playlistRecord';
 import { TrackRow } from './TrackRow';
 
 type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
-import { trackTitle, type Track } from './playlistRecord';
+import { trackTitle, type Track } from '../../content/playlistRecord';
 import { shortTitle } from './shortTitle';
 
 interface Props {

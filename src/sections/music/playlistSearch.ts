@@ -1,4 +1,4 @@
-import { playlistTitle, type Playlist } from './playlistRecord';
+import { playlistTitle, type Playlist } from '../../content/playlistRecord';
 
 /**
  * The playlists whose title holds the search text anywhere, ignoring letter case, in the

@@ -15,6 +15,7 @@ import {
   totalMinutes,
   type Recipe,
 } from '../../content/recipeRecord';
+import { accessibleTitle, collections } from '../../content/collections';
 
 /** Just what the row needs of a screen's navigation: a way to open a recipe in its stack. */
 export interface RecipeNavigator {
@@ -53,7 +54,10 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
       `Serves ${storedText(recipe, 'numServings')}`,
     ],
   ];
-  const label = [name, ...facts.map(([, , text]) => text)].join(', ');
+  const label = [
+    accessibleTitle(collections.recipes, name),
+    ...facts.map(([, , text]) => text),
+  ].join(', ');
   return (
     <Pressable
       onPress={() => navigation.navigate('RecipeDetails', { recipe })}

@@ -18,7 +18,7 @@ export function VideoListItem({ video, height, onSelect }: Props) {
     <Pressable
       onPress={() => onSelect(video)}
       accessibilityRole="button"
-      accessibilityLabel={name ? `Play video: ${name}` : 'Play video'}
+      accessibilityLabel={name.trim() ? `Play video: ${name}` : 'Play video'}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID="video-item"
     >

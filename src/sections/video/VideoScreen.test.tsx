@@ -25,6 +25,17 @@ const itemNames = () =>
   screen.queryAllByTestId('video-item').map((item) => item.props.accessibilityLabel as string);
 
 describe('VideoScreen', () => {
+  it('opens at the video a search asked for, and at each one asked for after it', () => {
+    const { rerender } = render(<VideoScreen videos={[A, B, C]} selected={C} />);
+    expect(title()).toBe('Vegetable stock');
+    expect(itemNames()).toEqual(['Play video: Batch cooking', 'Play video: Knife skills']);
+    rerender(<VideoScreen videos={[A, B, C]} selected={B} />);
+    expect(title()).toBe('Knife skills');
+    // A new list keeps the video asked for in the player.
+    rerender(<VideoScreen videos={[C, B]} selected={B} />);
+    expect(title()).toBe('Knife skills');
+  });
+
   it('plays the first video, lists the others, and switches on a tap with a fresh player', () => {
     render(<VideoScreen videos={[A, B, C]} />);
     expect(title()).toBe('Batch cooking');

@@ -17,6 +17,8 @@ export interface VideoScreenProps {
   videos: readonly Video[];
   /** The collection the videos come from, where they do: says so while it has not arrived. */
   collection?: VideoCollection;
+  /** A video to put in the player, as a search result opens it; the first one otherwise. */
+  selected?: Video;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface VideoScreenProps {
  * the player. The screen keeps its active video while its list changes, so a section's videos
  * tab shows the same video when the user comes back to it.
  */
-export function VideoScreen({ videos, collection }: VideoScreenProps) {
+export function VideoScreen({ videos, collection, selected }: VideoScreenProps) {
   const [state, dispatch] = useReducer(videoListReducer, videos, initialVideoList);
   const { height: windowHeight } = useWindowDimensions();
   // The notices take a third of the device's display, the thumbnails a quarter of the window.
@@ -33,6 +35,12 @@ export function VideoScreen({ videos, collection }: VideoScreenProps) {
   useEffect(() => {
     dispatch({ type: 'videos', videos });
   }, [videos]);
+
+  useEffect(() => {
+    if (selected) dispatch({ type: 'select', video: selected, videos });
+    // A new list keeps the video picked; only a new pick changes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
 
   // The screen starts with no video; a first one taken from the list at creation is its
   // first change. Logged in the layout phase, so the line comes before those of the new player.

@@ -1,15 +1,6 @@
-import { textField, type Article } from '../../content/articleRecord';
+import { videoName, type Video } from '../../content/videoRecord';
 
-/** A video record: `name` (its title, which also tells it apart) and `url` (a YouTube link). */
-export type Video = Article;
-
-export function videoName(video: Video): string {
-  return textField(video, 'name');
-}
-
-export function videoURL(video: Video): string {
-  return textField(video, 'url');
-}
+export { videoName, videoURL, type Video } from '../../content/videoRecord';
 
 /**
  * What the video list shows: the video in the player (none until a list has had one) and the

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { logger } from '../../utils/logger';
 import { WIG_CARE } from './wigGrid';
 import { WigGrid } from './WigGrid';
-import type { Wig } from './wigRecord';
+import type { Wig } from '../../content/wigRecord';
 import { useShownWigs } from './useShownWigs';
 
 const logExamined = (wig: Wig) => logger.log('', wig);

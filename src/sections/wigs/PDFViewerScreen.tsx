@@ -10,7 +10,7 @@ import { logger } from '../../utils/logger';
 import { PdfNotice } from './PdfNotice';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
-import { wigFileURL } from './wigRecord';
+import { wigFileURL } from '../../content/wigRecord';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 

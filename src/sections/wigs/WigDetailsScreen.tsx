@@ -7,7 +7,7 @@ import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
-import { wigDescription, wigImageURL, wigName } from './wigRecord';
+import { wigDescription, wigImageURL, wigName } from '../../content/wigRecord';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 

@@ -10,7 +10,7 @@ import { itemKindOf } from '../../features/items/itemCatalogue';
 import type { SectionParamList } from '../../navigation/routes';
 import { theme } from '../../theme/theme';
 import type { WigCategory } from './wigGrid';
-import { wigFileURL, type Wig } from './wigRecord';
+import { wigFileURL, type Wig } from '../../content/wigRecord';
 import { WigTile } from './WigTile';
 
 const wigs = itemKindOf('wigs');

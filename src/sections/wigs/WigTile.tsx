@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
+import { accessibleTitle, collections } from '../../content/collections';
 import { FramedPictureBand } from '../../components/FramedPictureBand';
 import { theme } from '../../theme/theme';
-import { wigImageURL, wigName, type Wig } from './wigRecord';
+import { wigImageURL, wigName, type Wig } from '../../content/wigRecord';
 
 export const TILE_HEIGHT = 150;
 
@@ -21,7 +22,7 @@ export function WigTile({ wig, onOpen }: Props) {
     <Pressable
       onPress={() => onOpen(wig)}
       accessibilityRole="button"
-      accessibilityLabel={name ? `Open ${name}` : 'Open document'}
+      accessibilityLabel={`Open ${accessibleTitle(collections.wigs, name)}`}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
       testID="wig-tile"
     >

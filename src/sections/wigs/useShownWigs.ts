@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppSelector } from '../../state/hooks';
 import { shownWigs, type WigCategory } from './wigGrid';
-import type { Wig } from './wigRecord';
+import type { Wig } from '../../content/wigRecord';
 
 /**
  * A grid's shown records: empty when the grid is created, filled at once from the stored list,

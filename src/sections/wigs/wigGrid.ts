@@ -1,5 +1,5 @@
 import { articleList } from '../../content/articleRecord';
-import { wigCategory, type Wig } from './wigRecord';
+import { wigCategory, type Wig } from '../../content/wigRecord';
 
 /** The categories the two grids list, matched exactly (letter case and whole text). */
 export const WIG_BROCHURE = 'WIG BROCHURE';
