@@ -1,11 +1,13 @@
 import { AppState } from 'react-native';
 
 import { startRelayOutbox } from '../sections/courses/relayOutbox';
+import { setProfileFlush } from '../state/profileSaving';
 import { createAppStore } from '../state/store';
 import { onConnectionReturned } from '../utils/connectionReturned';
 
 /** The one store of the process, and the controller that restores and saves `profile`. */
 export const { store, persistor } = createAppStore();
+setProfileFlush(() => persistor.flush());
 
 // Leaving the app writes the latest profile at once rather than on the next save tick.
 AppState.addEventListener('change', (state) => {

@@ -31,6 +31,7 @@ class ScriptedSource implements ContentSource {
   }
   readAll = async () => [];
   read = async () => null;
+  existsAtSource = async () => false;
   add = async () => 'id';
   update = async () => undefined;
   commit = async () => undefined;

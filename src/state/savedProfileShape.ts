@@ -84,13 +84,22 @@ const isOutboxEntry: ItemCheck = (item) =>
   isText(item.details.name) &&
   isText(item.details.emailAddress) &&
   isText(item.details.contactNumber) &&
-  (item.stored === undefined || item.stored === false);
+  (item.stored === undefined || item.stored === false) &&
+  (item.relay === undefined || (item.relay === 'refused' && item.stored === undefined));
+
+const isNotice: ItemCheck = (item) =>
+  isRecord(item) &&
+  isText(item.registration) &&
+  isText(item.courseDocID) &&
+  item.courseDocID !== '' &&
+  isText(item.courseTitle);
 
 /** Lists whose items have a shape of their own; every other list holds content records. */
 const LIST_ITEM_CHECKS: Record<string, ItemCheck> = {
   courses: isCourseEntry,
   registeredCourses: isCourseEntry,
   outbox: isOutboxEntry,
+  registrationNotices: isNotice,
 };
 const initialShape = initialProfile();
 
