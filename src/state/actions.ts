@@ -14,6 +14,7 @@ export const REGISTRATION_STORED = 'REGISTRATION_STORED';
 export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
 export const RELAY_REFUSED = 'RELAY_REFUSED';
 export const NOTICE_SEEN = 'NOTICE_SEEN';
+export const PROFILE_SYNCED = 'PROFILE_SYNCED';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
@@ -64,7 +65,11 @@ export type ProfileAction =
   | { type: typeof REGISTRATION_STORED; payload: string }
   | { type: typeof REGISTRATION_REFUSED; payload: { registration: string; told: boolean } }
   | { type: typeof RELAY_REFUSED; payload: string }
-  | { type: typeof NOTICE_SEEN; payload: string };
+  | { type: typeof NOTICE_SEEN; payload: string }
+  | {
+      type: typeof PROFILE_SYNCED;
+      payload: { base: Record<string, unknown>; theirs: Record<string, unknown> };
+    };
 
 /** Every action of the store: only the saved slice has any. */
 export type AppAction = ProfileAction;
@@ -116,4 +121,15 @@ export function relayRefused(registration: string): ProfileAction {
 /** The person has read the notices of this course (its `docID`): they go. */
 export function noticeSeen(courseDocID: string): ProfileAction {
   return { type: NOTICE_SEEN, payload: courseDocID };
+}
+
+/**
+ * Another tab saved the profile: its copy (`theirs`) is merged into this tab's slice, keeping
+ * what this tab changed since `base`, the copy both last agreed on.
+ */
+export function profileSynced(
+  base: Record<string, unknown>,
+  theirs: Record<string, unknown>,
+): ProfileAction {
+  return { type: PROFILE_SYNCED, payload: { base, theirs } };
 }

@@ -1,6 +1,7 @@
 import {
   ADD_FAVORITE_RECIPE,
   NOTICE_SEEN,
+  PROFILE_SYNCED,
   QUEUE_RELAY,
   REGISTER_COURSE,
   REGISTRATION_REFUSED,
@@ -18,6 +19,7 @@ import {
 import type { CourseEntry } from '../content/collections';
 import { deepCopy } from '../utils/deepCopy';
 import { setFavorite } from './favoriteOrder';
+import { mergeProfiles } from './mergeProfiles';
 import { logger } from '../utils/logger';
 import { setOwnKey } from '../utils/setOwnKey';
 
@@ -209,6 +211,11 @@ export function profileReducer(
         (notice) => notice.courseDocID !== action.payload,
       );
       return next;
+    }
+    case PROFILE_SYNCED: {
+      const { base, theirs } = action.payload;
+      const { _persist: _saved, ...merged } = mergeProfiles(base, state, theirs);
+      return deepCopy(merged) as ProfileState;
     }
     default:
       return state;

@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
 import { createDeviceProfileStore } from './deviceProfileStore';
+import { shareAcrossTabs } from './tabCoordination';
 import type { KeyValueStore } from './keyValueStore';
 import { withRetries } from './withRetries';
 
@@ -54,7 +55,7 @@ function holdsSameValues(value: unknown, restored: Record<string, unknown>): boo
  * that fails is tried again before the app opens without it.
  */
 export function createSliceStorage(
-  store: KeyValueStore = createDeviceProfileStore(),
+  store: KeyValueStore = shareAcrossTabs(createDeviceProfileStore()),
   retryDelaysMs = [100, 400],
 ) {
   // Keys whose saved copy could not be read this session. Writing them would replace a copy

@@ -22,6 +22,7 @@ import {
   type OutboxEntry,
   type ProfileAction,
 } from '../../state/actions';
+import { awaitedElsewhere as awaitedInAnotherTab } from '../../state/tabCoordination';
 import { logger } from '../../utils/logger';
 import { contactRelayURL, encodeQueryComponent } from './contactRelay';
 import { isAwaitingAnswer, onAnswerEnded as onAwaitedAnswerEnded } from './awaitedAnswers';
@@ -95,6 +96,8 @@ export interface OutboxOptions {
   awaitingAnswer?: (registration: string) => boolean;
   /** Calls the listener when a batch of this run stops being awaited; answers how to stop. */
   onAnswerEnded?: (listener: () => void) => () => void;
+  /** Whether another tab still awaits the registration's batch. */
+  awaitedElsewhere?: (registration: string) => boolean | Promise<boolean>;
   onConnectionReturned: (listener: () => void) => () => void;
   delaysMs?: readonly number[];
 }
@@ -117,6 +120,7 @@ export function startRelayOutbox(
     store: storeOnce = (entry) => storeRegistration(entry, database),
     awaitingAnswer = isAwaitingAnswer,
     onAnswerEnded = onAwaitedAnswerEnded,
+    awaitedElsewhere = awaitedInAnotherTab,
     onConnectionReturned,
     delaysMs = RELAY_RETRY_DELAYS_MS,
   }: OutboxOptions,
@@ -140,6 +144,9 @@ export function startRelayOutbox(
   /** Stores the registration first where it must be: 'sent', 'refused', or false to try again. */
   async function deliver(entry: OutboxEntry): Promise<'sent' | 'refused' | false> {
     if (entry.stored === false) {
+      // Another tab's batch is on its way: asked again after the pause.
+      const elsewhere = awaitedElsewhere(entry.registration);
+      if (elsewhere !== false && (await elsewhere)) return false;
       const outcome = await storeOnce(entry);
       if (outcome === 'unavailable') return false;
       if (outcome === 'refused') {

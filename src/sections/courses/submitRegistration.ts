@@ -30,6 +30,7 @@ import {
   type OutboxEntry,
   type ProfileAction,
 } from '../../state/actions';
+import { holdWhileAwaited } from '../../state/tabCoordination';
 import { answerAwaited, answerEnded } from './awaitedAnswers';
 import { checkContactDetails } from './contactDetails';
 import { relayTitle, type ContactDetails } from './contactRelay';
@@ -217,6 +218,8 @@ export async function submitRegistration({
     // The place is taken with its registration or not at all, and the database raises the
     // count itself, so registrations from several devices at once all count.
     attempt = attemptBatch(entry, database, REGISTRATION_BATCH_BOUND_MS);
+    // Other tabs' outboxes leave it to this tab while it waits.
+    holdWhileAwaited(registration, attempt);
     answer = await within(attempt, REGISTRATION_ANSWER_WAIT_MS, 'waiting' as const);
   } finally {
     inFlight.delete(docID);
