@@ -31,7 +31,7 @@ class ScriptedSource implements ContentSource {
   }
   readAll = async () => [];
   read = async () => null;
-  existsAtSource = async () => false;
+  existsAtSource: ContentSource['existsAtSource'] = async () => false;
   add = async () => 'id';
   update = async () => undefined;
   commit = async () => undefined;
@@ -131,5 +131,19 @@ describe('a source whose code could not be fetched', () => {
     source.latest().onDocuments([{ id: 'n1', data: { name: 'Back' } }]);
     expect(lists).toEqual([[{ id: 'n1', data: { name: 'Back' } }]]);
     stop();
+  });
+});
+
+describe('onRecord', () => {
+  it.each<[string, ContentSource['existsAtSource'], string]>([
+    ['a document the database holds', async () => true, 'exists'],
+    ['one it does not', async () => false, 'absent'],
+    ['a database out of reach', async () => Promise.reject(new Error('unavailable')), 'unknown'],
+    ['no answer in time', () => new Promise<boolean>(() => undefined), 'unknown'],
+  ])('%s reads as %s', async (_case, exists, expected) => {
+    source.existsAtSource = exists;
+    const answer = new Database().onRecord('course_registrations', 'r1', 1_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(answer).resolves.toBe(expected);
   });
 });
