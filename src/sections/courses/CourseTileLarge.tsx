@@ -14,7 +14,6 @@ import {
   courseState,
   courseTitle,
   placesText,
-  spokenPlacesText,
 } from '../../content/courseRecord';
 
 /** What the row needs of the navigation of the screen that shows it. */
@@ -55,7 +54,7 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
   // The name reads as the row does, so that what is seen is what is heard.
   const summary =
     state === 'running'
-      ? [title, spokenPlacesText(course), startText].filter(Boolean).join(', ')
+      ? [title, places, startText].filter(Boolean).join(', ')
       : `${title} ${ENDED_TEXT}`;
   return (
     <Pressable
