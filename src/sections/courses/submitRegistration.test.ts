@@ -334,6 +334,23 @@ describe('a registration’s life', () => {
     expect(isAwaitingAnswer(entry?.registration ?? '')).toBe(false);
   });
 
+  it('a save that never answers holds the batch up only for a moment', async () => {
+    const db = fakeDatabase(['made']);
+    const store = deviceStore();
+    const outcome = submitRegistration({
+      course,
+      details,
+      registeredCourses: [],
+      database: db.database,
+      dispatch: store.dispatch,
+      save: () => new Promise<void>(() => undefined),
+      now: NOW,
+    });
+    await jest.advanceTimersByTimeAsync(REGISTRATION_ANSWER_WAIT_MS);
+    expect(await outcome).toBe('registered');
+    expect(db.server()).toMatchObject({ ...STORED_ONCE, batches: 1 });
+  });
+
   it('a second submit while the first waits starts nothing', async () => {
     const db = fakeDatabase(['made'], 1_000);
     const store = deviceStore();

@@ -45,6 +45,8 @@ export const REGISTRATION_ANSWER_WAIT_MS = 5_000;
 export const REGISTRATION_BATCH_BOUND_MS = 60_000;
 /** How long a read of whether a registration exists may take. */
 const RECORD_READ_BOUND_MS = 15_000;
+/** How long the save on the device is awaited before the batch goes anyway. */
+const SAVE_BOUND_MS = 3_000;
 
 export type RegistrationOutcome =
   /** Stored, or kept on this device to be stored: recorded here, its relay request queued. */
@@ -214,7 +216,8 @@ export async function submitRegistration({
   try {
     dispatch(registerCourse(course));
     dispatch(queueRelay(entry));
-    await save();
+    // Held on the device before anything is sent; a store that never answers holds up nothing.
+    await within(save(), SAVE_BOUND_MS, undefined);
     // The place is taken with its registration or not at all, and the database raises the
     // count itself, so registrations from several devices at once all count.
     attempt = attemptBatch(entry, database, REGISTRATION_BATCH_BOUND_MS);
