@@ -166,6 +166,11 @@ for (const mode of modes) {
           60000,
         );
         await press(row(again.page, TITLE), `the ${TITLE} row, reopened`);
+        // "6 / 20" is read in words.
+        await expectInView(
+          again.page.getByRole('img', { name: /^\d+ of 20 places taken$/ }),
+          'the places, read in words',
+        );
         await wheelUntilInView(again.page, registeredStatus(again.page));
         assert.equal(relayedFor(demo, name), 1);
         const stored = await storedUnder(demo, name);
