@@ -143,6 +143,8 @@ export async function startFirestoreDemoStack({
   }
   return {
     ...demo,
+    // The build it serves, whose folder carries the emulator's port.
+    distDir,
     emulator,
     connection,
     seed,
