@@ -120,7 +120,7 @@ describe('courses', () => {
     await page.screenshot({ path: join(shots, 'sheet.png') });
     await press(page.getByRole('button', { name: 'SUBMIT' }), 'SUBMIT');
 
-    await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+    await page.getByRole('status').filter({ hasText: 'You are Registered!' }).waitFor();
     await detailsValue(page, '6 / 20').waitFor();
     await page.screenshot({ path: join(shots, 'registered.png') });
     assert.deepEqual(dialogs, []);
@@ -171,7 +171,7 @@ describe('courses', () => {
     );
     await row(page.getByTestId('registered-courses'), TITLE).waitFor();
     await press(row(page.getByTestId('registered-courses'), TITLE), 'the registered row');
-    await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+    await page.getByRole('status').filter({ hasText: 'You are Registered!' }).waitFor();
     assert.equal(demo.relayLines.length, 1);
 
     assert.deepEqual(errors, []);

@@ -27,6 +27,8 @@ const pack = JSON.parse(readFileSync(join(projectRoot, 'demo/content/pack.json')
 const messageNames = Object.values(pack.messages).map((message) => message.name);
 const SECTIONS = DRAWER_LABELS.slice(1);
 
+const WAITING_LINE = "Waiting to send: it goes out when you're back online";
+
 const headerTitle = (page, title) => page.getByRole('heading', { name: title, exact: true });
 
 /** The newest message's name as Home shows it. */
@@ -246,22 +248,30 @@ describe('offline', () => {
       await page.getByPlaceholder('Contact').fill('0400 000 000');
       await press(page.getByRole('button', { name: 'SUBMIT' }), 'SUBMIT');
       // The embedded source takes it at once; Cloud Firestore keeps it, with no answer yet.
-      await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+      const status = page.getByRole('status').filter({ hasText: 'You are Registered!' });
+      await status.waitFor();
+      // It says that it waits, until the relay has heard of it.
+      const waitingLine = page.getByText(WAITING_LINE, { exact: true });
+      await expectInView(waitingLine, 'the waiting line');
       await waitForSavedProfile(page, (profile) => profile.outbox?.length === 1);
 
       // The app ends before the connection returns: what it kept is all there is.
       // The course's own address brings the restarted app back to it.
       await page.reload();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      await page.getByRole('button', { name: 'You are Registered!' }).waitFor();
+      await page.getByRole('status').filter({ hasText: 'You are Registered!' }).waitFor();
       assert.equal(demo.relayLines.length, before);
 
+      await expectInView(waitingLine, 'the waiting line, after the restart');
       await context.setOffline(false);
       await waitForSavedProfile(
         page,
         (profile) => profile.registeredCourses?.length === 1 && profile.outbox?.length === 0,
         60000,
       );
+      // Sent: the line goes, the registration stays.
+      await waitingLine.waitFor({ state: 'detached' });
+      await expectInView(status, 'the registration, once sent');
       const sent = demo.relayLines.slice(before);
       assert.equal(sent.length, 1);
       assert.match(sent[0], /Offline Olwen/);

@@ -32,9 +32,45 @@ import {
   REGISTRATION_FIELDS,
 } from '../scripts/content/catalogue.mjs';
 import { startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
+import { importTypeScript } from '../scripts/registerTypeScript.mjs';
 import { skipWithoutEmulator } from './emulatorNotice.mjs';
 
 const skip = skipWithoutEmulator('the security rules tests');
+
+// The app's own check of the details: whatever it refuses, the rules refuse too.
+const { checkContactDetails, FORMULA_LEAD, REFUSED_CHARACTERS, PHONE_SHAPE } =
+  await importTypeScript('../src/sections/courses/contactDetails.ts', import.meta.url);
+
+/** Hostile or malformed details: the form refuses each before sending, and so do the rules. */
+const HOSTILE_DETAILS = [
+  ['a carriage return and a header in a name', { name: 'Ada\r\nBcc: eve@example.org' }],
+  ['a NUL in a name', { name: 'Ada\u0000' }],
+  ['an escape in a number', { contactNumber: '0400\u001b000 000' }],
+  ['a right-to-left override in a name', { name: 'Ada \u202eelpmaxE' }],
+  ['a direction isolate in a name', { name: '\u2067Ada' }],
+  ['a line separator in a name', { name: 'Ada\u2028Example' }],
+  ['a formula as a name', { name: '=HYPERLINK("http://x.example","y")' }],
+  ['a leading plus in a name', { name: '+Ada' }],
+  ['a leading minus in a name', { name: '-2+3' }],
+  ['a leading at sign in a name', { name: '@SUM(A1)' }],
+  ['a formula as an e-mail address', { emailAddress: '=1+2@example.org' }],
+  ['a Mongolian vowel separator in an e-mail address', { emailAddress: 'ada\u180e@example.org' }],
+  ['a zero-width space in an e-mail address', { emailAddress: 'ada\u200b@example.org' }],
+  ['a formula as a number', { contactNumber: '=400000000' }],
+  ['a leading minus in a number', { contactNumber: '-400000000' }],
+  ['a plus without a digit', { contactNumber: '+ 400000000' }],
+  ['letters in a number', { contactNumber: '0400 CALL ME' }],
+  ['five digits', { contactNumber: '12 345' }],
+];
+
+/** Details both take. */
+const GOOD_DETAILS = [
+  ['a leading plus before a digit', { contactNumber: '+61 3 9000 0000' }],
+  ['brackets and hyphens', { contactNumber: '(03) 9000-0000' }],
+  ['six digits', { contactNumber: '123 456' }],
+  ['a hyphen, an apostrophe and an accent inside a name', { name: 'Zoë-Ann O’Neil' }],
+  ['a joiner inside a name', { name: '\u0915\u094d\u200d\u0937 Rao' }],
+];
 
 // Every refused request would otherwise log a warning of its own.
 setLogLevel('silent');
@@ -81,6 +117,17 @@ describe('the collections firestore.rules names', () => {
     for (const field of ['start_date', 'end_date', 'registered_participants', 'max_participants'])
       assert.ok(v.is(fields[field], COURSE[field]), field);
     assert.equal(v.is(fields.registered_participants, 3.5), false);
+  });
+
+  test("check the characters and the telephone number with the app's own classes", () => {
+    const asRules = (pattern) => pattern.replaceAll('\\', '\\\\');
+    for (const pattern of [
+      REFUSED_CHARACTERS.control,
+      REFUSED_CHARACTERS.direction,
+      PHONE_SHAPE,
+      FORMULA_LEAD,
+    ])
+      assert.ok(rules.includes(asRules(pattern)), pattern);
   });
 
   test('allow a registration of exactly the fields the app writes', () => {
@@ -320,6 +367,29 @@ describe('firestore.rules', { skip }, () => {
         await assertFails(register(change));
       });
     }
+
+    for (const [what, change] of HOSTILE_DETAILS) {
+      test(`refused by the form and by the rules: ${what}`, async () => {
+        assert.equal(checkContactDetails({ ...REGISTRATION, ...change }).ok, false);
+        await assertFails(register({ registration: change }));
+      });
+    }
+
+    for (const [what, change] of GOOD_DETAILS) {
+      test(`taken by the form and by the rules: ${what}`, async () => {
+        assert.equal(checkContactDetails({ ...REGISTRATION, ...change }).ok, true);
+        await assertSucceeds(register({ registration: change }));
+      });
+    }
+
+    test('a registration reads as absent by its id until it is stored, and is never read', async () => {
+      const id = doc(collection(client, 'course_registrations')).id;
+      const before = await assertSucceeds(getDoc(doc(client, 'course_registrations', id)));
+      assert.equal(before.exists(), false);
+      await assertSucceeds(register({ id }));
+      await assertFails(getDoc(doc(client, 'course_registrations', id)));
+      await assertFails(getDocs(collection(client, 'course_registrations')));
+    });
 
     test('no client reads, lists, changes or deletes a registration, signed in or not', async () => {
       for (const db of [client, env.authenticatedContext('someone').firestore()]) {

@@ -1,6 +1,10 @@
 import { AppState } from 'react-native';
 
 import { startRelayOutbox } from '../sections/courses/relayOutbox';
+import { profileSynced } from '../state/actions';
+import { PROFILE_STORAGE_KEY } from '../state/persistence';
+import { setProfileFlush } from '../state/profileSaving';
+import { asOutboxLeader, onOtherTabsSaved } from '../state/tabCoordination';
 import { createAppStore } from '../state/store';
 import { onConnectionReturned } from '../utils/connectionReturned';
 import { firstScreenDrawn } from './FirstScreenDrawn';
@@ -8,6 +12,12 @@ import { keepContentCurrent } from './keepContentCurrent';
 
 /** The one store of the process, and the controller that restores and saves `profile`. */
 export const { store, persistor } = createAppStore();
+setProfileFlush(() => persistor.flush());
+
+// What another tab of the app saved is taken into this one's profile as soon as it is saved.
+onOtherTabsSaved((key, base, theirs) => {
+  if (key === PROFILE_STORAGE_KEY) store.dispatch(profileSynced(base, theirs));
+});
 
 // Leaving the app writes the latest profile at once rather than on the next save tick.
 AppState.addEventListener('change', (state) => {
@@ -18,7 +28,8 @@ AppState.addEventListener('change', (state) => {
 const stopWaiting = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   stopWaiting();
-  startRelayOutbox(store, { onConnectionReturned });
+  // One tab at a time sends the outbox's requests.
+  asOutboxLeader(() => startRelayOutbox(store, { onConnectionReturned }));
 });
 
 // Every section's content comes to the device while the app runs, not only the screens' opened.

@@ -16,8 +16,10 @@ import { Icon } from './Icon';
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessibilityLabel'> {
   icon: Partial<IconSpec>;
   iconSize: number;
-  /** Also the input's accessible name, so a screen reader says what the field is for. */
+  /** Also the input's accessible name, unless it has a `label`. */
   placeholder: string;
+  /** The input's accessible name, when a visible label says what the field is for. */
+  label?: string;
   style: StyleProp<ViewStyle>;
   inputStyle: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
@@ -28,6 +30,7 @@ export function IconTextInput({
   icon,
   iconSize,
   placeholder,
+  label,
   style,
   inputStyle,
   ref,
@@ -39,7 +42,7 @@ export function IconTextInput({
       <TextInput
         placeholder={placeholder}
         placeholderTextColor={theme.roles.placeholderText}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label ?? placeholder}
         autoCorrect={false}
         style={inputStyle}
         ref={ref}

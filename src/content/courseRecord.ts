@@ -100,6 +100,15 @@ export function placesText(course: unknown): string {
   return registered === null || capacity === null ? '' : `${registered} / ${capacity}`;
 }
 
+/** The places as said aloud: "3 of 15 places taken". */
+export function spokenPlacesText(course: unknown): string {
+  const registered = courseParticipants(course);
+  const capacity = courseCapacity(course);
+  return registered === null || capacity === null
+    ? ''
+    : `${registered} of ${capacity} places taken`;
+}
+
 export function courseDescription(course: unknown): CourseParagraph[] {
   const value = field(course, 'description') ?? [];
   return value.filter(isRecord).map((paragraph, index) => ({

@@ -19,6 +19,7 @@ function slowSource() {
     },
     readAll: () => new Promise((resolve) => (answerRead = resolve)),
     read: async () => null,
+    existsAtSource: async () => false,
     add: async () => 'id',
     update: async () => undefined,
     commit: async () => undefined,

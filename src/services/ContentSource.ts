@@ -38,6 +38,12 @@ export interface ContentSource {
   readAll(collection: string): Promise<SourceDocument[]>;
   /** The document, or null when it does not exist. */
   read(collection: string, id: string): Promise<SourceDocument | null>;
+  /**
+   * Whether a document exists, asked of the database itself and never of a local copy (which
+   * holds writes not yet sent). Works for documents a client may not read, such as a
+   * registration; fails when the database cannot be reached.
+   */
+  existsAtSource(collection: string, id: string): Promise<boolean>;
   /** Adds a document under a generated id and answers that id. */
   add(collection: string, data: Fields): Promise<string>;
   /** Sets the given fields of an existing document; fails with code "not-found" otherwise. */

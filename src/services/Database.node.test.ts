@@ -346,6 +346,10 @@ describe('Database argument checks', () => {
       touched.push('read');
       return null;
     },
+    existsAtSource: async () => {
+      touched.push('existsAtSource');
+      return false;
+    },
     add: async () => {
       touched.push('add');
       return 'id';

@@ -32,6 +32,7 @@ class ScriptedSource implements ContentSource {
   }
   readAll = async () => [];
   read: ContentSource['read'] = async () => null;
+  existsAtSource: ContentSource['existsAtSource'] = async () => false;
   add = async () => 'id';
   update = async () => undefined;
   commit = async () => undefined;
@@ -207,5 +208,19 @@ describe('get', () => {
       throw new Error('offline');
     });
     await expect(new Database().get('news', 'é'.repeat(750))).rejects.toThrow('offline');
+  });
+});
+
+describe('onRecord', () => {
+  it.each<[string, ContentSource['existsAtSource'], string]>([
+    ['a document the database holds', async () => true, 'exists'],
+    ['one it does not', async () => false, 'absent'],
+    ['a database out of reach', async () => Promise.reject(new Error('unavailable')), 'unknown'],
+    ['no answer in time', () => new Promise<boolean>(() => undefined), 'unknown'],
+  ])('%s reads as %s', async (_case, exists, expected) => {
+    source.existsAtSource = exists;
+    const answer = new Database().onRecord('course_registrations', 'r1', 1_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(answer).resolves.toBe(expected);
   });
 });

@@ -226,6 +226,36 @@ export class Database {
       return code === undefined || PASSING_FAILURES.has(code) ? 'unavailable' : 'refused';
     }
   }
+
+  /**
+   * Whether a document exists, asked of the database itself (see
+   * `ContentSource.existsAtSource`): 'unknown' when it cannot be reached or gives no answer
+   * within `timeoutMs`.
+   */
+  async onRecord(
+    collectionName: string,
+    id: string,
+    timeoutMs = 15_000,
+  ): Promise<'exists' | 'absent' | 'unknown'> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'unknown'>((resolve) => {
+      timer = setTimeout(() => resolve('unknown'), timeoutMs);
+    });
+    const asked = contentSource()
+      .then((source) => source.existsAtSource(collectionName, id))
+      .then(
+        (exists) => (exists ? ('exists' as const) : ('absent' as const)),
+        (error: unknown) => {
+          logger.log(`[Database] onRecord(${collectionName}) Failed!`, error);
+          return 'unknown' as const;
+        },
+      );
+    try {
+      return await Promise.race([asked, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 /**

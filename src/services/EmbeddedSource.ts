@@ -117,6 +117,10 @@ export class EmbeddedSource implements ContentSource {
     return this.snapshot(await this.collections(), collection);
   }
 
+  async existsAtSource(collection: string, id: string): Promise<boolean> {
+    return (await this.read(collection, id)) !== null;
+  }
+
   async read(collection: string, id: string): Promise<SourceDocument | null> {
     const pack = await this.collections();
     const fields = Object.prototype.hasOwnProperty.call(pack, collection)

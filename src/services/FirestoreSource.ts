@@ -166,6 +166,18 @@ export class FirestoreSource implements ContentSource {
     return snapshot.exists() && data ? { id: snapshot.id, data: normalizeFields(data) } : null;
   }
 
+  async existsAtSource(collection: string, id: string): Promise<boolean> {
+    const { sdk, db } = await this.connect();
+    try {
+      return (await sdk.getDocFromServer(sdk.doc(db, collection, id))).exists();
+    } catch (error) {
+      // The rules let a client read a registration only while it does not exist, so a refused
+      // read of one is the database saying that it does.
+      if ((error as { code?: unknown } | null)?.code === 'permission-denied') return true;
+      throw error;
+    }
+  }
+
   async add(collection: string, data: Fields): Promise<string> {
     const { sdk, db } = await this.connect();
     const ref = await sdk.addDoc(sdk.collection(db, collection), this.toData(sdk, data));

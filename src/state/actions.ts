@@ -13,6 +13,9 @@ export const QUEUE_RELAY = 'QUEUE_RELAY';
 export const RELAY_SENT = 'RELAY_SENT';
 export const REGISTRATION_STORED = 'REGISTRATION_STORED';
 export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
+export const RELAY_REFUSED = 'RELAY_REFUSED';
+export const NOTICE_SEEN = 'NOTICE_SEEN';
+export const PROFILE_SYNCED = 'PROFILE_SYNCED';
 
 /** A record as the database delivers it: plain JSON data. */
 export type ContentRecord = Record<string, unknown>;
@@ -30,10 +33,22 @@ export interface OutboxEntry {
   courseTitle: string;
   details: { name: string; emailAddress: string; contactNumber: string };
   /**
-   * False while the database has not yet confirmed the registration itself (it was made with
-   * no connection): the relay hears of it only once it has. Absent once it is stored.
+   * False while the database has not yet confirmed the registration itself (it is saved so
+   * before its batch is sent): the relay hears of it only once it has. Absent once stored.
    */
   stored?: false;
+  /**
+   * 'refused' once the relay has refused the request as bad (a 4xx): it is not sent again,
+   * and stays to tell the person to call instead.
+   */
+  relay?: 'refused';
+}
+
+/** A registration the database refused while nobody was there to be told: shown on its course. */
+export interface RegistrationNotice {
+  registration: string;
+  courseDocID: string;
+  courseTitle: string;
 }
 
 export interface PropPayload<V = unknown> {
@@ -49,7 +64,13 @@ export type ProfileAction =
   | { type: typeof QUEUE_RELAY; payload: OutboxEntry }
   | { type: typeof RELAY_SENT; payload: string }
   | { type: typeof REGISTRATION_STORED; payload: string }
-  | { type: typeof REGISTRATION_REFUSED; payload: string };
+  | { type: typeof REGISTRATION_REFUSED; payload: { registration: string; told: boolean } }
+  | { type: typeof RELAY_REFUSED; payload: string }
+  | { type: typeof NOTICE_SEEN; payload: string }
+  | {
+      type: typeof PROFILE_SYNCED;
+      payload: { base: Record<string, unknown>; theirs: Record<string, unknown> };
+    };
 
 /** Every action of the store: the saved profile's and the journal's. */
 export type AppAction = ProfileAction | JournalAction;
@@ -87,8 +108,29 @@ export function registrationStored(registration: string): ProfileAction {
 
 /**
  * The database refused this registration: it leaves the outbox, and its course the list of
- * registered courses.
+ * registered courses. Unless the person was `told` (an alert), its course keeps a notice.
  */
-export function registrationRefused(registration: string): ProfileAction {
-  return { type: REGISTRATION_REFUSED, payload: registration };
+export function registrationRefused(registration: string, told = true): ProfileAction {
+  return { type: REGISTRATION_REFUSED, payload: { registration, told } };
+}
+
+/** The relay refused this registration's request as bad: it is kept, and not sent again. */
+export function relayRefused(registration: string): ProfileAction {
+  return { type: RELAY_REFUSED, payload: registration };
+}
+
+/** The person has read the notices of this course (its `docID`): they go. */
+export function noticeSeen(courseDocID: string): ProfileAction {
+  return { type: NOTICE_SEEN, payload: courseDocID };
+}
+
+/**
+ * Another tab saved the profile: its copy (`theirs`) is merged into this tab's slice, keeping
+ * what this tab changed since `base`, the copy both last agreed on.
+ */
+export function profileSynced(
+  base: Record<string, unknown>,
+  theirs: Record<string, unknown>,
+): ProfileAction {
+  return { type: PROFILE_SYNCED, payload: { base, theirs } };
 }

@@ -1,7 +1,7 @@
 import { addFavoriteRecipe, registerCourse, setProfile } from './actions';
 import { PROFILE_STORAGE_KEY, reconcileProfile } from './persistence';
 import { initialProfile } from './profile';
-import { UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
+import { SAVE_RETRY_DELAYS_MS, UNREADABLE_SUFFIX, type KeyValueStore } from './profileStorage';
 import { createAppStore } from './store';
 import { setLogSink } from '../utils/logger';
 
@@ -281,5 +281,31 @@ describe('saving and restoring profile', () => {
     store.dispatch(setProfile('news', [{ name: 'Too big again' }]));
     await persistor.flush();
     expect(errors).toHaveLength(2);
+  });
+
+  it('a save that failed is tried again after a pause, so room found later keeps the profile', async () => {
+    jest.useFakeTimers();
+    try {
+      const device = new MemoryStore();
+      const { store, persistor } = createAppStore(device);
+      await jest.advanceTimersByTimeAsync(0);
+      await restored(persistor);
+      const accept = device.setItem.bind(device);
+      device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+      store.dispatch(setProfile('news', [{ name: 'Kept for later' }]));
+      await persistor.flush();
+      const savedNews = () => JSON.parse(device.items.get('profile') ?? '{}').news;
+      expect(savedNews()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS_MS[0] ?? 0);
+      expect(savedNews()).toEqual([]);
+      device.setItem = accept;
+      await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS_MS[1] ?? 0);
+      expect(savedNews()).toEqual([{ name: 'Kept for later' }]);
+      device.writes = [];
+      await jest.advanceTimersByTimeAsync(3_600_000);
+      expect(device.writes).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

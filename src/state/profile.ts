@@ -1,9 +1,12 @@
 import {
   ADD_FAVORITE_RECIPE,
+  NOTICE_SEEN,
+  PROFILE_SYNCED,
   QUEUE_RELAY,
   REGISTER_COURSE,
   REGISTRATION_REFUSED,
   REGISTRATION_STORED,
+  RELAY_REFUSED,
   RELAY_SENT,
   REMOVE_FAVORITE_RECIPE,
   SET_PROFILE,
@@ -11,6 +14,7 @@ import {
   type ContentRecord,
   type OutboxEntry,
   type RecipeRecord,
+  type RegistrationNotice,
 } from './actions';
 import {
   CONTENT_COLLECTIONS,
@@ -20,6 +24,7 @@ import {
 } from '../content/collections';
 import { deepCopy } from '../utils/deepCopy';
 import { setFavorite } from './favoriteOrder';
+import { mergeProfiles } from './mergeProfiles';
 import { logger } from '../utils/logger';
 import { setOwnKey } from '../utils/setOwnKey';
 
@@ -40,13 +45,15 @@ export type UserLists = {
   registeredCourses: CourseEntry[];
   /** Contact relay requests still waiting for the relay's answer, oldest first. */
   outbox: OutboxEntry[];
+  /** Registrations refused while the app was closed, told on their course until seen. */
+  registrationNotices: RegistrationNotice[];
 };
 
 /** Content lists, favourites and registrations: the slice that is saved on the device. */
 export type ProfileState = ContentLists & UserLists;
 
 export function initialUserLists(): UserLists {
-  return { favoriteRecipes: {}, registeredCourses: [], outbox: [] };
+  return { favoriteRecipes: {}, registeredCourses: [], outbox: [], registrationNotices: [] };
 }
 
 export function initialProfile(): ProfileState {
@@ -84,6 +91,10 @@ function outboxOf(state: ProfileState): OutboxEntry[] {
   return Array.isArray(state.outbox) ? state.outbox : [];
 }
 
+function noticesOf(state: ProfileState): RegistrationNotice[] {
+  return Array.isArray(state.registrationNotices) ? state.registrationNotices : [];
+}
+
 /** The kept request of a registration, or undefined, said in the log, when there is none. */
 function keptRequest(
   state: ProfileState,
@@ -111,6 +122,11 @@ export function profileReducer(
       const registered = Array.isArray(next.registeredCourses) ? next.registeredCourses : [];
       registered.push(deepCopy(action.payload));
       next.registeredCourses = registered;
+      // A new registration answers the notice of an earlier, refused one.
+      if (noticesOf(next).length > 0)
+        next.registrationNotices = noticesOf(next).filter(
+          (notice) => notice.courseDocID !== action.payload.docID,
+        );
       return next;
     }
     case ADD_FAVORITE_RECIPE: {
@@ -169,12 +185,35 @@ export function profileReducer(
     }
     case REGISTRATION_REFUSED: {
       const next = copyExcept(state);
-      const entry = keptRequest(next, action.payload, REGISTRATION_REFUSED);
+      const { registration, told } = action.payload;
+      const entry = keptRequest(next, registration, REGISTRATION_REFUSED);
       if (!entry) return next;
       next.outbox = outboxOf(next).filter((kept) => kept !== entry);
       const registered = Array.isArray(next.registeredCourses) ? next.registeredCourses : [];
       next.registeredCourses = registered.filter((course) => course.docID !== entry.courseDocID);
+      if (!told) {
+        const { courseDocID, courseTitle } = entry;
+        next.registrationNotices = [...noticesOf(next), { registration, courseDocID, courseTitle }];
+      }
       return next;
+    }
+    case RELAY_REFUSED: {
+      const next = copyExcept(state);
+      const entry = keptRequest(next, action.payload, RELAY_REFUSED);
+      if (entry) entry.relay = 'refused';
+      return next;
+    }
+    case NOTICE_SEEN: {
+      const next = copyExcept(state);
+      next.registrationNotices = noticesOf(next).filter(
+        (notice) => notice.courseDocID !== action.payload,
+      );
+      return next;
+    }
+    case PROFILE_SYNCED: {
+      const { base, theirs } = action.payload;
+      const { _persist: _saved, ...merged } = mergeProfiles(base, state, theirs);
+      return deepCopy(merged) as ProfileState;
     }
     default:
       return state;

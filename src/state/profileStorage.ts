@@ -1,10 +1,14 @@
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
 import { createDeviceProfileStore } from './deviceProfileStore';
+import { shareAcrossTabs } from './tabCoordination';
 import type { KeyValueStore } from './keyValueStore';
 import { withRetries } from './withRetries';
 
 export type { KeyValueStore } from './keyValueStore';
+
+/** Pauses before a failed save is tried again; the last repeats. */
+export const SAVE_RETRY_DELAYS_MS = [5_000, 30_000, 120_000, 600_000];
 
 /** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
 export const UNREADABLE_SUFFIX = ':unreadable';
@@ -54,8 +58,9 @@ function holdsSameValues(value: unknown, restored: Record<string, unknown>): boo
  * that fails is tried again before the app opens without it.
  */
 export function createSliceStorage(
-  store: KeyValueStore = createDeviceProfileStore(),
+  store: KeyValueStore = shareAcrossTabs(createDeviceProfileStore()),
   retryDelaysMs = [100, 400],
+  saveRetryDelaysMs: readonly number[] = SAVE_RETRY_DELAYS_MS,
 ) {
   // Keys whose saved copy could not be read this session. Writing them would replace a copy
   // that may well be intact (favourites, registrations) with the fresh start's empty lists, so
@@ -69,6 +74,33 @@ export function createSliceStorage(
   // Whether the last save failed. A store that is full fails every save after the first; the
   // log says so once, and again only after a save has gone through in between.
   let failing = false;
+  // A failed save is tried again after a pause, so that a profile nothing changes afterwards
+  // is still saved once there is room again; a newer save takes its place.
+  let retry: { timer: ReturnType<typeof setTimeout>; tries: number } | null = null;
+  let latest = 0;
+
+  async function save(key: string, text: string, tries: number): Promise<void> {
+    const turn = ++latest;
+    if (retry) clearTimeout(retry.timer);
+    retry = null;
+    try {
+      // One write of the whole text: a write that fails leaves the last good copy in place.
+      await store.setItem(key, text);
+      failing = false;
+    } catch (error) {
+      if (!failing) {
+        logger.error('<Profile> [PERSIST]  Unable to Save, Last Copy Kept: ', String(error));
+      }
+      failing = true;
+      if (turn !== latest) return;
+      const delay = saveRetryDelaysMs[Math.min(tries, saveRetryDelaysMs.length - 1)];
+      if (delay === undefined) return;
+      const timer = setTimeout(() => void save(key, text, tries + 1), delay);
+      // Under Node (tests, scripts) a pending retry does not keep the process alive.
+      (timer as { unref?: () => void }).unref?.();
+      retry = { timer, tries };
+    }
+  }
 
   return {
     async getItem(key: string): Promise<Record<string, unknown> | undefined> {
@@ -97,16 +129,7 @@ export function createSliceStorage(
         restoredCopies.delete(key);
         if (holdsSameValues(value, restored)) return;
       }
-      try {
-        // One write of the whole text: a write that fails leaves the last good copy in place.
-        await store.setItem(key, JSON.stringify(value));
-        failing = false;
-      } catch (error) {
-        if (!failing) {
-          logger.error('<Profile> [PERSIST]  Unable to Save, Last Copy Kept: ', String(error));
-        }
-        failing = true;
-      }
+      await save(key, JSON.stringify(value), 0);
     },
     removeItem(key: string): Promise<void> {
       return store.removeItem(key);

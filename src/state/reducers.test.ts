@@ -1,9 +1,12 @@
 import {
   addFavoriteRecipe,
+  noticeSeen,
+  profileSynced,
   queueRelay,
   registerCourse,
   registrationRefused,
   registrationStored,
+  relayRefused,
   relaySent,
   removeFavoriteRecipe,
   setProfile,
@@ -125,6 +128,37 @@ describe('profile reducer', () => {
     expect(again.outbox).toEqual(state.outbox);
     expect(again.registeredCourses).toEqual([course]);
     expect(lines.map((line) => line.level)).toEqual(['warn', 'warn']);
+  });
+
+  it('a refusal nobody was told of leaves a notice on its course, until seen or registered again', () => {
+    const waiting = { ...relayEntry('r1'), courseDocID: 'c1', stored: false as const };
+    const start: ProfileState = {
+      ...initialProfile(),
+      registeredCourses: [course],
+      outbox: [waiting],
+    };
+    const told = profileReducer(start, registrationRefused('r1'));
+    expect(told.registrationNotices).toEqual([]);
+    const untold = profileReducer(start, registrationRefused('r1', false));
+    const notice = { registration: 'r1', courseDocID: 'c1', courseTitle: waiting.courseTitle };
+    expect(untold.registrationNotices).toEqual([notice]);
+    expect(profileReducer(untold, noticeSeen('c1')).registrationNotices).toEqual([]);
+    expect(profileReducer(untold, registerCourse(course)).registrationNotices).toEqual([]);
+  });
+
+  it('RELAY_REFUSED keeps the request, marked, and another tab’s save is merged in', () => {
+    const start: ProfileState = { ...initialProfile(), outbox: [relayEntry('r1')] };
+    const marked = profileReducer(start, relayRefused('r1'));
+    expect(marked.outbox).toEqual([{ ...relayEntry('r1'), relay: 'refused' }]);
+
+    const mine = profileReducer(marked, addFavoriteRecipe(recipe('soup', 'Soup')));
+    const theirs = { ...start, registeredCourses: [course], _persist: { version: -1 } };
+    const synced = profileReducer(mine, profileSynced(start, theirs));
+    expect(synced.registeredCourses).toEqual([course]);
+    expect(synced.favoriteRecipes).toEqual({ soup: recipe('soup', 'Soup') });
+    expect(synced.outbox).toEqual([{ ...relayEntry('r1'), relay: 'refused' }]);
+    expect(synced).not.toHaveProperty('_persist');
+    expect(sharesNothing(synced, theirs)).toBe(true);
   });
 
   it('ADD_FAVORITE_RECIPE twice for one id keeps one entry holding the second record', () => {

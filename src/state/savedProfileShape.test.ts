@@ -2,6 +2,7 @@ import { memoryStorage } from '../testing/feedTestKit';
 import { setLogSink, type LogLevel } from '../utils/logger';
 import { setProfile } from './actions';
 import { initialProfile } from './profile';
+import { readSavedKey } from './savedProfileShape';
 import { createAppStore } from './store';
 
 /** A profile as builds before the retired keys went saved it: every key, the retired ones too. */
@@ -62,5 +63,40 @@ describe('a profile saved by an earlier build', () => {
     expect(Object.keys(saved).filter((key) => RETIRED.includes(key))).toEqual([]);
     expect(saved.registeredCourses).toEqual(OLDER_COPY.registeredCourses);
     restoreLogs();
+  });
+});
+
+describe('the saved outbox and notices', () => {
+  const entry = {
+    registration: 'r1',
+    courseDocID: 'c1',
+    courseTitle: 'Gentle yoga',
+    details: { name: 'Ann', emailAddress: 'ann@example.org', contactNumber: '0400 000' },
+  };
+  it.each<[string, string, unknown, boolean]>([
+    ['a request waiting for the relay', 'outbox', entry, true],
+    ['one awaiting the database', 'outbox', { ...entry, stored: false }, true],
+    ['one the relay refused for good', 'outbox', { ...entry, relay: 'refused' }, true],
+    ['a relay mark of another kind', 'outbox', { ...entry, relay: 'later' }, false],
+    [
+      'a relay refusal of one never stored',
+      'outbox',
+      { ...entry, stored: false, relay: 'refused' },
+      false,
+    ],
+    [
+      'a notice',
+      'registrationNotices',
+      { registration: 'r1', courseDocID: 'c1', courseTitle: '' },
+      true,
+    ],
+    [
+      'a notice without its course',
+      'registrationNotices',
+      { registration: 'r1', courseTitle: 'x' },
+      false,
+    ],
+  ])('%s is kept: %s', (_case, key, item, kept) => {
+    expect(readSavedKey(key, [item])).toEqual({ value: kept ? [item] : [], dropped: kept ? 0 : 1 });
   });
 });

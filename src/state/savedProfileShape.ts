@@ -85,7 +85,15 @@ const isOutboxEntry: ItemCheck = (item) =>
   isText(item.details.name) &&
   isText(item.details.emailAddress) &&
   isText(item.details.contactNumber) &&
-  (item.stored === undefined || item.stored === false);
+  (item.stored === undefined || item.stored === false) &&
+  (item.relay === undefined || (item.relay === 'refused' && item.stored === undefined));
+
+const isNotice: ItemCheck = (item) =>
+  isRecord(item) &&
+  isText(item.registration) &&
+  isText(item.courseDocID) &&
+  item.courseDocID !== '' &&
+  isText(item.courseTitle);
 
 /** The keys of the slice that hold lists. */
 type ListKey = {
@@ -108,6 +116,7 @@ const LIST_ITEM_CHECKS: Readonly<Record<ListKey, ItemCheck>> = {
   ) as Record<ContentCollection, ItemCheck>),
   registeredCourses: isCourseEntry,
   outbox: isOutboxEntry,
+  registrationNotices: isNotice,
 };
 const listItemChecks: Readonly<Record<string, ItemCheck | undefined>> = LIST_ITEM_CHECKS;
 const initialShape: Readonly<Record<string, unknown>> = initialProfile();

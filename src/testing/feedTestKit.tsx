@@ -57,6 +57,7 @@ export class FakeContentSource implements ContentSource {
   }
 
   read = jest.fn(async () => null);
+  existsAtSource = jest.fn(async () => false);
   add = jest.fn(async () => 'new-id');
   update = jest.fn(async () => undefined);
   commit = jest.fn(async () => undefined);

@@ -1,62 +1,108 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { PrivacyLink } from '../../features/privacy/PrivacyLink';
 import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
-import { CONTACT_LIMITS, checkContactDetails } from './contactDetails';
+import {
+  CONTACT_LIMITS,
+  checkContactDetails,
+  type ContactField,
+  type FieldProblem,
+} from './contactDetails';
 import { CourseFormField } from './CourseFormField';
 import type { ContactDetails } from './contactRelay';
 
 interface Props {
   onSubmit: (details: ContactDetails) => void;
+  /** Told whether anything is typed, so that leaving the form can ask first. */
+  onTypedChange?: (typed: boolean) => void;
 }
 
 export const FIELDS_REQUIRED_TEXT = 'All Fields are Required.';
 export const EMAIL_HINT_TEXT = 'Please enter an e-mail address such as name@example.org.';
+export const PHONE_HINT_TEXT =
+  'Please enter a telephone number of at least six digits (spaces, +, - and brackets may be used).';
+export const CHARACTERS_HINT_TEXT =
+  'Please leave out line breaks and special characters, and do not start with = + - or @.';
+
+export const FIELD_LABELS: Record<ContactField, string> = {
+  name: 'Name',
+  emailAddress: 'Email',
+  contactNumber: 'Contact number',
+};
+
+const MISSING_TEXTS: Record<ContactField, string> = {
+  name: 'Please fill in your name.',
+  emailAddress: 'Please fill in your e-mail address.',
+  contactNumber: 'Please fill in a contact number.',
+};
+
+function problemText(field: ContactField, problem: FieldProblem | undefined): string | null {
+  if (problem === undefined) return null;
+  if (problem === 'missing') return MISSING_TEXTS[field];
+  if (problem === 'email') return EMAIL_HINT_TEXT;
+  if (problem === 'phone') return PHONE_HINT_TEXT;
+  return CHARACTERS_HINT_TEXT;
+}
 
 /**
- * The attendee's name, e-mail address and telephone number. "SUBMIT" hands them on, without
- * surrounding blanks, once all three are filled in and the address looks like one.
+ * The attendee's name, e-mail address and telephone number, each under a label that stays.
+ * "SUBMIT" hands them on, without surrounding blanks, once all three pass the checks the
+ * database also makes; otherwise each field says what keeps it, and an empty one also brings
+ * the alert.
  */
-export function CourseContactForm({ onSubmit }: Props) {
-  const [name, setName] = useState('');
-  const [emailAddress, setEmailAddress] = useState('');
-  const [contactNumber, setContactNumber] = useState('');
-  const [emailRefused, setEmailRefused] = useState(false);
+export function CourseContactForm({ onSubmit, onTypedChange }: Props) {
+  const [values, setValues] = useState<ContactDetails>({
+    name: '',
+    emailAddress: '',
+    contactNumber: '',
+  });
+  const [problems, setProblems] = useState<Partial<Record<ContactField, FieldProblem>>>({});
   const emailField = useRef<TextInput>(null);
   const contactField = useRef<TextInput>(null);
 
+  const typed = Object.values(values).some((value) => value !== '');
+  useEffect(() => onTypedChange?.(typed), [typed, onTypedChange]);
+
+  const change = (field: ContactField) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    // A field being mended no longer says what was wrong with it.
+    setProblems(({ [field]: _mended, ...rest }) => rest);
+  };
+
   const submit = () => {
-    const check = checkContactDetails({ name, emailAddress, contactNumber });
+    const check = checkContactDetails(values);
     if (check.ok) {
-      setEmailRefused(false);
+      setProblems({});
       onSubmit(check.details);
-    } else if (check.problem === 'missing') showAlert(FIELDS_REQUIRED_TEXT);
-    else setEmailRefused(true);
+      return;
+    }
+    setProblems(check.fields);
+    if (check.problem === 'missing') showAlert(FIELDS_REQUIRED_TEXT);
   };
 
   return (
     <View style={styles.form} testID="course-contact-form">
       <CourseFormField
         icon={icons.courses.form.name}
+        label={FIELD_LABELS.name}
         placeholder="Name..."
-        value={name}
-        onChangeText={setName}
+        value={values.name}
+        onChangeText={change('name')}
         maxLength={CONTACT_LIMITS.name}
         keyboard={{ autoComplete: 'name', autoCapitalize: 'words', textContentType: 'name' }}
+        problem={problemText('name', problems.name)}
         returnKeyType="next"
         onSubmitEditing={() => emailField.current?.focus()}
       />
       <CourseFormField
         icon={icons.courses.form.email_address}
+        label={FIELD_LABELS.emailAddress}
         placeholder="Email"
-        value={emailAddress}
-        onChangeText={(text) => {
-          setEmailAddress(text);
-          setEmailRefused(false);
-        }}
+        value={values.emailAddress}
+        onChangeText={change('emailAddress')}
         maxLength={CONTACT_LIMITS.emailAddress}
         keyboard={{
           keyboardType: 'email-address',
@@ -65,21 +111,17 @@ export function CourseContactForm({ onSubmit }: Props) {
           autoCapitalize: 'none',
           textContentType: 'emailAddress',
         }}
-        invalid={emailRefused}
+        problem={problemText('emailAddress', problems.emailAddress)}
         inputRef={emailField}
         returnKeyType="next"
         onSubmitEditing={() => contactField.current?.focus()}
       />
-      {emailRefused ? (
-        <Text style={styles.hint} accessibilityLiveRegion="polite" role="alert">
-          {EMAIL_HINT_TEXT}
-        </Text>
-      ) : null}
       <CourseFormField
         icon={icons.courses.form.contact_number}
+        label={FIELD_LABELS.contactNumber}
         placeholder="Contact"
-        value={contactNumber}
-        onChangeText={setContactNumber}
+        value={values.contactNumber}
+        onChangeText={change('contactNumber')}
         maxLength={CONTACT_LIMITS.contactNumber}
         keyboard={{
           keyboardType: 'phone-pad',
@@ -87,6 +129,7 @@ export function CourseContactForm({ onSubmit }: Props) {
           autoComplete: 'tel',
           textContentType: 'telephoneNumber',
         }}
+        problem={problemText('contactNumber', problems.contactNumber)}
         inputRef={contactField}
         returnKeyType="send"
         onSubmitEditing={submit}
@@ -107,19 +150,14 @@ export function CourseContactForm({ onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 16 },
-  hint: {
-    marginTop: 4,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    color: theme.roles.errorText,
-  },
   submit: {
     alignSelf: 'center',
     marginTop: 16,
-    minHeight: 44,
+    minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 28,
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: 24,
   },
   pressed: { opacity: 0.6 },
   submitText: {

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { showAlert } from '../../utils/showAlert';
+import { askToConfirm, showAlert } from '../../utils/showAlert';
 import {
   courseDateText,
   courseDescription,
@@ -20,6 +20,7 @@ import {
   courseTitle,
   hasFreePlace,
   placesText,
+  spokenPlacesText,
 } from '../../content/courseRecord';
 import { AddToCalendarButton } from '../../features/calendar/AddToCalendarButton';
 import { ItemUnavailable } from '../../features/items/ItemUnavailable';
@@ -28,7 +29,9 @@ import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionParamList } from '../../navigation/routes';
 import { database } from '../../services/Database';
 import type { CourseEntry } from '../../content/collections';
+import { noticeSeen } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { saveProfileNow } from '../../state/profileSaving';
 import { icons } from '../../theme/icons';
 import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
@@ -37,17 +40,16 @@ import { CourseDetailItem } from './CourseDetailItem';
 import { RegisterControl } from './RegisterControl';
 import type { ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
+import { lateRefusalText, refusalNotice, relayLine } from './registrationStatus';
+import { RefusalNotice } from './RefusalNotice';
 import { submitRegistration } from './submitRegistration';
 
 type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
-
-/** Said when a registration taken as made with no connection is refused once it is sent. */
-export function lateRefusalText(courseTitle: string): string {
-  const course = courseTitle === '' ? 'a course' : `“${courseTitle}”`;
-  return `Your registration for ${course} could not be completed. Please register again.`;
-}
+export const LEAVE_FORM_TEXT = 'Leave the registration? What you typed will be lost.';
+export const LEAVE_FORM_CONFIRM = 'Leave';
+export const LEAVE_FORM_CANCEL = 'Keep typing';
 
 function isCourseEntry(value: unknown): value is CourseEntry {
   return courseList([value]).length === 1;
@@ -65,9 +67,44 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const storedCourses = useAppSelector((state) => state.profile.courses);
   const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
+  const outbox = useAppSelector((state) => state.profile.outbox);
+  const notices = useAppSelector((state) => state.profile.registrationNotices);
   const registeredCourses = useMemo(() => courseList(storedRegistered), [storedRegistered]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [registering, setRegistering] = useState(false);
+  // Whether the open form holds typed text: leaving it then asks first.
+  const typed = useRef(false);
+  const onTypedChange = useCallback((value: boolean) => {
+    typed.current = value;
+  }, []);
+  const openSheet = () => {
+    typed.current = false;
+    setSheetOpen(true);
+  };
+  const leaveForm = useCallback(async () => {
+    if (
+      typed.current &&
+      !(await askToConfirm(LEAVE_FORM_TEXT, LEAVE_FORM_CONFIRM, LEAVE_FORM_CANCEL))
+    )
+      return;
+    typed.current = false;
+    setSheetOpen(false);
+  }, []);
+
+  // Going back from a form with typed text asks first too.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!typed.current) return;
+        event.preventDefault();
+        void askToConfirm(LEAVE_FORM_TEXT, LEAVE_FORM_CONFIRM, LEAVE_FORM_CANCEL).then((leave) => {
+          if (!leave) return;
+          typed.current = false;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
 
   const course = useMemo(() => {
     if (!passed) return null;
@@ -89,8 +126,10 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   const running = courseState(course, readClock()) === 'running';
   const freePlace = hasFreePlace(course);
   const imageURL = courseImageURL(course);
+  const notice = refusalNotice(notices, course.docID);
 
   const register = (details: ContactDetails) => {
+    typed.current = false;
     setSheetOpen(false);
     setRegistering(true);
     void submitRegistration({
@@ -99,6 +138,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
       registeredCourses,
       database,
       dispatch,
+      save: saveProfileNow,
       onLateRefusal: (refused) => showAlert(lateRefusalText(refused)),
     }).then((outcome) => {
       setRegistering(false);
@@ -134,6 +174,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
           icon={icons.courses.availability}
           label="Registered"
           value={placesText(course)}
+          spokenValue={spokenPlacesText(course)}
         />
         <CourseDetailItem
           icon={icons.courses.start_date}
@@ -170,16 +211,20 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
             </View>
           ))}
         </View>
+        {notice !== null ? (
+          <RefusalNotice text={notice} onSeen={() => dispatch(noticeSeen(course.docID))} />
+        ) : null}
         <RegisterControl
           running={running}
           freePlace={freePlace}
           registered={registered}
           registering={registering}
-          onRegister={() => setSheetOpen(true)}
+          relayLine={relayLine(outbox, course.docID)}
+          onRegister={openSheet}
         />
       </ScrollView>
       {sheetOpen && freePlace ? (
-        <BottomSheet show={sheetOpen} onExit={() => setSheetOpen(false)}>
+        <BottomSheet show={sheetOpen} onExit={() => void leaveForm()}>
           <ScrollView
             style={styles.sheet}
             keyboardShouldPersistTaps="handled"
@@ -189,7 +234,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
               Register
             </Text>
             <Text style={styles.sheetCourse}>{title}</Text>
-            <CourseContactForm onSubmit={register} />
+            <CourseContactForm onSubmit={register} onTypedChange={onTypedChange} />
           </ScrollView>
         </BottomSheet>
       ) : null}

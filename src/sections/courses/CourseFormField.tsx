@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { IconTextInput } from '../../components/IconTextInput';
 import type { IconSpec } from '../../theme/icons';
@@ -7,6 +7,8 @@ import { theme } from '../../theme/theme';
 
 interface Props {
   icon: IconSpec;
+  /** Shown above the field at all times, and its accessible name. */
+  label: string;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -15,58 +17,83 @@ interface Props {
     TextInputProps,
     'keyboardType' | 'autoComplete' | 'autoCapitalize' | 'textContentType' | 'inputMode'
   >;
-  invalid?: boolean;
+  /** What keeps the value from being sent, said below the field; null when nothing does. */
+  problem?: string | null;
   /** Enter in the field: the next field, or the form's submission from the last one. */
   onSubmitEditing: () => void;
   /** What the keyboard's Enter key says it does. */
   returnKeyType: 'next' | 'send';
   inputRef?: Ref<TextInput>;
+  testID?: string;
 }
 
-/** One line of the registration form: an icon and a text input named by its placeholder. */
+/**
+ * One line of the registration form: a label that stays while typing, an icon and a text
+ * input, and below them what keeps the value from being sent.
+ */
 export function CourseFormField({
   icon,
+  label,
   placeholder,
   value,
   onChangeText,
   maxLength,
   keyboard,
-  invalid = false,
+  problem = null,
   onSubmitEditing,
   returnKeyType,
   inputRef,
+  testID,
 }: Props) {
+  const invalid = problem !== null;
   return (
-    <IconTextInput
-      icon={icon}
-      iconSize={20}
-      placeholder={placeholder}
-      style={[styles.field, invalid && styles.fieldInvalid]}
-      inputStyle={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      aria-invalid={invalid}
-      maxLength={maxLength}
-      onSubmitEditing={onSubmitEditing}
-      returnKeyType={returnKeyType}
-      // The keyboard stays up while Enter moves on to the next field.
-      submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-      ref={inputRef}
-      {...keyboard}
-    />
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.label} aria-hidden>
+        {label}
+      </Text>
+      <IconTextInput
+        icon={icon}
+        iconSize={20}
+        placeholder={placeholder}
+        label={label}
+        style={[styles.field, invalid && styles.fieldInvalid]}
+        inputStyle={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        aria-invalid={invalid}
+        maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        // The keyboard stays up while Enter moves on to the next field.
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        ref={inputRef}
+        {...keyboard}
+      />
+      {invalid ? (
+        <Text style={styles.problem} accessibilityLiveRegion="polite" role="alert">
+          {problem}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  label: {
+    paddingHorizontal: 10,
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 14,
+    color: theme.roles.brandText,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
     borderBottomColor: theme.roles.brandDecoration,
   },
-  fieldInvalid: { borderBottomColor: theme.roles.errorText },
+  fieldInvalid: { borderBottomColor: theme.roles.errorText, borderBottomWidth: 2 },
   input: {
     flex: 1,
     minHeight: 44,
@@ -75,5 +102,12 @@ const styles = StyleSheet.create({
     fontFamily: theme.App.Font.Medium,
     fontSize: 16,
     color: theme.roles.brandText,
+  },
+  problem: {
+    marginTop: 4,
+    paddingHorizontal: 10,
+    fontFamily: theme.App.Font.SemiBold,
+    fontSize: 13,
+    color: theme.roles.errorText,
   },
 });

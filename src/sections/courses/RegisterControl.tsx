@@ -8,6 +8,8 @@ interface Props {
   registered: boolean;
   /** A registration from this screen is waiting for the database's first answer. */
   registering?: boolean;
+  /** Said below "You are Registered!" while the centre has not yet heard of it. */
+  relayLine?: string | null;
   onRegister: () => void;
 }
 
@@ -25,17 +27,20 @@ export function registerText({
   freePlace,
   registered,
   registering = false,
-}: Omit<Props, 'onRegister'>): string {
+}: Omit<Props, 'onRegister' | 'relayLine'>): string {
   if (!running) return REGISTER_TEXTS.finished;
   if (!freePlace) return REGISTER_TEXTS.full;
-  if (registered) return REGISTER_TEXTS.registered;
-  return registering ? REGISTER_TEXTS.registering : REGISTER_TEXTS.open;
+  // A registration waiting for its first answer is on this device already.
+  if (registering) return REGISTER_TEXTS.registering;
+  return registered ? REGISTER_TEXTS.registered : REGISTER_TEXTS.open;
 }
 
 /**
  * The end of a course's details: a button that opens the registration while a place is free
- * and this device is not registered (and says so while a registration waits for its answer). A full or finished course shows its state instead, in a
- * quiet outlined bar that neither looks nor announces itself as a button.
+ * and this device is not registered (and says so while a registration waits for its answer).
+ * "You are Registered!" is a status, announced when it appears, with a line below it while
+ * the centre has not heard of the registration. A full or finished course shows its state
+ * instead, in a quiet outlined bar that neither looks nor announces itself as a button.
  */
 export function RegisterControl(props: Props) {
   const text = registerText(props);
@@ -51,7 +56,21 @@ export function RegisterControl(props: Props) {
       </View>
     );
   }
-  const busy = !props.registered && props.registering === true;
+  if (text === REGISTER_TEXTS.registered) {
+    return (
+      <View accessible role="status" aria-live="polite" accessibilityLiveRegion="polite">
+        <View style={styles.bar} testID="register-control">
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        {props.relayLine ? (
+          <Text style={styles.relayLine} testID="registration-relay-line">
+            {props.relayLine}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  const busy = props.registering === true;
   const opens = !props.registered && !busy;
   return (
     <Pressable
@@ -92,4 +111,11 @@ const styles = StyleSheet.create({
     color: theme.roles.onBrandFill,
   },
   stateText: { color: theme.roles.secondaryText },
+  relayLine: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: theme.App.Font.Medium,
+    fontSize: 14,
+    color: theme.roles.secondaryText,
+  },
 });

@@ -11,12 +11,11 @@ import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { registeredRows } from './courseOrder';
+import { relayLine } from './registrationStatus';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
 /** Beside a registration whose details have not yet reached the centre. */
-export const CONFIRMATION_WAITING =
-  'Registered here. Your details go to the centre when you are next online.';
 
 function FaintDivider() {
   return <ListDivider inset={12} faint />;
@@ -32,11 +31,6 @@ export function RegisteredCoursesScreen() {
   const storedCourses = useAppSelector((state) => state.profile.courses);
   const storedRegistered = useAppSelector((state) => state.profile.registeredCourses);
   const outbox = useAppSelector((state) => state.profile.outbox);
-  // Courses whose confirmation to the centre is still waiting to be sent.
-  const unconfirmed = useMemo(
-    () => new Set((Array.isArray(outbox) ? outbox : []).map((entry) => entry.courseDocID)),
-    [outbox],
-  );
   const registered = useMemo(() => courseList(storedRegistered), [storedRegistered]);
   const { rows, now } = useMemo(() => {
     const at = readClock();
@@ -62,17 +56,19 @@ export function RegisteredCoursesScreen() {
         <FlatList
           data={rows}
           keyExtractor={(course, index) => courseDocID(course) || String(index)}
-          renderItem={({ item }) => (
-            <View>
-              <CourseTileLarge course={item} navigation={navigation} now={now} />
-              {unconfirmed.has(courseDocID(item)) ? (
-                <Text style={styles.unconfirmed}>{CONFIRMATION_WAITING}</Text>
-              ) : null}
-              <View style={styles.calendar}>
-                <AddToCalendarButton course={item} />
+          renderItem={({ item }) => {
+            // The centre has not yet heard of it: waiting to be sent, or to be phoned in.
+            const line = relayLine(outbox, courseDocID(item));
+            return (
+              <View>
+                <CourseTileLarge course={item} navigation={navigation} now={now} />
+                {line !== null ? <Text style={styles.unconfirmed}>{line}</Text> : null}
+                <View style={styles.calendar}>
+                  <AddToCalendarButton course={item} />
+                </View>
               </View>
-            </View>
-          )}
+            );
+          }}
           ItemSeparatorComponent={FaintDivider}
           style={styles.list}
         />

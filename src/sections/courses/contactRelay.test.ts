@@ -1,4 +1,10 @@
-import { contactRelayURL, encodeQueryComponent } from './contactRelay';
+import {
+  contactRelayURL,
+  encodeQueryComponent,
+  RELAY_TITLE_LIMIT,
+  RELAY_URL_BOUND,
+} from './contactRelay';
+import { CONTACT_LIMITS } from './contactDetails';
 
 describe('encodeQueryComponent', () => {
   it.each([
@@ -34,5 +40,36 @@ describe('contactRelayURL', () => {
       ['contact_number', '+44 1234'],
       ['course_title', 'Mind & Body'],
     ]);
+  });
+});
+
+describe('the relay address', () => {
+  it.each([
+    ['CJK', '講'],
+    ['emoji', '🌸'],
+    ['ASCII', 'a'],
+  ])('stays under its bound with every field at its longest in %s', (_kind, character) => {
+    const url = contactRelayURL(
+      {
+        name: character.repeat(CONTACT_LIMITS.name),
+        emailAddress: `${character.repeat(CONTACT_LIMITS.emailAddress - 12)}@example.org`,
+        contactNumber: '1'.repeat(CONTACT_LIMITS.contactNumber),
+      },
+      character.repeat(2_000),
+      'https://relay.example.org',
+    );
+    expect(url.length).toBeLessThan(RELAY_URL_BOUND);
+    const title = new URL(url).searchParams.get('course_title') ?? '';
+    expect(Array.from(title)).toHaveLength(RELAY_TITLE_LIMIT);
+    expect(title.endsWith('…')).toBe(true);
+  });
+
+  it('keeps a title within the limit whole', () => {
+    const url = contactRelayURL(
+      { name: 'A', emailAddress: 'a@b.co', contactNumber: '123456' },
+      'x'.repeat(RELAY_TITLE_LIMIT),
+      'https://relay.example.org',
+    );
+    expect(new URL(url).searchParams.get('course_title')).toBe('x'.repeat(RELAY_TITLE_LIMIT));
   });
 });

@@ -50,6 +50,22 @@ export function encodeQueryComponent(value: string): string {
   return out;
 }
 
+/**
+ * The most characters of a course's title the relay is sent. With the form's limits on the
+ * details, an address stays under `RELAY_URL_BOUND` whatever the characters (each at most 12
+ * bytes encoded), well within what servers take.
+ */
+export const RELAY_TITLE_LIMIT = 100;
+export const RELAY_URL_BOUND = 8_000;
+
+/** A course's title as the relay gets it: at most `RELAY_TITLE_LIMIT` characters. */
+export function relayTitle(title: string): string {
+  const characters = Array.from(title);
+  return characters.length <= RELAY_TITLE_LIMIT
+    ? title
+    : characters.slice(0, RELAY_TITLE_LIMIT - 1).join('') + '…';
+}
+
 /** The relay's address for one registration, its four pairs in the relay's order. */
 export function contactRelayURL(
   details: ContactDetails,
@@ -60,7 +76,7 @@ export function contactRelayURL(
     ['email_address', details.emailAddress],
     ['attendee', details.name],
     ['contact_number', details.contactNumber],
-    ['course_title', courseTitle],
+    ['course_title', relayTitle(courseTitle)],
   ];
   const query = pairs.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`).join('&');
   return `${base}${CONTACT_RELAY_PATH}?${query}`;

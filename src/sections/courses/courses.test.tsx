@@ -4,17 +4,23 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { renderStack, restoredStore } from '../../testing/feedTestKit';
-import { showAlert } from '../../utils/showAlert';
+import { askToConfirm, showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
 import { setContentSource } from '../../services/contentSourceRegistry';
 import { EmbeddedSource } from '../../services/EmbeddedSource';
 import { setLogSink, type LogLevel } from '../../utils/logger';
-import { relaySent } from '../../state/actions';
+import { relayRefused, relaySent } from '../../state/actions';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseTabsScreen } from './CourseTabsScreen';
-import { CONFIRMATION_WAITING } from './RegisteredCoursesScreen';
+import {
+  COULD_NOT_SEND_TEXT,
+  WAITING_TO_SEND_TEXT as CONFIRMATION_WAITING,
+} from './registrationStatus';
 
-jest.mock('../../utils/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/showAlert', () => ({
+  showAlert: jest.fn(),
+  askToConfirm: jest.fn(async () => true),
+}));
 
 const DAY = 86_400_000;
 const now = Date.now();
@@ -66,6 +72,7 @@ beforeEach(() => {
   source = new EmbeddedSource(async () => pack());
   setContentSource(source);
   jest.mocked(showAlert).mockClear();
+  jest.mocked(askToConfirm).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -167,7 +174,7 @@ describe('course details and registration', () => {
     fillIn({ 'Name...': ' Ann ', Email: 'ann@example.org', Contact: '0400 000' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
 
-    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(await screen.findByText('You are Registered!')).toBeTruthy();
     expect(screen.queryByTestId('registration-sheet')).toBeNull();
     await waitFor(() => expect(within(details).getByText('4 / 10')).toBeTruthy());
     expect(store.getState().profile.registeredCourses.map((entry) => entry.docID)).toEqual([
@@ -182,7 +189,7 @@ describe('course details and registration', () => {
     });
 
     // A press on "You are Registered!" opens nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'You are Registered!' }));
+    fireEvent.press(screen.getByText('You are Registered!'));
     expect(screen.queryByTestId('registration-sheet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -213,7 +220,7 @@ describe('course details and registration', () => {
     fireEvent.press(waiting);
     expect(screen.queryByTestId('registration-sheet')).toBeNull();
     await act(async () => answer());
-    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(await screen.findByText('You are Registered!')).toBeTruthy();
     expect(commit).toHaveBeenCalledTimes(1);
   });
 
@@ -224,14 +231,14 @@ describe('course details and registration', () => {
     fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
     expect(screen.getByTestId('registration-sheet')).toBeTruthy();
     await act(async () => fireEvent(screen.getByPlaceholderText('Contact'), 'submitEditing'));
-    expect(await screen.findByRole('button', { name: 'You are Registered!' })).toBeTruthy();
+    expect(await screen.findByText('You are Registered!')).toBeTruthy();
     expect(screen.queryByTestId('registration-sheet')).toBeNull();
   });
 
   it('taking the last place turns the button to "Sorry This Course is Full"', async () => {
     await renderCourses();
     await openRegistration('Last Place');
-    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '1' });
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '0400 000' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
     // A full course tells its state; it is no button to press.
     expect(await screen.findByText('Sorry This Course is Full')).toBeTruthy();
@@ -250,7 +257,7 @@ describe('course details and registration', () => {
     expect(screen.getByTestId('registration-sheet')).toBeTruthy();
     expect(screen.getByDisplayValue('ann@example.org')).toBeTruthy();
 
-    fillIn({ Email: 'ann@example', Contact: '1' });
+    fillIn({ Email: 'ann@example', Contact: '0400 000' });
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(screen.getByText(/Please enter an e-mail address/)).toBeTruthy();
     expect(await source.readAll('course_registrations')).toEqual([]);
@@ -260,7 +267,7 @@ describe('course details and registration', () => {
     const store = await renderCourses();
     jest.spyOn(source, 'commit').mockRejectedValueOnce(new Error('permission-denied'));
     await openRegistration();
-    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '1' });
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '0400 000' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
     await waitFor(() =>
       expect(jest.mocked(showAlert).mock.calls).toEqual([['Failed to Register...']]),
@@ -275,5 +282,101 @@ describe('course details and registration', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Headscarf Styling/ }));
     expect(await screen.findByText('This Course has Already Finished')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'This Course has Already Finished' })).toBeNull();
+  });
+
+  it('an empty submit alerts and marks each missing field in place, under labels that stay', async () => {
+    await renderCourses();
+    await openRegistration();
+    const sheet = screen.getByTestId('registration-sheet');
+    fillIn({ Email: 'ann@example.org' });
+    // The labels stay beside typed text, and name the fields.
+    for (const label of ['Name', 'Email', 'Contact number']) {
+      expect(within(sheet).getByText(label, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['All Fields are Required.']]);
+    expect(screen.getByText('Please fill in your name.')).toBeTruthy();
+    expect(screen.getByText('Please fill in a contact number.')).toBeTruthy();
+    expect(screen.queryByText('Please fill in your e-mail address.')).toBeNull();
+    expect(screen.getByLabelText('Name').props['aria-invalid']).toBe(true);
+    expect(screen.getByLabelText('Email').props['aria-invalid']).toBe(false);
+    // Mending a field takes its mark away.
+    fillIn({ 'Name...': 'Ann' });
+    expect(screen.queryByText('Please fill in your name.')).toBeNull();
+  });
+
+  it.each([
+    ['five digits', '12 345', false],
+    ['a formula', '=123456', false],
+    ['six digits', '123 456', true],
+    ['a leading plus and brackets', '+61 (3) 9000-0000', true],
+  ])('a telephone number of %s is taken: %s', async (_case, number, taken) => {
+    await renderCourses();
+    await openRegistration();
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: number });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+    expect(screen.queryByText(/at least six digits/) === null).toBe(taken);
+    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
+    if (taken) expect(await screen.findByText('You are Registered!')).toBeTruthy();
+    expect(await source.readAll('course_registrations')).toHaveLength(taken ? 1 : 0);
+  });
+
+  it('a name that would read as a formula is refused before anything is sent', async () => {
+    await renderCourses();
+    await openRegistration();
+    fillIn({ 'Name...': '=HYPERLINK("x")', Email: 'ann@example.org', Contact: '0400 000' });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(screen.getByText(/do not start with = \+ - or @/)).toBeTruthy();
+    expect(await source.readAll('course_registrations')).toEqual([]);
+  });
+
+  it('"You are Registered!" is a status, with the line of its request until the relay answers', async () => {
+    const store = await renderCourses();
+    await openRegistration();
+    expect(screen.getByLabelText('3 of 10 places taken')).toBeTruthy();
+    fillIn({ 'Name...': 'Ann', Email: 'ann@example.org', Contact: '0400 000' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      `You are Registered!${CONFIRMATION_WAITING}`,
+    );
+    const registration = store.getState().profile.outbox[0]?.registration ?? '';
+    await act(async () => void store.dispatch(relayRefused(registration)));
+    expect(screen.getByText(COULD_NOT_SEND_TEXT)).toBeTruthy();
+    await act(async () => void store.dispatch(relaySent(registration)));
+    expect(screen.queryByTestId('registration-relay-line')).toBeNull();
+    expect(screen.getByText('You are Registered!')).toBeTruthy();
+  });
+
+  it.each([
+    ['stays', false],
+    ['closes', true],
+  ])('leaving a form with typed text asks first: the sheet %s', async (_case, leave) => {
+    await renderCourses();
+    await openRegistration();
+    jest.mocked(askToConfirm).mockResolvedValueOnce(leave);
+    // Empty, the sheet closes without a question.
+    fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
+    expect(askToConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('registration-sheet')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Register For this Course' }));
+    fillIn({ 'Name...': 'Ann' });
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-overlay')));
+    expect(askToConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('registration-sheet') === null).toBe(leave);
+  });
+
+  it('a registration refused while the app was closed leaves a notice on its course', async () => {
+    await renderCourses({
+      registrationNotices: [
+        { registration: 'r1', courseDocID: 'yoga', courseTitle: 'Gentle Yoga' },
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Gentle Yoga/ }));
+    expect(
+      await screen.findByText(/Your registration for “Gentle Yoga” could not be completed/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('registration-notice')).toBeNull();
   });
 });

@@ -3,14 +3,14 @@ import { createStore } from 'redux';
 import { queueRelay, registrationStored, type OutboxEntry } from '../../state/actions';
 import { initialProfile, profileReducer } from '../../state/profile';
 import { setLogSink } from '../../utils/logger';
-import { outboxEntryURL, sendOutboxEntry, startRelayOutbox } from './relayOutbox';
+import { outboxEntryURL, sendOutboxEntry, startRelayOutbox, type RelayAnswer } from './relayOutbox';
 import type { KeptRegistrationOutcome } from './submitRegistration';
 
 const entry = (registration: string): OutboxEntry => ({
   registration,
   courseDocID: 'yoga',
   courseTitle: 'Yoga & Tea',
-  details: { name: 'Ann Lee', emailAddress: 'ann@example.org', contactNumber: '0400' },
+  details: { name: 'Ann Lee', emailAddress: 'ann@example.org', contactNumber: '0400 000' },
 });
 
 const unstored = (registration: string): OutboxEntry => ({
@@ -33,9 +33,9 @@ function appStore(
 
 /** A relay whose answers the test gives one by one. */
 function scriptedRelay() {
-  const calls: { entry: OutboxEntry; answer: (ok: boolean) => void }[] = [];
+  const calls: { entry: OutboxEntry; answer: (answer: RelayAnswer) => void }[] = [];
   const send = (sent: OutboxEntry) =>
-    new Promise<boolean>((resolve) => calls.push({ entry: sent, answer: resolve }));
+    new Promise<RelayAnswer>((resolve) => calls.push({ entry: sent, answer: resolve }));
   return { calls, send };
 }
 
@@ -74,18 +74,24 @@ describe('outboxEntryURL', () => {
   it('adds the registration id as one last pair after the relay pairs', () => {
     expect(outboxEntryURL(entry('Ab 1&x'), 'http://relay.test')).toBe(
       'http://relay.test/velto/send-email/?email_address=ann%40example.org&attendee=Ann%20Lee' +
-        '&contact_number=0400&course_title=Yoga%20%26%20Tea&registration_id=Ab%201%26x',
+        '&contact_number=0400%20000&course_title=Yoga%20%26%20Tea&registration_id=Ab%201%26x',
     );
   });
 });
 
 describe('sendOutboxEntry', () => {
-  it.each<[string, boolean, () => Promise<{ ok: boolean }>]>([
-    ['a 2xx', true, async () => ({ ok: true })],
-    ['an error status', false, async () => ({ ok: false })],
-    ['no connection', false, () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['no answer in time', false, () => new Promise(() => undefined)],
-  ])('%s counts as sent: %s', async (_case, expected, answer) => {
+  it.each<[string, RelayAnswer, () => Promise<{ ok: boolean; status?: number }>]>([
+    ['a 2xx', 'sent', async () => ({ ok: true, status: 200 })],
+    ['a server error', 'failed', async () => ({ ok: false, status: 500 })],
+    ['a bad gateway', 'failed', async () => ({ ok: false, status: 502 })],
+    ['a request timeout', 'failed', async () => ({ ok: false, status: 408 })],
+    ['too many requests', 'failed', async () => ({ ok: false, status: 429 })],
+    ['a bad request', 'refused', async () => ({ ok: false, status: 400 })],
+    ['an address too long', 'refused', async () => ({ ok: false, status: 414 })],
+    ['an error without a status', 'failed', async () => ({ ok: false })],
+    ['no connection', 'failed', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no answer in time', 'failed', () => new Promise(() => undefined)],
+  ])('%s counts as %s', async (_case, expected, answer) => {
     const result = sendOutboxEntry(entry('r1'), answer, 1000);
     jest.advanceTimersByTime(1000);
     await expect(result).resolves.toBe(expected);
@@ -98,7 +104,7 @@ describe('startRelayOutbox', () => {
     const relay = scriptedRelay();
     startRelayOutbox(store, { send: relay.send, ...connection() });
     expect(relay.calls.map((call) => call.entry.registration)).toEqual(['r1']);
-    relay.calls[0]?.answer(true);
+    relay.calls[0]?.answer('sent');
     await settle();
     expect(store.getState().profile.outbox).toEqual([]);
     jest.advanceTimersByTime(3_600_000);
@@ -116,13 +122,13 @@ describe('startRelayOutbox', () => {
     });
     store.dispatch(queueRelay(entry('r1')));
     expect(relay.calls).toHaveLength(1);
-    relay.calls[0]?.answer(false);
+    relay.calls[0]?.answer('failed');
     await settle();
     jest.advanceTimersByTime(99);
     expect(relay.calls).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(relay.calls).toHaveLength(2);
-    relay.calls[1]?.answer(false);
+    relay.calls[1]?.answer('failed');
     await settle();
     jest.advanceTimersByTime(999);
     expect(relay.calls).toHaveLength(2);
@@ -132,7 +138,7 @@ describe('startRelayOutbox', () => {
     // A second return while the request is on its way sends nothing more.
     net.returns();
     expect(relay.calls).toHaveLength(3);
-    relay.calls[2]?.answer(true);
+    relay.calls[2]?.answer('sent');
     await settle();
     expect(store.getState().profile.outbox).toEqual([]);
     jest.advanceTimersByTime(10_000);
@@ -188,5 +194,35 @@ describe('startRelayOutbox', () => {
     jest.advanceTimersByTime(10_000);
     expect(relay.calls).toHaveLength(0);
     expect(database.calls).toHaveLength(2);
+  });
+
+  it('keeps a request the relay refused as bad, marked, and never sends it again', async () => {
+    const store = appStore([entry('r1')]);
+    const relay = scriptedRelay();
+    const net = connection();
+    startRelayOutbox(store, { send: relay.send, delaysMs: [100], ...net });
+    relay.calls[0]?.answer('refused');
+    await settle();
+    expect(store.getState().profile.outbox).toEqual([{ ...entry('r1'), relay: 'refused' }]);
+    net.returns();
+    jest.advanceTimersByTime(3_600_000);
+    expect(relay.calls).toHaveLength(1);
+  });
+
+  it('a registration refused at a later start leaves a notice on its course', async () => {
+    const course = { docID: 'yoga', data: { title: 'Yoga & Tea' } };
+    const store = appStore([unstored('r1')], [course]);
+    const database = scriptedDatabase();
+    startRelayOutbox(store, {
+      send: scriptedRelay().send,
+      store: database.store,
+      awaitingAnswer: () => false,
+      ...connection(),
+    });
+    database.calls[0]?.answer('refused');
+    await settle();
+    expect(store.getState().profile.registrationNotices).toEqual([
+      { registration: 'r1', courseDocID: 'yoga', courseTitle: 'Yoga & Tea' },
+    ]);
   });
 });

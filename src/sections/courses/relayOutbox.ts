@@ -1,30 +1,32 @@
 /**
  * The outbox of the contact relay. A registration's relay request is kept in the saved profile
  * until the relay answers it with a 2xx, and sent again with growing pauses after each failure
- * (no connection, no answer in time, an error status), at once when the connection returns,
+ * (no connection, no answer in time, a server error), at once when the connection returns,
  * and at each start. The registration's id travels with the request, so a relay can drop a
- * repeat whose first answer was lost.
+ * repeat whose first answer was lost. A request the relay refuses as bad (a 4xx other than
+ * 408 and 429) would be refused every time: it is kept, marked, and not sent again, and the
+ * screens tell the person to call.
  *
  * A request whose registration the database has not yet confirmed waits for that first. When
- * its batch belongs to an earlier run (the app ended before the answer came), the outbox makes
- * the batch again, once, on the same pauses; a refused one leaves the outbox, and its course
- * the registered list.
+ * its batch of this run is no longer awaited (the app ended first, or no answer came in
+ * time), the outbox asks the database, and sends the batch again where it holds no such
+ * registration, on the same pauses; a refused one leaves the outbox, its course the
+ * registered list, and a notice on the course.
  */
 import { database } from '../../services/Database';
 import {
   registrationRefused,
   registrationStored,
+  relayRefused,
   relaySent,
   type OutboxEntry,
   type ProfileAction,
 } from '../../state/actions';
+import { awaitedElsewhere as awaitedInAnotherTab } from '../../state/tabCoordination';
 import { logger } from '../../utils/logger';
 import { contactRelayURL, encodeQueryComponent } from './contactRelay';
-import {
-  isAwaitingAnswer,
-  storeRegistration,
-  type KeptRegistrationOutcome,
-} from './submitRegistration';
+import { isAwaitingAnswer, onAnswerEnded as onAwaitedAnswerEnded } from './awaitedAnswers';
+import { storeRegistration, type KeptRegistrationOutcome } from './submitRegistration';
 
 /** The query key that names the registration a relay request belongs to. */
 export const REGISTRATION_ID_KEY = 'registration_id';
@@ -39,20 +41,31 @@ export function outboxEntryURL(entry: OutboxEntry, base?: string): string {
   return `${url}&${REGISTRATION_ID_KEY}=${encodeQueryComponent(entry.registration)}`;
 }
 
-export type RelayGet = (url: string, signal: AbortSignal) => Promise<{ ok: boolean }>;
+export type RelayGet = (
+  url: string,
+  signal: AbortSignal,
+) => Promise<{ ok: boolean; status?: number }>;
 
 const fetchRelay: RelayGet = (url, signal) => fetch(url, { signal });
 
-/** Sends one kept request; true only when the relay answered with a 2xx in time. */
+/** What the relay made of one request: taken, refused as bad for good, or to be tried again. */
+export type RelayAnswer = 'sent' | 'refused' | 'failed';
+
+/** A status that says the request itself is wrong, so that sending it again cannot help. */
+export function isFinalRefusal(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** Sends one kept request: 'sent' only when the relay answered with a 2xx in time. */
 export async function sendOutboxEntry(
   entry: OutboxEntry,
   get: RelayGet = fetchRelay,
   timeoutMs = RELAY_TIMEOUT_MS,
-): Promise<boolean> {
+): Promise<RelayAnswer> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A request with no answer in time is stopped, and counts as failed either way.
-  const late = new Promise<{ ok: boolean }>((resolve) => {
+  const late = new Promise<{ ok: boolean; status?: number }>((resolve) => {
     timer = setTimeout(() => {
       abort.abort();
       resolve({ ok: false });
@@ -60,9 +73,10 @@ export async function sendOutboxEntry(
   });
   try {
     const answer = await Promise.race([get(outboxEntryURL(entry), abort.signal), late]);
-    return answer.ok;
+    if (answer.ok) return 'sent';
+    return isFinalRefusal(answer.status) ? 'refused' : 'failed';
   } catch {
-    return false;
+    return 'failed';
   } finally {
     clearTimeout(timer);
   }
@@ -75,11 +89,15 @@ export interface OutboxStore {
 }
 
 export interface OutboxOptions {
-  send?: (entry: OutboxEntry) => Promise<boolean>;
+  send?: (entry: OutboxEntry) => Promise<RelayAnswer>;
   /** Sends again the batch of a registration the database never confirmed. */
   store?: (entry: OutboxEntry) => Promise<KeptRegistrationOutcome>;
   /** Whether the registration's batch of this run is still waiting for its answer. */
   awaitingAnswer?: (registration: string) => boolean;
+  /** Calls the listener when a batch of this run stops being awaited; answers how to stop. */
+  onAnswerEnded?: (listener: () => void) => () => void;
+  /** Whether another tab still awaits the registration's batch. */
+  awaitedElsewhere?: (registration: string) => boolean | Promise<boolean>;
   onConnectionReturned: (listener: () => void) => () => void;
   delaysMs?: readonly number[];
 }
@@ -98,9 +116,11 @@ export function startRelayOutbox(
   store: OutboxStore,
   {
     send = sendOutboxEntry,
-    store: storeOnce = (entry) => storeRegistration(entry, database),
     // Looked up on first use, so the start does not evaluate the registration code.
-    awaitingAnswer = (registration) => isAwaitingAnswer(registration),
+    store: storeOnce = (entry) => storeRegistration(entry, database),
+    awaitingAnswer = isAwaitingAnswer,
+    onAnswerEnded = onAwaitedAnswerEnded,
+    awaitedElsewhere = awaitedInAnotherTab,
     onConnectionReturned,
     delaysMs = RELAY_RETRY_DELAYS_MS,
   }: OutboxOptions,
@@ -108,12 +128,15 @@ export function startRelayOutbox(
   const attempts = new Map<string, Attempts>();
   let stopped = false;
 
-  // A registration whose batch of this run has no answer yet is left to that batch.
+  // A registration whose batch of this run has no answer yet is left to that batch, and a
+  // request the relay refused for good is not sent again.
   const entries = (): OutboxEntry[] => {
     const outbox = store.getState().profile.outbox;
     return Array.isArray(outbox)
       ? (outbox as OutboxEntry[]).filter(
-          (entry) => entry.stored !== false || !awaitingAnswer(entry.registration),
+          (entry) =>
+            entry.relay !== 'refused' &&
+            (entry.stored !== false || !awaitingAnswer(entry.registration)),
         )
       : [];
   };
@@ -121,16 +144,26 @@ export function startRelayOutbox(
   /** Stores the registration first where it must be: 'sent', 'refused', or false to try again. */
   async function deliver(entry: OutboxEntry): Promise<'sent' | 'refused' | false> {
     if (entry.stored === false) {
+      // Another tab's batch is on its way: asked again after the pause.
+      const elsewhere = awaitedElsewhere(entry.registration);
+      if (elsewhere !== false && (await elsewhere)) return false;
       const outcome = await storeOnce(entry);
       if (outcome === 'unavailable') return false;
       if (outcome === 'refused') {
         logger.warn('[Outbox] Registration Refused: ', entry.registration);
-        store.dispatch(registrationRefused(entry.registration));
+        // Nobody waits on a screen for this answer: the course keeps a notice of it.
+        store.dispatch(registrationRefused(entry.registration, false));
         return 'refused';
       }
       store.dispatch(registrationStored(entry.registration));
     }
-    return (await send(entry)) ? 'sent' : false;
+    const answer = await send(entry);
+    if (answer === 'refused') {
+      logger.warn('[Outbox] Relay Refused the Request: ', entry.registration);
+      store.dispatch(relayRefused(entry.registration));
+      return 'refused';
+    }
+    return answer === 'sent' ? 'sent' : false;
   }
   const waiting = (registration: string) =>
     entries().some((entry) => entry.registration === registration);
@@ -195,12 +228,16 @@ export function startRelayOutbox(
     sendNew();
   });
   const stopListening = onConnectionReturned(sendAll);
+  const stopHearing = onAnswerEnded(() => {
+    if (!stopped) sendNew();
+  });
   sendNew();
 
   return () => {
     stopped = true;
     unsubscribe();
     stopListening();
+    stopHearing();
     for (const state of attempts.values()) clearTimeout(state.timer);
     attempts.clear();
   };

@@ -1,34 +1,27 @@
 /**
  * A course registration: the registration document and the course's raised count in one
- * batch, then the registration on this device, then the contact relay's request, kept in the
- * outbox until the relay has taken it.
+ * batch, the registration on this device, and the contact relay's request, kept in the outbox
+ * until the relay has taken it.
  *
- * With no connection, Cloud Firestore keeps the batch and answers only once it has reached
- * the server. A batch with no answer after a short wait is taken as made on this device: the
- * registration shows, and its relay request waits in the outbox, marked as not yet stored,
- * until the database confirms it (or refuses it, and the registration is taken back). When
- * the app ends first, the outbox makes the batch again at the next start, once: see
- * `storeRegistration`.
+ * A registration's life:
+ * 1. Its details pass the form's checks (which the database's rules share), or nothing starts.
+ * 2. It is recorded here, with its relay request in the outbox marked as awaiting the
+ *    database, and saved on the device: a tab or app closed from now on keeps it.
+ * 3. Its batch is sent, once.
+ * 4. The answer says "stored" only when the database made the writes, or when it refused
+ *    them and the registration document exists, read by its id (a repeat of a batch whose
+ *    first answer was lost). A refusal with no such document takes the registration back
+ *    and says so: the alert at once, a late alert when the answer came after the screen had
+ *    moved on, or a notice on the course when it was found at a later start.
+ * 5. With no answer within `REGISTRATION_ANSWER_WAIT_MS`, the registration shows as made
+ *    with its request waiting; the answer is still awaited for `REGISTRATION_BATCH_BOUND_MS`,
+ *    then the outbox takes over, asking the database and sending the batch again only where
+ *    it holds no such document (see `storeRegistration`).
+ * 6. Only a stored registration's relay request goes out (see relayOutbox).
  */
-import {
-  collections,
-  listedRecords,
-  type CourseEntry,
-  type RegistrationRecord,
-} from '../../content/collections';
-import {
-  courseDocID,
-  courseList,
-  courseState,
-  courseTitle,
-  hasFreePlace,
-} from '../../content/courseRecord';
-import {
-  Database,
-  readDocuments,
-  type BatchOutcome,
-  type BatchWrite,
-} from '../../services/Database';
+import { collections, type CourseEntry, type RegistrationRecord } from '../../content/collections';
+import { courseDocID, courseState, courseTitle, hasFreePlace } from '../../content/courseRecord';
+import { Database, type BatchOutcome, type BatchWrite } from '../../services/Database';
 import {
   queueRelay,
   registerCourse,
@@ -37,17 +30,26 @@ import {
   type OutboxEntry,
   type ProfileAction,
 } from '../../state/actions';
-import type { ContactDetails } from './contactRelay';
+import { holdWhileAwaited } from '../../state/tabCoordination';
+import { answerAwaited, answerEnded } from './awaitedAnswers';
+import { checkContactDetails } from './contactDetails';
+import { relayTitle, type ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 
 /** The course field that names the registration its latest raise of the count belongs to. */
 export const LAST_REGISTRATION_FIELD = 'last_registration';
 
-/** How long a registration waits for the database's answer before it is taken as made here. */
+/** How long the screen waits for the database's answer before showing the registration. */
 export const REGISTRATION_ANSWER_WAIT_MS = 5_000;
+/** How long a batch's answer is awaited at all before the outbox tries again. */
+export const REGISTRATION_BATCH_BOUND_MS = 60_000;
+/** How long a read of whether a registration exists may take. */
+const RECORD_READ_BOUND_MS = 15_000;
+/** How long the save on the device is awaited before the batch goes anyway. */
+const SAVE_BOUND_MS = 3_000;
 
 export type RegistrationOutcome =
-  /** Stored (or, with no answer yet, kept to be stored), recorded here, its relay request queued. */
+  /** Stored, or kept on this device to be stored: recorded here, its relay request queued. */
   | 'registered'
   /** This device is registered for the course already: nothing was asked of the database. */
   | 'already-registered'
@@ -55,7 +57,9 @@ export type RegistrationOutcome =
   | 'pending'
   /** The course is full or not running (as last received): nothing was asked. */
   | 'unavailable'
-  /** The database refused or could not be reached: nothing was recorded. */
+  /** The details would be refused: nothing was asked. */
+  | 'invalid'
+  /** The database refused or could not take it at once: it was taken back here. */
   | 'failed';
 
 export interface RegistrationRequest {
@@ -64,7 +68,9 @@ export interface RegistrationRequest {
   registeredCourses: readonly CourseEntry[];
   database: Database;
   dispatch: (action: ProfileAction) => void;
-  /** Told when the database refuses a registration after it was taken as made. */
+  /** Saves the profile on the device now, answering once it is held there. */
+  save?: () => Promise<void>;
+  /** Told when the database refuses a registration after it was shown as made. */
   onLateRefusal?: (courseTitle: string) => void;
   now?: number;
 }
@@ -72,20 +78,11 @@ export interface RegistrationRequest {
 // Courses whose registration is on its way, for the whole app: a second press, or the same
 // course opened again meanwhile, starts nothing until the first has its answer.
 const inFlight = new Set<string>();
-// Registrations of this run whose batch is still waiting for the database's answer.
-const unanswered = new Set<string>();
-
-/** Whether this registration's batch, sent in this run, is still waiting for its answer. */
-export function isAwaitingAnswer(registration: string): boolean {
-  return unanswered.has(registration);
-}
+export { isAwaitingAnswer } from './awaitedAnswers';
 
 /** The registration's writes: its document, and the course's count raised by the database. */
-function registrationWrites(
-  registration: string,
-  courseDocID: string,
-  details: ContactDetails,
-): BatchWrite[] {
+function registrationWrites(entry: OutboxEntry): BatchWrite[] {
+  const { registration, courseDocID: course, details } = entry;
   return [
     {
       kind: 'create',
@@ -95,13 +92,13 @@ function registrationWrites(
         name: details.name,
         emailAddress: details.emailAddress,
         contactNumber: details.contactNumber,
-        courseDocRef: courseDocID,
+        courseDocRef: course,
       } satisfies RegistrationRecord,
     },
     {
       kind: 'update',
       collection: collections.courses,
-      id: courseDocID,
+      id: course,
       data: {
         registered_participants: Database.increment(1),
         [LAST_REGISTRATION_FIELD]: registration,
@@ -110,61 +107,79 @@ function registrationWrites(
   ];
 }
 
-/** What became of a kept registration sent again: stored, refused, or to be tried later. */
+/**
+ * What one attempt came to: stored; refused (the database said no and holds no such
+ * registration); not taken (it could not be reached, and holds none); or unknown (no answer
+ * in time, or the database could not be asked).
+ */
+export type AttemptOutcome = 'stored' | 'refused' | 'not-taken' | 'unknown';
+
+function within<T, F>(answer: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise<F>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([answer, wait]).finally(() => clearTimeout(timer));
+}
+
+/** A batch's answer read against the database's own record of the registration. */
+async function settle(
+  outcome: BatchOutcome | 'unanswered',
+  registration: string,
+  database: Database,
+): Promise<AttemptOutcome> {
+  if (outcome === 'made' || outcome === 'exists') return 'stored';
+  if (outcome === 'unanswered') return 'unknown';
+  const record = await database.onRecord(
+    collections.course_registrations,
+    registration,
+    RECORD_READ_BOUND_MS,
+  );
+  if (record === 'exists') return 'stored';
+  if (record === 'unknown') return 'unknown';
+  return outcome === 'refused' ? 'refused' : 'not-taken';
+}
+
+/** Sends the batch once and settles its answer, awaited at most `boundMs`. */
+async function attemptBatch(
+  entry: OutboxEntry,
+  database: Database,
+  boundMs: number,
+): Promise<AttemptOutcome> {
+  const answer = await within(
+    database.batchOutcome(registrationWrites(entry)),
+    boundMs,
+    'unanswered' as const,
+  );
+  return settle(answer, entry.registration, database);
+}
+
+/** What became of a kept registration tried again: stored, refused, or to be tried later. */
 export type KeptRegistrationOutcome = 'stored' | 'refused' | 'unavailable';
 
 /**
- * What a registration's batch came to. A batch may arrive twice, its first answer lost (the
- * SDK sends it again after a broken connection, or the outbox at a later start). The second
- * is not counted: the embedded source says the registration exists, and Cloud Firestore's
- * rules refuse it as they refuse one for a full or finished course. The course then tells
- * which it was: one that names this registration last, or that is running with a free place
- * (where a new registration would have been taken), holds it already.
- */
-async function settle(
-  outcome: BatchOutcome,
-  registration: string,
-  courseDocID: string,
-  database: Database,
-): Promise<KeptRegistrationOutcome> {
-  if (outcome === 'made' || outcome === 'exists') return 'stored';
-  if (outcome === 'unavailable') return 'unavailable';
-  const documents = await readDocuments(database, collections.courses);
-  if (!documents) return 'unavailable';
-  const course = courseList(listedRecords(collections.courses, documents)).find(
-    (entry) => entry.docID === courseDocID,
-  );
-  if (!course) return 'refused';
-  const namesIt = course.data[LAST_REGISTRATION_FIELD] === registration;
-  return namesIt || (courseState(course, Date.now()) === 'running' && hasFreePlace(course))
-    ? 'stored'
-    : 'refused';
-}
-
-/**
- * Sends the batch of a kept registration that the database never confirmed (the app ended
- * first) once more; one that did arrive is not counted twice (see `settle`).
+ * Tries once more to store a registration the database has not confirmed (the app ended
+ * first, or its answer never came). The database is asked first whether it holds it; the
+ * batch is sent only when it does not, so nothing is counted twice and an unreachable
+ * database is not handed a batch that would wait in memory.
  */
 export async function storeRegistration(
   entry: OutboxEntry,
   database: Database,
+  boundMs = REGISTRATION_BATCH_BOUND_MS,
 ): Promise<KeptRegistrationOutcome> {
-  const writes = registrationWrites(entry.registration, entry.courseDocID, entry.details);
-  return settle(
-    await database.batchOutcome(writes),
+  // Kept by an earlier build that checked less: the database would refuse it anyway.
+  if (!checkContactDetails(entry.details).ok) return 'refused';
+  const record = await database.onRecord(
+    collections.course_registrations,
     entry.registration,
-    entry.courseDocID,
-    database,
+    RECORD_READ_BOUND_MS,
   );
-}
-
-/** The batch's answer, or 'unanswered' when it has none within `ms`. */
-function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T | 'unanswered'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const wait = new Promise<'unanswered'>((resolve) => {
-    timer = setTimeout(() => resolve('unanswered'), ms);
-  });
-  return Promise.race([answer, wait]).finally(() => clearTimeout(timer));
+  if (record === 'exists') return 'stored';
+  if (record === 'unknown') return 'unavailable';
+  const outcome = await attemptBatch(entry, database, boundMs);
+  if (outcome === 'stored' || outcome === 'refused') return outcome;
+  return 'unavailable';
 }
 
 export async function submitRegistration({
@@ -173,6 +188,7 @@ export async function submitRegistration({
   registeredCourses,
   database,
   dispatch,
+  save = async () => undefined,
   onLateRefusal,
   now = Date.now(),
 }: RegistrationRequest): Promise<RegistrationOutcome> {
@@ -181,47 +197,52 @@ export async function submitRegistration({
   if (inFlight.has(docID)) return 'pending';
   if (docID === '' || courseState(course, now) !== 'running' || !hasFreePlace(course))
     return 'unavailable';
+  const check = checkContactDetails(details);
+  if (!check.ok) return 'invalid';
 
+  const title = courseTitle(course);
+  const entry: OutboxEntry = {
+    registration: Database.newDocumentId(),
+    courseDocID: docID,
+    courseTitle: relayTitle(title),
+    details: { ...check.details },
+    stored: false,
+  };
+  const registration = entry.registration;
   inFlight.add(docID);
-  const registrationID = Database.newDocumentId();
-  const batch = database.batchOutcome(registrationWrites(registrationID, docID, details));
-  let answer: BatchOutcome | 'unanswered';
+  answerAwaited(registration);
+  let answer: AttemptOutcome | 'waiting';
+  let attempt: Promise<AttemptOutcome>;
   try {
+    dispatch(registerCourse(course));
+    dispatch(queueRelay(entry));
+    // Held on the device before anything is sent; a store that never answers holds up nothing.
+    await within(save(), SAVE_BOUND_MS, undefined);
     // The place is taken with its registration or not at all, and the database raises the
     // count itself, so registrations from several devices at once all count.
-    answer = await answerWithin(batch, REGISTRATION_ANSWER_WAIT_MS);
+    attempt = attemptBatch(entry, database, REGISTRATION_BATCH_BOUND_MS);
+    // Other tabs' outboxes leave it to this tab while it waits.
+    holdWhileAwaited(registration, attempt);
+    answer = await within(attempt, REGISTRATION_ANSWER_WAIT_MS, 'waiting' as const);
   } finally {
     inFlight.delete(docID);
   }
-  if (answer === 'refused' || answer === 'unavailable') return 'failed';
-  const title = courseTitle(course);
-  dispatch(registerCourse(course));
-  dispatch(
-    queueRelay({
-      registration: registrationID,
-      courseDocID: docID,
-      courseTitle: title,
-      details: {
-        name: details.name,
-        emailAddress: details.emailAddress,
-        contactNumber: details.contactNumber,
-      },
-      ...(answer === 'unanswered' ? { stored: false as const } : {}),
-    }),
-  );
-  if (answer === 'unanswered') {
-    unanswered.add(registrationID);
-    void batch
-      .then((late) => settle(late, registrationID, docID, database))
-      .then((settled) => {
-        unanswered.delete(registrationID);
-        // Unanswered still: the outbox sends it again when the connection returns.
-        if (settled === 'stored') dispatch(registrationStored(registrationID));
-        if (settled === 'refused') {
-          dispatch(registrationRefused(registrationID));
-          onLateRefusal?.(title);
-        }
-      });
-  }
+
+  const conclude = (outcome: AttemptOutcome, late: boolean): boolean => {
+    if (outcome === 'stored') dispatch(registrationStored(registration));
+    // Refused, or not taken while the person waits: taken back, and they are told at once.
+    if (outcome === 'refused' || (outcome === 'not-taken' && !late)) {
+      dispatch(registrationRefused(registration));
+      if (late) onLateRefusal?.(title);
+      answerEnded(registration);
+      return false;
+    }
+    // Not taken later, or unknown: the outbox tries again, asking the database first.
+    answerEnded(registration);
+    return true;
+  };
+
+  if (answer !== 'waiting') return conclude(answer, false) ? 'registered' : 'failed';
+  void attempt.then((late) => conclude(late, true));
   return 'registered';
 }
