@@ -1,7 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoPicture } from './LogoPicture';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   /** Draws the band raised above what lies under it, with a slight shadow. */
@@ -14,6 +15,7 @@ interface Props {
  * stays put while the content below scrolls.
  */
 export function LogoBand({ raised = false, testID = 'home-logo-band' }: Props) {
+  const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const height = windowHeight / 7.3;
@@ -27,7 +29,7 @@ export function LogoBand({ raised = false, testID = 'home-logo-band' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { alignItems: 'center', backgroundColor: '#FFF' },
-  raised: { zIndex: 1, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)' },
-});
+const useStyles = makeStyles((t) => ({
+  band: { alignItems: 'center', backgroundColor: t.colours.surface },
+  raised: { zIndex: 1, boxShadow: t.shadow(2, 4, 0.15) },
+}));

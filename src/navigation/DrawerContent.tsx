@@ -4,14 +4,16 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
-import { theme, translucent } from '../theme/theme';
+import { translucent } from '../theme/theme';
 import { currentEntryProps } from './currentEntryProps';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { useDrawerFocus } from './drawerFocus';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -25,6 +27,8 @@ interface DrawerEntryRowProps {
 
 /** One section in the drawer: the current one on the light brand colour, its icon raised. */
 export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEntryRowProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       focusable={focusable}
@@ -42,11 +46,11 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
     >
       {current ? (
         <View style={styles.raisedIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.roles.brandOrnament} />
+          <Icon icon={icons.drawer[entry.icon]} size={20} color={t.colours.brandOrnament} />
         </View>
       ) : (
         <View style={styles.flatIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.roles.brandOrnament} />
+          <Icon icon={icons.drawer[entry.icon]} size={24} color={t.colours.brandOrnament} />
         </View>
       )}
       <Text
@@ -62,6 +66,7 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
 
 /** The drawer's list of sections, centred top to bottom, scrolling when text is enlarged. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const styles = useStyles();
   const currentRoute = state.routes[state.index]?.name;
   const open = useDrawerStatus() === 'open';
   const { onChoose } = useDrawerFocus(open);
@@ -99,8 +104,8 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
 
 const ICON_BUTTON = 40;
 
-const styles = StyleSheet.create({
-  drawer: { backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  drawer: { backgroundColor: t.colours.surface },
   list: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -119,17 +124,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },
-  entryCurrent: { backgroundColor: theme.roles.brandFill },
-  entryOther: { backgroundColor: '#FFF' },
-  entryPressed: { backgroundColor: translucent(theme.palette.primary.light, '40') },
+  entryCurrent: { backgroundColor: t.colours.brandFill },
+  entryOther: { backgroundColor: t.colours.surface },
+  entryPressed: { backgroundColor: translucent(t.colours.brandTint, '40') },
   raisedIcon: {
     width: ICON_BUTTON,
     height: ICON_BUTTON,
     borderRadius: ICON_BUTTON / 2,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: t.shadow(2, 4, 0.25),
   },
   flatIcon: {
     marginLeft: 10,
@@ -142,9 +147,9 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 20,
     paddingVertical: 10,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 16,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(16),
   },
-  labelCurrent: { color: theme.roles.onBrandFill },
-  labelOther: { color: theme.roles.brandText },
-});
+  labelCurrent: { color: t.colours.onBrandFill },
+  labelOther: { color: t.colours.brandText },
+}));

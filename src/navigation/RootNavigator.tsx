@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import {
+  DarkTheme,
   DefaultTheme,
   DrawerActions,
   NavigationContainer,
@@ -12,13 +13,13 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sections } from '../sections/catalogue';
 import { useAfterFirstScreen } from '../theme/fonts';
-import { theme } from '../theme/theme';
+import type { AppTheme } from '../theme/appTheme';
+import { useTheme } from '../theme/ThemeContext';
 import { drawerBackBehavior } from './drawerBackBehavior';
 import { DrawerContent } from './DrawerContent';
 import { GestureRoot } from './GestureRoot';
@@ -27,28 +28,39 @@ import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { linking } from './linking';
 import type { DrawerParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
+import { makeStyles } from '../theme/makeStyles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const navigationTheme: NavigationTheme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.roles.brandText,
-    background: '#FFF',
-    card: '#FFF',
-  },
-};
+/** The navigator's own colours, from the theme's roles, so its cards and bars follow it. */
+function navigationThemeOf(t: AppTheme): NavigationTheme {
+  const base = t.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: t.scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: t.colours.brandText,
+      background: t.colours.background,
+      card: t.colours.surface,
+      text: t.colours.text,
+      border: t.colours.border,
+      notification: t.colours.brandFill,
+    },
+  };
+}
 
-const drawerOptions: DrawerNavigationOptions = {
-  // Sections bring their own header (or none); the drawer only lists them.
-  headerShown: false,
-  drawerType: 'front',
-  drawerPosition: 'left',
-  swipeEnabled: true,
-  drawerStyle: { backgroundColor: '#FFF' },
-  overlayAccessibilityLabel: 'Close the menu',
-};
+function drawerOptionsOf(t: AppTheme): DrawerNavigationOptions {
+  return {
+    // Sections bring their own header (or none); the drawer only lists them.
+    headerShown: false,
+    drawerType: 'front',
+    drawerPosition: 'left',
+    swipeEnabled: true,
+    drawerStyle: { backgroundColor: t.colours.surface },
+    overlayAccessibilityLabel: 'Close the menu',
+  };
+}
 
 function documentTitle(options: { title?: string } | undefined, routeName: string | undefined) {
   const title = options?.title ?? routeName;
@@ -72,13 +84,17 @@ function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
  * of thirteen sections, opening on Home. Sections are built when first shown and then kept.
  */
 export function RootNavigator() {
+  const styles = useStyles();
   // The drawer is closed at start; its entries wait until the first screen is drawn.
   const drawerEntriesMayDraw = useAfterFirstScreen();
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const t = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(t), [t]);
+  const drawerOptions = useMemo(() => drawerOptionsOf(t), [t]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <StatusBar style="dark" />
+        <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
@@ -110,6 +126,6 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   root: { flex: 1 },
-});
+}));

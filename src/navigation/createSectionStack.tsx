@@ -2,10 +2,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { CommonScreenEntry, ScreenEntry, SectionModule } from '../sections/catalogue';
 import { sectionHeaderOptions } from './sectionHeaderOptions';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface StackSection {
   name: string;
@@ -38,7 +39,8 @@ export function createSectionStack(
   };
 
   function SectionStack({ navigation }: SectionProps) {
-    const screenOptions = useMemo(() => sectionHeaderOptions(navigation), [navigation]);
+    const t = useTheme();
+    const screenOptions = useMemo(() => sectionHeaderOptions(navigation, t), [navigation, t]);
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {section.screens.map((screen) => (
@@ -69,6 +71,7 @@ export function createSectionStack(
   if (!Root) return Section;
   const SectionRoot = Root;
   function SectionInRoot(props: SectionProps) {
+    const styles = useStyles();
     return (
       <SectionRoot style={styles.root}>
         <Section {...props} />
@@ -79,6 +82,6 @@ export function createSectionStack(
   return SectionInRoot;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   root: { flex: 1 },
-});
+}));

@@ -5,7 +5,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ContentCollection } from '../content/collections';
 import type { Catalogue } from '../state/translations';
 import type { DrawerIconKey } from '../theme/icons';
-import { theme } from '../theme/theme';
 
 /** A collection of the content database that a section keeps current while it exists. */
 export type ListenedCollection = ContentCollection;
@@ -246,12 +245,8 @@ export const sections = [
       {
         name: 'PDFViewer',
         path: 'reader',
-        // The reader's header carries the brand tint like every other header, its title centred.
-        options: {
-          title: 'PDF Reader',
-          headerTitleAlign: 'center',
-          headerTintColor: theme.roles.brandText,
-        },
+        // The reader's header carries the brand tint of every other header, its title centred.
+        options: { title: 'PDF Reader', headerTitleAlign: 'center' },
       },
     ],
     load: (): Promise<SectionModule> =>

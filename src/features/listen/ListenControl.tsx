@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FeatureButton } from '../FeatureButton';
 import type { Listening } from './useListen';
 import { icons } from '../../theme/icons';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** "Listen", then "Pause" or "Resume" with "Stop"; nothing where the device has no voice. */
 export function ListenControl({ listening }: { listening: Listening }) {
+  const styles = useStyles();
   const { status } = listening;
   if (status === 'unavailable') return null;
   if (status === 'idle') {
@@ -30,6 +32,6 @@ export function ListenControl({ listening }: { listening: Listening }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', gap: 8 },
-});
+}));

@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoBand } from '../../components/LogoBand';
 import { settings } from '../../settings/settings';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { isRecord } from '../../utils/isRecord';
 import { TeamMemberCard } from './TeamMemberCard';
 import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
+import { makeStyles } from '../../theme/makeStyles';
 
 const team = orderTeam(teamMembers);
 
@@ -36,6 +36,7 @@ function useAboutTexts() {
 
 /** Who the organisation is: a few words, then the team as a carousel of cards. */
 export function WhoAreWeScreen() {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { paragraphs, heading } = useAboutTexts();
@@ -102,15 +103,15 @@ export function WhoAreWeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   photo: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   veil: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: t.colours.pictureVeil,
   },
   scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
@@ -118,21 +119,21 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     marginBottom: 12,
     textAlign: 'center',
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.App.Font.Regular,
-    color: 'rgba(0, 0, 0, 0.8)',
+    fontSize: t.size(15),
+    lineHeight: t.size(22),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.onPictureVeil,
   },
   team: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   heading: {
     marginVertical: 12,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   carouselRow: { alignItems: 'center' },
   carousel: { overflow: 'visible' },
   carouselContent: { overflow: 'visible' },
   slide: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
-});
+}));

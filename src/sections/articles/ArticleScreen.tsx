@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   articleImageURL,
@@ -17,11 +17,11 @@ import { useListen } from '../../features/listen/useListen';
 import { articleCollection } from '../../features/items/itemCatalogue';
 import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { articleContents, startsWithMedia } from './displayElements';
 import { openArticleLink } from './openArticleLink';
 import { renderDisplayElement } from './renderDisplayElement';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Row =
   | { kind: 'banner' }
@@ -48,6 +48,7 @@ export function articleRows(article: Article): Row[] {
 }
 
 function Banner({ uri }: { uri: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.banner} testID="article-banner">
       {uri !== '' ? (
@@ -64,6 +65,7 @@ function Banner({ uri }: { uri: string }) {
 }
 
 function BookHeader({ uri }: { uri: string }) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
@@ -81,6 +83,7 @@ function BookHeader({ uri }: { uri: string }) {
 }
 
 function Footer({ webURL, label }: { webURL: string; label: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.footer}>
       <Pressable
@@ -102,6 +105,7 @@ function Footer({ webURL, label }: { webURL: string; label: string }) {
  * It reads nothing but its `article` parameter.
  */
 export function ArticleScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
   const route = useRoute<RouteProp<SectionRouteParamList, 'Article'>>();
   const param: unknown = route.params?.article;
@@ -165,7 +169,7 @@ export function ArticleScreen() {
         }
       }
     },
-    [imageURL, marked, firstElementRow],
+    [imageURL, marked, firstElementRow, styles],
   );
 
   return (
@@ -193,14 +197,14 @@ export function ArticleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 10 },
   fill: { flex: 1 },
-  banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: theme.palette.grayscale.light },
-  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.roles.brandDecoration },
+  banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: t.colours.pictureGround },
+  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: t.colours.brandDecoration },
   block: { padding: 10 },
-  reading: { backgroundColor: `${theme.palette.primary.light}80`, borderRadius: 6 },
+  reading: { backgroundColor: `${t.colours.brandTint}80`, borderRadius: 6 },
   tools: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -212,10 +216,10 @@ const styles = StyleSheet.create({
   footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.5 },
   footerText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(15),
     letterSpacing: 0.5,
     textAlign: 'center',
-    color: theme.roles.brandText,
+    color: t.colours.brandText,
   },
-});
+}));

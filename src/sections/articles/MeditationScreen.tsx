@@ -1,12 +1,14 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { MeditationCard } from './MeditationCard';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Meditations as picture cards in one column, built as they come into view. */
 export function MeditationScreen() {
+  const styles = useStyles();
   const { openArticle } = useOpenArticle();
   const meditations = useCollectionFeed(collections.meditations);
   return (
@@ -22,7 +24,7 @@ export function MeditationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 10 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
 import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { CONTACT_LIMITS, checkContactDetails } from './contactDetails';
 import { CourseFormField } from './CourseFormField';
 import type { ContactDetails } from './contactRelay';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   onSubmit: (details: ContactDetails) => void;
@@ -20,6 +20,7 @@ export const EMAIL_HINT_TEXT = 'Please enter an e-mail address such as name@exam
  * surrounding blanks, once all three are filled in and the address looks like one.
  */
 export function CourseContactForm({ onSubmit }: Props) {
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [emailAddress, setEmailAddress] = useState('');
   const [contactNumber, setContactNumber] = useState('');
@@ -103,13 +104,13 @@ export function CourseContactForm({ onSubmit }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   form: { paddingHorizontal: 20, paddingBottom: 16 },
   hint: {
     marginTop: 4,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    color: theme.roles.errorText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(13),
+    color: t.colours.errorText,
   },
   submit: {
     alignSelf: 'center',
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   submitText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
     letterSpacing: 1.5,
-    color: theme.roles.brandText,
+    color: t.colours.brandText,
   },
-});
+}));

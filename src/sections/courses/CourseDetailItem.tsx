@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 interface Props {
   icon: IconSpec;
@@ -12,27 +13,29 @@ interface Props {
 
 /** One item of the course's details row: an icon, a small label and its value. */
 export function CourseDetailItem({ icon, label, value }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.item}>
-      <Icon icon={icon} size={24} color={theme.roles.brandText} />
+      <Icon icon={icon} size={24} color={t.colours.brandText} />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   label: {
     marginTop: 2,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 12,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(13),
+    color: t.colours.pictureGroundDeep,
   },
   value: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 13,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(13),
+    color: t.colours.brandText,
   },
-});
+}));

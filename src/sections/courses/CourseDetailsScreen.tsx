@@ -28,7 +28,6 @@ import { database } from '../../services/Database';
 import type { CourseEntry } from '../../content/collections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { CourseContactForm } from './CourseContactForm';
 import { CourseDetailItem } from './CourseDetailItem';
@@ -36,6 +35,8 @@ import { RegisterControl } from './RegisterControl';
 import type { ContactDetails } from './contactRelay';
 import { isRegistered } from './courseOrder';
 import { submitRegistration } from './submitRegistration';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
@@ -56,6 +57,8 @@ function isCourseEntry(value: unknown): value is CourseEntry {
  * registration. Places and texts follow the course list while the screen is open.
  */
 export function CourseDetailsScreen({ route, navigation }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const param = route.params?.course;
   const passed = isCourseEntry(param) ? param : null;
   const dispatch = useAppDispatch();
@@ -158,7 +161,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
         <View style={styles.points}>
           {courseFocusPoints(course).map((point, index) => (
             <View key={`${index}-${point}`} style={styles.point}>
-              <Icon icon={icons.courses.focus_bullet} size={22} color={theme.roles.brandText} />
+              <Icon icon={icons.courses.focus_bullet} size={22} color={t.colours.brandText} />
               <Text style={styles.pointText}>{point}</Text>
             </View>
           ))}
@@ -190,14 +193,14 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   header: {
     height: 200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: theme.palette.primary.light,
+    backgroundColor: t.colours.brandTint,
   },
   card: {
     width: '80%',
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -217,7 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.pictureGround,
   },
   scroll: { flex: 1 },
   tools: { alignItems: 'center', gap: 8, paddingTop: 12 },
@@ -226,41 +229,41 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 6,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
   paragraph: {
     marginBottom: 8,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Regular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Regular,
+    fontSize: t.size(15),
+    lineHeight: t.size(22),
+    color: t.colours.pictureGroundDeep,
   },
   points: { flexDirection: 'row', flexWrap: 'wrap' },
   point: { width: '50%', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   pointText: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(14),
+    color: t.colours.pictureGroundDeep,
   },
   sheet: { maxHeight: Dimensions.get('screen').height / 2 },
   sheetTitle: {
     marginTop: 18,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.brandText,
   },
   sheetCourse: {
     marginTop: 4,
     paddingHorizontal: 20,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.pictureGroundDeep,
   },
-});
+}));

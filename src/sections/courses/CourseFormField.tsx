@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+import { type TextInput, type TextInputProps } from 'react-native';
 
 import { IconTextInput } from '../../components/IconTextInput';
 import type { IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   icon: IconSpec;
@@ -36,6 +36,7 @@ export function CourseFormField({
   returnKeyType,
   inputRef,
 }: Props) {
+  const styles = useStyles();
   return (
     <IconTextInput
       icon={icon}
@@ -57,23 +58,23 @@ export function CourseFormField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: theme.roles.brandDecoration,
+    borderBottomColor: t.colours.brandDecoration,
   },
-  fieldInvalid: { borderBottomColor: theme.roles.errorText },
+  fieldInvalid: { borderBottomColor: t.colours.errorText },
   input: {
     flex: 1,
     minHeight: 44,
     marginLeft: 10,
     paddingVertical: 8,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
-import { theme } from '../../theme/theme';
 import { playlistImage, playlistTitle, type Playlist } from './playlistRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   playlist: Playlist;
@@ -12,6 +12,7 @@ interface Props {
 
 /** A playlist as a picture card; the card shows no text, its label names the playlist. */
 export function PlaylistCard({ playlist, height, onOpen }: Props) {
+  const styles = useStyles();
   const title = playlistTitle(playlist);
   return (
     <Pressable
@@ -28,12 +29,12 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: { width: '100%', marginBottom: 15 },
   picture: {
     flex: 1,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
-});
+}));

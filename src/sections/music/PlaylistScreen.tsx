@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SectionParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
 import { playlistSongs, playlistTitle, playlistURL, trackURL, type Track } from './playlistRecord';
 import { TrackRow } from './TrackRow';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
 
@@ -16,6 +16,7 @@ const OPEN_PLAYLIST = 'Open Playlist on Spotify';
 
 /** One playlist's tracks, each handed to Spotify on a tap, and a bar that opens the whole list. */
 export function PlaylistScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   // The record given when the screen was pushed; later changes to the stored list do not reach it.
   const [playlist] = useState(() => route.params?.playlist);
   const songs = useMemo(() => playlistSongs(playlist), [playlist]);
@@ -63,28 +64,29 @@ export function PlaylistScreen({ navigation, route }: Props) {
 }
 
 function TrackDivider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   list: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 20,
-    backgroundColor: theme.roles.brandDecoration,
+    backgroundColor: t.colours.brandDecoration,
   },
   bar: {
     width: '100%',
     paddingTop: 14,
     alignItems: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   barPressed: { opacity: 0.85 },
   barText: {
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(18),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ListDivider } from '../../components/ListDivider';
 import { RecipeTileLarge } from './RecipeTileLarge';
 import { recipeId, type Recipe } from '../../content/recipeRecord';
 import type { SectionParamList } from '../../navigation/routes';
 import { isFavoriteRecipe } from './favoriteRecipes';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   recipes: readonly Recipe[];
@@ -31,6 +32,7 @@ export function RecipeList({
   ListEmptyComponent,
   testID,
 }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Recipes'>>>();
   return (
     <FlatList
@@ -51,6 +53,6 @@ export function RecipeList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   list: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props<T> {
   /** The heading above the rows, in capitals. */
@@ -20,6 +20,7 @@ export function RecipeTabList<T>({
   renderItem,
   ItemSeparatorComponent,
 }: Props<T>) {
+  const styles = useStyles();
   return (
     <FlatList
       style={styles.screen}
@@ -37,14 +38,14 @@ export function RecipeTabList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 16 },
   title: {
     paddingVertical: 12,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
-});
+}));

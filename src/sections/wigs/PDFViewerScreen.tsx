@@ -1,22 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
-import { theme, translucent } from '../../theme/theme';
+import { translucent } from '../../theme/theme';
+import { useTheme } from '../../theme/ThemeContext';
 import { logger } from '../../utils/logger';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 
 export const MISSING_ADDRESS_ALERT =
   "[SV-B-001] This shouldn't have happened, please submit a bug report with the code.";
-
-const FILL = translucent(theme.palette.primary.main, '90');
-const FINISH = theme.palette.primary.main;
-const EMPTY = '#EEEEEE50';
 
 /**
  * The document address from the parameters: the `file_url` text (empty when it holds none), or
@@ -31,6 +29,8 @@ export function documentParameter(params: unknown): string | null {
 
 /** One PDF document under a bar that shows how far the reader has paged through it. */
 export function PDFViewerScreen({ navigation, route }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   // Taken once, when the screen is created.
   const [address] = useState(() => documentParameter(route.params));
   const [page, setPage] = useState(0);
@@ -68,9 +68,9 @@ export function PDFViewerScreen({ navigation, route }: Props) {
         containerHeight={20}
         count={page}
         maxCount={pageCount}
-        fillColor={FILL}
-        finishColor={FINISH}
-        emptyColor={EMPTY}
+        fillColor={translucent(t.colours.brandDecoration, '90')}
+        finishColor={t.colours.brandDecoration}
+        emptyColor={t.colours.pageTrack}
       />
       <PdfView
         uri={address}
@@ -83,13 +83,13 @@ export function PDFViewerScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   loading: {
     marginTop: 16,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.secondaryText,
   },
-});
+}));

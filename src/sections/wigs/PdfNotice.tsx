@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 interface Props {
   failed: boolean;
@@ -8,6 +9,8 @@ interface Props {
 
 /** What the PDF view shows until a page is drawn: a spinner, or word that the document failed. */
 export function PdfNotice({ failed }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={failed ? 'pdf-failed' : 'pdf-loading'}>
       {failed ? (
@@ -15,7 +18,7 @@ export function PdfNotice({ failed }: Props) {
       ) : (
         <ActivityIndicator
           size="large"
-          color={theme.roles.brandText}
+          color={t.colours.brandText}
           accessibilityLabel="Opening the document"
         />
       )}
@@ -23,12 +26,12 @@ export function PdfNotice({ failed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.secondaryText,
   },
-});
+}));

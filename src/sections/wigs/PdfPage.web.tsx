@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 
+import { lightColours } from '../../theme/colours';
 import type { PageBox } from './pdfPaging';
 
 interface Props {
@@ -107,7 +108,7 @@ export function PdfPage({
         top: box.top,
         width,
         height: box.height,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: lightColours.page,
       }}
     >
       <canvas

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import PdfRendererView from 'react-native-pdf-renderer';
 
-import { theme } from '../../theme/theme';
 import { cachedDocument, forgetDocument } from './documentCache';
 import { secureDocumentAddress } from './documentAddress';
 import type { PdfViewComponent, PdfViewProps } from './pdfViewContract';
 import { PdfNotice } from './PdfNotice';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** What became of the document at `address`: its local copy, or the failure to read it. */
 type Reading = { address: string } & ({ kind: 'ready'; path: string } | { kind: 'failed' });
@@ -18,6 +18,7 @@ type Reading = { address: string } & ({ kind: 'ready'; path: string } | { kind: 
  * The renderer reports no link taps, so `onPressLink` is never called here.
  */
 export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfViewProps) {
+  const styles = useStyles();
   const width = useWindowDimensions().width;
   const address = secureDocumentAddress(uri, __DEV__);
   const [reading, setReading] = useState<Reading | null>(null);
@@ -77,6 +78,6 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError }: PdfView
 
 PdfView satisfies PdfViewComponent;
 
-const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: theme.palette.grayscale.light },
-});
+const useStyles = makeStyles((t) => ({
+  pdf: { flex: 1, backgroundColor: t.colours.pictureGround },
+}));

@@ -1,14 +1,15 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { readableDocumentAddress } from './documentAddress';
 import { layoutPages, pageInView, type PageBox } from './pdfPaging';
 import { PdfPage } from './PdfPage.web';
 import type { PdfViewComponent, PdfViewProps } from './pdfViewContract';
 import { PdfNotice } from './PdfNotice';
 import { pdfjsAssetBase, loadPdfjs } from './loadPdfjs.web';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 const PAGE_GAP = 8;
 
@@ -28,6 +29,8 @@ export function PdfView({
   onError,
   onPressLink,
 }: PdfViewProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const width = useWindowDimensions().width;
   const address = useMemo(() => readableDocumentAddress(uri), [uri]);
   const [loaded, setLoaded] = useState<LoadedDocument | null>(null);
@@ -134,7 +137,7 @@ export function PdfView({
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
-          backgroundColor: theme.palette.grayscale.light,
+          backgroundColor: t.colours.pictureGround,
         }}
       >
         <div style={{ position: 'relative', height: total ? total.top + total.height : 0, width }}>
@@ -159,6 +162,6 @@ export function PdfView({
 
 PdfView satisfies PdfViewComponent;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { flex: 1, minHeight: 0 },
-});
+}));

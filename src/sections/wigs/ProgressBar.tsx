@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Text, View, type DimensionValue } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { lightColours } from '../../theme/colours';
 import { readableTextColour } from '../../utils/contrast';
 import { percentLabel, progressRatio } from './progress';
+import { makeStyles } from '../../theme/makeStyles';
 
-export const DEFAULT_EMPTY_COLOR = '#A0A0A0';
-export const DEFAULT_FILL_COLOR = '#AA55AA';
-export const DEFAULT_FINISH_COLOR = '#AAFFAA';
+export const DEFAULT_EMPTY_COLOR = lightColours.progressEmpty;
+export const DEFAULT_FILL_COLOR = lightColours.progressFill;
+export const DEFAULT_FINISH_COLOR = lightColours.progressFinish;
 const DEFAULT_HEIGHT = 30;
-const LABEL_COLOR = '#FFFFFF';
+const LABEL_COLOR = lightColours.progressLabel;
 
 export interface ProgressBarProps {
   /** Amount done. */
@@ -39,6 +40,7 @@ export function ProgressBar({
   fillColor = DEFAULT_FILL_COLOR,
   finishColor = DEFAULT_FINISH_COLOR,
 }: ProgressBarProps) {
+  const styles = useStyles();
   const ratio = progressRatio(count, maxCount);
   const finished = ratio >= 100;
   const filled = finished ? finishColor : fillColor;
@@ -72,8 +74,8 @@ export function ProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: { overflow: 'hidden', flexDirection: 'row' },
   fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 12, fontFamily: theme.App.Font.SemiBold },
-});
+  label: { fontSize: t.size(13), fontFamily: t.fonts.SemiBold },
+}));

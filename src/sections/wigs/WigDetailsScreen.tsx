@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { wigDescription, wigImageURL, wigName } from './wigRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 
@@ -14,6 +14,7 @@ const GALLERY = Array.from({ length: 12 }, (_unused, index) => `Gallery ${index 
 
 /** One wig: its picture, a strip of gallery places, and its description. */
 export function WigDetailsScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const [wig] = useState(() => route.params?.wig);
   const bandHeight = useWindowDimensions().height / 4;
   const imageURL = wigImageURL(wig);
@@ -51,8 +52,8 @@ export function WigDetailsScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 24 },
   pictureBand: { width: '100%' },
   picture: { flex: 1 },
@@ -64,19 +65,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   galleryText: {
-    fontSize: 14,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(14),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
   description: {
     paddingHorizontal: 20,
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.App.Font.Regular,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(16),
+    lineHeight: t.size(24),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.secondaryText,
   },
-});
+}));
