@@ -4,6 +4,7 @@ import { readSavedListsFrom } from '../features/share/savedLists';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/fonts';
 import { persistor, store } from './appStore';
+import { DisplayThemeProvider } from './DisplayThemeProvider';
 import { RestoreGate } from './RestoreGate';
 
 // A shared item's address opens the record the saved lists hold under its id.
@@ -14,7 +15,9 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <RestoreGate persistor={persistor}>{fontsReady ? <RootNavigator /> : null}</RestoreGate>
+      <RestoreGate persistor={persistor}>
+        <DisplayThemeProvider>{fontsReady ? <RootNavigator /> : null}</DisplayThemeProvider>
+      </RestoreGate>
     </Provider>
   );
 }

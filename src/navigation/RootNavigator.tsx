@@ -12,7 +12,6 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -94,7 +93,6 @@ export function RootNavigator() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}

@@ -62,7 +62,7 @@ const useStyles = makeStyles((t) => ({
     minHeight: 64,
     backgroundColor: t.colours.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: t.colours.pictureGround,
+    borderBottomColor: t.colours.border,
   },
   // Room for a few words beside the buttons before they move to a line of their own.
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingHorizontal: 6 },

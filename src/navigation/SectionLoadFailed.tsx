@@ -56,7 +56,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     gap: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: t.colours.pictureGround,
+    borderBottomColor: t.colours.border,
   },
   screen: {
     flex: 1,
@@ -76,7 +76,7 @@ const useStyles = makeStyles((t) => ({
     textAlign: 'center',
     fontSize: t.size(16),
     fontFamily: t.fonts.Regular,
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
   },
   button: {
     minWidth: 200,
@@ -84,7 +84,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: t.colours.brandText,
+    backgroundColor: t.colours.brandFill,
   },
   buttonPressed: { opacity: 0.7 },
   buttonText: {

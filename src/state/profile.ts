@@ -14,6 +14,7 @@ import {
 } from './actions';
 import type { CourseEntry } from '../content/collections';
 import { deepCopy } from '../utils/deepCopy';
+import { DEFAULT_DISPLAY_CHOICES, type TextSize, type ThemeChoice } from './displayChoices';
 import { setFavorite } from './favoriteOrder';
 import { logger } from '../utils/logger';
 import { setOwnKey } from '../utils/setOwnKey';
@@ -36,6 +37,10 @@ export interface ProfileState {
   wig_videos: ContentRecord[];
   /** Contact relay requests still waiting for the relay's answer, oldest first. */
   outbox: OutboxEntry[];
+  /** The colours the person chose: as the system, light or dark (displayChoices.ts). */
+  themeChoice: ThemeChoice;
+  /** The text size the person chose, on top of the system's font scale. */
+  textSize: TextSize;
   [key: string]: unknown;
 }
 
@@ -56,6 +61,7 @@ export function initialProfile(): ProfileState {
     recipe_videos: [],
     wig_videos: [],
     outbox: [],
+    ...DEFAULT_DISPLAY_CHOICES,
   };
 }
 

@@ -14,6 +14,8 @@ export interface ColourRoles {
   secondaryText: string;
   /** The running text of an article. */
   readingText: string;
+  /** Labels and details beside a value: a course's dates and places, a caption. */
+  mutedText: string;
   /** Lines between rows and around boxes. */
   border: string;
   /** Brand text and meaningful glyphs on the background or a surface. */
@@ -77,6 +79,7 @@ export const lightColours: ColourRoles = {
   // Black at 60 %: 5.7:1 on white.
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   readingText: 'rgba(0, 0, 0, 0.7)',
+  mutedText: palette.neutral.dark,
   border: palette.neutral.light,
   brandText: palette.brand.strong,
   brandFill: palette.brand.strong,
@@ -121,6 +124,7 @@ export const darkColours: ColourRoles = {
   text: '#f4eeed',
   secondaryText: 'rgba(255, 255, 255, 0.72)',
   readingText: 'rgba(255, 255, 255, 0.86)',
+  mutedText: 'rgba(255, 255, 255, 0.7)',
   border: palette.neutral.nightLine,
   brandText: palette.brand.glow,
   brandDecoration: palette.brand.dusk,

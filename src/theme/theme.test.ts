@@ -45,6 +45,8 @@ const PAIRS: [text: Role, ground: Role, minimum: number][] = [
   ['text', 'background', 4.5],
   ['text', 'surface', 4.5],
   ['readingText', 'surface', 4.5],
+  ['mutedText', 'surface', 4.5],
+  ['mutedText', 'background', 4.5],
   ['secondaryText', 'background', 4.5],
   ['secondaryText', 'surface', 4.5],
   ['brandText', 'background', 4.5],

@@ -132,8 +132,8 @@ const useStyles = makeStyles((t) => ({
   textContent: { flexGrow: 1 },
   text: {
     textAlign: 'center',
-    fontSize: t.size(14),
-    lineHeight: t.size(20),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     fontFamily: t.fonts.Regular,
   },
 }));

@@ -58,8 +58,8 @@ const useStyles = makeStyles((t) => ({
   title: {
     maxWidth: '97%',
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(13),
-    lineHeight: t.size(17),
+    fontSize: t.type.listTitle,
+    lineHeight: t.size(22),
     color: t.colours.secondaryText,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colours.pictureGround },

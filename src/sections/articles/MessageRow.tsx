@@ -61,7 +61,11 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.7 },
   picture: { width: '50%', backgroundColor: t.colours.pictureGround },
   details: { width: '50%', padding: 10, justifyContent: 'center', gap: 4 },
-  name: { fontFamily: t.fonts.SemiBold, fontSize: t.size(14), color: t.colours.secondaryText },
+  name: {
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.listTitle,
+    color: t.colours.secondaryText,
+  },
   author: { fontFamily: t.fonts.Regular, fontSize: t.size(13), color: t.colours.secondaryText },
   date: { fontFamily: t.fonts.Light, fontSize: t.size(13), color: t.colours.secondaryText },
 }));

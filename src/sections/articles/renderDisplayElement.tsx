@@ -211,8 +211,8 @@ const useStyles = makeStyles((t) => ({
   },
   paragraph: {
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(13),
-    lineHeight: t.size(20),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     color: t.colours.readingText,
     marginBottom: 15,
   },
@@ -225,8 +225,8 @@ const useStyles = makeStyles((t) => ({
   quoteText: {
     maxWidth: '95%',
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(14),
-    lineHeight: t.size(21),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     color: t.colours.onBrandFill,
     opacity: 0.8,
   },
@@ -240,7 +240,7 @@ const useStyles = makeStyles((t) => ({
     marginTop: 6,
     fontFamily: t.fonts.Light,
     fontSize: t.size(13),
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
   },
   linkButton: {
     minHeight: 44,
@@ -256,7 +256,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.7 },
   linkButtonText: {
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(14),
+    fontSize: t.type.body,
     letterSpacing: 0.5,
     textAlign: 'center',
     color: t.colours.onBrandFill,
@@ -265,7 +265,7 @@ const useStyles = makeStyles((t) => ({
   videoTitle: {
     marginTop: 8,
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(14),
+    fontSize: t.type.body,
     textAlign: 'center',
     color: t.colours.brandText,
   },
@@ -274,17 +274,17 @@ const useStyles = makeStyles((t) => ({
   number: {
     width: 30,
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(13),
-    lineHeight: t.size(20),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     color: t.colours.brandText,
   },
   listText: {
     flex: 1,
     marginLeft: 5,
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(13),
-    lineHeight: t.size(20),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     color: t.colours.readingText,
   },
-  unhandled: { fontFamily: t.fonts.Regular, fontSize: t.size(13), color: t.colours.readingText },
+  unhandled: { fontFamily: t.fonts.Regular, fontSize: t.type.body, color: t.colours.readingText },
 }));

@@ -65,7 +65,7 @@ const useStyles = makeStyles((t) => ({
   frame: { flex: 1, boxShadow: t.shadow(1, 3, 0.18) },
   band: { bottom: -8, paddingVertical: 4 },
   name: {
-    fontSize: t.size(13),
+    fontSize: t.type.listTitle,
     fontFamily: t.fonts.Regular,
     color: t.colours.secondaryText,
   },

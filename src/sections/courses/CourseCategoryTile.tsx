@@ -86,7 +86,7 @@ const useStyles = makeStyles((t) => ({
   },
   label: {
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(14),
+    fontSize: t.type.listTitle,
     letterSpacing: 1,
     color: t.colours.onBrandFill,
     textAlign: 'center',

@@ -30,7 +30,7 @@ const useStyles = makeStyles((t) => ({
     marginTop: 2,
     fontFamily: t.fonts.Medium,
     fontSize: t.size(13),
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
   },
   value: {
     textAlign: 'center',

@@ -128,7 +128,7 @@ const useStyles = makeStyles((t) => ({
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: {
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(15),
+    fontSize: t.type.listTitle,
     color: t.colours.brandText,
   },
   infoBar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
@@ -136,7 +136,7 @@ const useStyles = makeStyles((t) => ({
   infoText: {
     fontFamily: t.fonts.SemiBold,
     fontSize: t.size(13),
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
     marginTop: 2,
   },
   endedBand: {
@@ -155,6 +155,6 @@ const useStyles = makeStyles((t) => ({
   missing: {
     fontFamily: t.fonts.SemiBold,
     fontSize: t.size(14),
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
   },
 }));

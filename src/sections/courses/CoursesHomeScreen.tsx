@@ -120,7 +120,7 @@ const useStyles = makeStyles((t) => ({
     marginTop: 8,
     textAlign: 'center',
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(15),
+    fontSize: t.type.body,
     color: t.colours.brandText,
   },
   listArea: { flex: 5 },
@@ -139,6 +139,6 @@ const useStyles = makeStyles((t) => ({
   emptyText: {
     fontFamily: t.fonts.SemiBold,
     fontSize: t.size(16),
-    color: t.colours.pictureGroundDeep,
+    color: t.colours.mutedText,
   },
 }));

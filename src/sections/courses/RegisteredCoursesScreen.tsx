@@ -96,8 +96,8 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     paddingBottom: 10,
     fontFamily: t.fonts.Medium,
-    fontSize: t.size(14),
-    color: t.colours.pictureGroundDeep,
+    fontSize: t.type.body,
+    color: t.colours.mutedText,
   },
   logo: { width: 50, height: 50 },
   title: {

@@ -49,7 +49,7 @@ const useStyles = makeStyles((t) => ({
   },
   label: {
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(15),
+    fontSize: t.type.listTitle,
     textAlign: 'center',
     color: t.colours.onBrandFill,
   },

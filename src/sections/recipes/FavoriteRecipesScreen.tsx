@@ -85,7 +85,7 @@ const useStyles = makeStyles((t) => ({
     minHeight: 44,
     marginLeft: 8,
     fontFamily: t.fonts.Medium,
-    fontSize: t.size(15),
+    fontSize: t.type.body,
     color: t.colours.brandText,
   },
 }));

@@ -43,7 +43,7 @@ const useStyles = makeStyles((t) => ({
     flex: 1,
     marginLeft: 10,
     fontFamily: t.fonts.Medium,
-    fontSize: t.size(14),
+    fontSize: t.type.body,
     color: t.colours.secondaryText,
   },
 }));

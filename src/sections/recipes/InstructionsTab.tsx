@@ -33,8 +33,8 @@ const useStyles = makeStyles((t) => ({
     maxWidth: '90%',
     textAlign: 'center',
     fontFamily: t.fonts.Medium,
-    fontSize: t.size(14),
-    lineHeight: t.size(21),
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
     color: t.colours.secondaryText,
   },
 }));

@@ -83,7 +83,7 @@ const useStyles = makeStyles((t) => ({
   caption: {
     textAlign: 'center',
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(14),
+    fontSize: t.type.listTitle,
     color: t.colours.onBrandFill,
   },
   missing: { alignItems: 'center', justifyContent: 'center' },

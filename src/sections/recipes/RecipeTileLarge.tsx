@@ -101,7 +101,7 @@ const useStyles = makeStyles((t) => ({
   body: { flex: 1, marginLeft: 12 },
   name: {
     fontFamily: t.fonts.Bold,
-    fontSize: t.size(15),
+    fontSize: t.type.listTitle,
     color: t.colours.brandText,
   },
   // The facts share the row; where they do not fit side by side they wrap, never overlap.

@@ -61,7 +61,7 @@ const useStyles = makeStyles((t) => ({
   tipText: {
     textAlign: 'center',
     fontFamily: t.fonts.Medium,
-    fontSize: t.size(14),
+    fontSize: t.type.body,
     color: t.colours.onBrandFill,
   },
 }));

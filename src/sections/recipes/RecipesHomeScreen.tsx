@@ -90,7 +90,7 @@ const useStyles = makeStyles((t) => ({
     maxWidth: '90%',
     textAlign: 'center',
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(15),
+    fontSize: t.type.body,
     color: t.colours.brandText,
   },
   listArea: { flex: 2.5 },

@@ -40,7 +40,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 12,
     textAlign: 'center',
     fontFamily: t.fonts.SemiBold,
-    fontSize: t.size(15),
+    fontSize: t.type.listTitle,
     color: t.colours.brandText,
   },
 }));

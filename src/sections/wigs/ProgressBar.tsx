@@ -4,6 +4,7 @@ import { lightColours } from '../../theme/colours';
 import { readableTextColour } from '../../utils/contrast';
 import { percentLabel, progressRatio } from './progress';
 import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 export const DEFAULT_EMPTY_COLOR = lightColours.progressEmpty;
 export const DEFAULT_FILL_COLOR = lightColours.progressFill;
@@ -41,6 +42,8 @@ export function ProgressBar({
   finishColor = DEFAULT_FINISH_COLOR,
 }: ProgressBarProps) {
   const styles = useStyles();
+  // A translucent track shows the screen's ground through it.
+  const ground = useTheme().colours.surface;
   const ratio = progressRatio(count, maxCount);
   const finished = ratio >= 100;
   const filled = finished ? finishColor : fillColor;
@@ -48,7 +51,7 @@ export function ProgressBar({
   const height = containerHeight || DEFAULT_HEIGHT;
   const label = percentLabel(ratio);
   // White as asked, unless it would not read on the fill (pale brand shades, the light green).
-  const labelColor = readableTextColour([emptyColor, filled], LABEL_COLOR);
+  const labelColor = readableTextColour([ground, emptyColor, filled], LABEL_COLOR);
   return (
     <View
       style={[styles.bar, { width, minHeight: height, backgroundColor: emptyColor }]}

@@ -45,7 +45,7 @@ const useStyles = makeStyles((t) => ({
   // The band reaches a little below the tile, over the gap to the next row.
   band: { bottom: -6, alignItems: 'center' },
   caption: {
-    fontSize: t.size(14),
+    fontSize: t.type.listTitle,
     fontFamily: t.fonts.SemiBold,
     color: t.colours.brandText,
   },
