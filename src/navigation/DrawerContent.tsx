@@ -10,7 +10,8 @@ import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
 import { translucent } from '../theme/theme';
 import { currentEntryProps } from './currentEntryProps';
-import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { DrawerDisplayButton } from './DrawerDisplayButton';
+import { displayHostOf, drawerEntries, type DrawerEntry } from './drawerEntries';
 import { useDrawerFocus } from './drawerFocus';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
@@ -98,6 +99,20 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           />
         );
       })}
+      <DrawerDisplayButton
+        focusable={open}
+        onPress={() => {
+          onChoose();
+          // Over the section in view, so that going back returns to it; a section without a
+          // stack of its own (Who Are We?) opens it over Home.
+          const over = displayHostOf(currentRoute);
+          navigation.dispatch({
+            ...CommonActions.navigate(over, { screen: 'Display', initial: false }),
+            target: state.key,
+          });
+          navigation.dispatch(DrawerActions.closeDrawer());
+        }}
+      />
     </DrawerContentScrollView>
   );
 }

@@ -335,6 +335,14 @@ export const commonScreens = [
     load: (): Promise<ComponentType<any>> =>
       import('../features/search/SearchScreen').then((module) => module.SearchScreen),
   },
+  {
+    // Colours and text size, from the drawer's button below the sections and from Home.
+    name: 'Display',
+    path: 'display',
+    options: { title: 'Display' },
+    load: (): Promise<ComponentType<any>> =>
+      import('../features/display/DisplayScreen').then((module) => module.DisplayScreen),
+  },
 ] as const satisfies readonly CommonScreenEntry[];
 
 export type Section = (typeof sections)[number];

@@ -49,9 +49,10 @@ describe('HomeScreen', () => {
     await act(async () => source.deliver('messages', []));
     expect(source.readsOf('messages')).toBe(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    // The search field above the tiles, then one tile per section.
+    // The search field and the display choices above the tiles, then one tile per section.
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
       'Search everything',
+      'Text size and colours',
       ...LABELS,
     ]);
   });

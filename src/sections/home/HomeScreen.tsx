@@ -15,6 +15,7 @@ import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { HomeSearchField } from '../../features/search/HomeSearchField';
+import { DisplayButton } from '../../features/display/DisplayButton';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { makeStyles } from '../../theme/makeStyles';
 
@@ -50,6 +51,7 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <LogoBand />
       <HomeSearchField />
+      <DisplayButton />
       <FlatList
         key={columns}
         data={homeTiles}
