@@ -65,7 +65,7 @@ const useStyles = makeStyles((t) => ({
     borderBottomColor: t.colours.border,
   },
   // Room for a few words beside the buttons before they move to a line of their own.
-  title: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingHorizontal: 6 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: t.grow(120), paddingHorizontal: 6 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', marginLeft: 'auto' },
 }));

@@ -3,12 +3,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import type { IconSpec } from '../theme/icons';
 import type { AppTheme } from '../theme/appTheme';
 import { useTheme } from '../theme/ThemeContext';
+import { MIN_TEXT_SIZE } from '../theme/typography';
 import { makeStyles } from '../theme/makeStyles';
 
 export interface SectionTab {
@@ -52,7 +53,7 @@ function tabOptions(
   };
 }
 
-function screenOptionsOf(t: AppTheme): BottomTabNavigationOptions {
+function screenOptionsOf(t: AppTheme, labelFit: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarStyle: {
@@ -66,7 +67,12 @@ function screenOptionsOf(t: AppTheme): BottomTabNavigationOptions {
     },
     tabBarActiveTintColor: t.colours.onBrandFill,
     tabBarInactiveTintColor: t.colours.onBrandFill,
-    tabBarLabelStyle: { fontFamily: t.fonts.SemiBold, fontSize: t.type.caption },
+    // A label as large as the text size asks, unless a tab's share of a very narrow window (a
+    // zoomed-in phone) cannot hold a word of it: then as large as fits.
+    tabBarLabelStyle: {
+      fontFamily: t.fonts.SemiBold,
+      fontSize: Math.min(t.type.caption, labelFit),
+    },
     // Each tab is built when first chosen and then kept while the others are shown.
     lazy: true,
   };
@@ -79,7 +85,10 @@ function screenOptionsOf(t: AppTheme): BottomTabNavigationOptions {
 export function SectionTabBar({ tabs }: Props) {
   const t = useTheme();
   const styles = useStyles();
-  const screenOptions = useMemo(() => screenOptionsOf(t), [t]);
+  // About five and a half letters of a label's longest word to the em.
+  const tabWidth = useWindowDimensions().width / Math.max(1, tabs.length);
+  const labelFit = Math.max(MIN_TEXT_SIZE, Math.floor(tabWidth / 5.5));
+  const screenOptions = useMemo(() => screenOptionsOf(t, labelFit), [t, labelFit]);
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       {tabs.map((tab) => (

@@ -39,9 +39,12 @@ export function RowDivider() {
 }
 
 const useStyles = makeStyles((t) => ({
+  // Where the window leaves the title too little room beside the picture, it goes below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: 10,
     padding: 10,
     backgroundColor: t.colours.surface,
   },
@@ -54,7 +57,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colours.pictureGround,
   },
   fill: { flex: 1 },
-  titleBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 150, justifyContent: 'center' },
   title: {
     maxWidth: '97%',
     fontFamily: t.fonts.SemiBold,

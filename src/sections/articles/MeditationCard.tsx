@@ -26,9 +26,7 @@ export function MeditationCard({ article, onOpen }: Props) {
       <CoverPicture uri={imageURL} />
       {name !== '' ? (
         <View style={styles.band}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
         </View>
       ) : null}
     </Pressable>

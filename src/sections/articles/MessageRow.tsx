@@ -57,10 +57,23 @@ export function MessageRow({ article, onOpen }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  row: { flexDirection: 'row', backgroundColor: t.colours.surface },
+  // Where the window leaves the words too little room beside the picture, they go below it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: t.colours.surface },
   pressed: { opacity: 0.7 },
-  picture: { width: '50%', backgroundColor: t.colours.pictureGround },
-  details: { width: '50%', padding: 10, justifyContent: 'center', gap: 4 },
+  picture: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    minHeight: 110,
+    backgroundColor: t.colours.pictureGround,
+  },
+  details: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 170,
+    padding: 10,
+    justifyContent: 'center',
+    gap: 4,
+  },
   name: {
     fontFamily: t.fonts.SemiBold,
     fontSize: t.type.listTitle,

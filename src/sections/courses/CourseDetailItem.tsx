@@ -25,7 +25,8 @@ export function CourseDetailItem({ icon, label, value }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  // Three side by side where they fit, else as many as do, the rest on the next line.
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 96, alignItems: 'center', paddingHorizontal: 4 },
   label: {
     marginTop: 2,
     fontFamily: t.fonts.Medium,

@@ -195,8 +195,11 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colours.surface },
+  // A short window (a zoomed-in phone) keeps room below the picture for the details.
   header: {
-    height: 200,
+    height: '30%',
+    maxHeight: 200,
+    minHeight: 120,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -204,7 +207,7 @@ const useStyles = makeStyles((t) => ({
   },
   card: {
     width: '80%',
-    height: 190,
+    height: '95%',
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,
@@ -216,6 +219,8 @@ const useStyles = makeStyles((t) => ({
   cardPicture: { width: '100%', height: '100%' },
   detailsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-around',
     paddingVertical: 10,
     paddingHorizontal: 6,
@@ -224,7 +229,7 @@ const useStyles = makeStyles((t) => ({
   },
   scroll: { flex: 1 },
   tools: { alignItems: 'center', gap: 8, paddingTop: 12 },
-  scrollContent: { paddingHorizontal: 18, paddingBottom: 24 },
+  scrollContent: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: {
     marginTop: 16,
     marginBottom: 6,

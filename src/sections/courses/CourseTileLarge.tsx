@@ -75,7 +75,7 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={styles.title}>
           {/* The trailing blank keeps the title a word of its own for tools that join the
               row's texts into one, as accessibility checkers do. It hangs unseen. */}
           {`${title} `}
@@ -102,9 +102,12 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
+  // Where the window leaves the words too little room beside the picture, they go below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     backgroundColor: t.colours.surface,
@@ -125,7 +128,7 @@ const useStyles = makeStyles((t) => ({
     shadowOffset: { width: 0, height: 2 },
   },
   dimmed: { opacity: 0.4 },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 160, justifyContent: 'center' },
   title: {
     fontFamily: t.fonts.Bold,
     fontSize: t.type.listTitle,

@@ -84,9 +84,12 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
 }
 
 const useStyles = makeStyles((t) => ({
+  // Where the window leaves the words too little room beside the picture, they go below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: 12,
     padding: 10,
     backgroundColor: t.colours.surface,
   },
@@ -98,7 +101,7 @@ const useStyles = makeStyles((t) => ({
     overflow: 'hidden',
     backgroundColor: t.colours.pictureGround,
   },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   name: {
     fontFamily: t.fonts.Bold,
     fontSize: t.type.listTitle,
