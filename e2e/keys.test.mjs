@@ -52,8 +52,9 @@ describe('keys', () => {
     await page.keyboard.press('Enter');
     await waitForDrawer(page, true);
     await expectFocus(page, 'button: News');
-    // Thirteen entries: thirteen presses of Tab go round them once.
-    for (let press = 0; press < 13; press += 1) await page.keyboard.press('Tab');
+    // Thirteen entries and the Display button below them: fourteen presses of Tab go round
+    // them once.
+    for (let press = 0; press < 14; press += 1) await page.keyboard.press('Tab');
     await expectFocus(page, 'button: News');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button: Message Board');

@@ -94,7 +94,7 @@ const useStyles = makeStyles((t) => ({
   card: {
     flex: 1,
     alignItems: 'center',
-    padding: 20,
+    padding: t.spacing.md,
     borderRadius: 5,
     borderWidth: 1,
     boxShadow: t.shadow(2, 6, 0.2),
@@ -118,7 +118,7 @@ const useStyles = makeStyles((t) => ({
     color: t.colours.brandText,
   },
   name: {
-    marginTop: 10,
+    marginTop: t.spacing.xs,
     textAlign: 'center',
     fontSize: t.size(20),
     fontFamily: t.fonts.Bold,
@@ -128,7 +128,7 @@ const useStyles = makeStyles((t) => ({
     fontSize: t.size(16),
     fontFamily: t.fonts.SemiBold,
   },
-  textArea: { marginTop: 10, maxHeight: 200, alignSelf: 'stretch' },
+  textArea: { marginTop: t.spacing.xs, maxHeight: 200, alignSelf: 'stretch' },
   textContent: { flexGrow: 1 },
   text: {
     textAlign: 'center',

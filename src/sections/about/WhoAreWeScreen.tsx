@@ -12,13 +12,19 @@ import { TeamMemberCard } from './TeamMemberCard';
 import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
+import type { AppTheme } from '../../theme/appTheme';
 import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 const team = orderTeam(teamMembers);
 
-/** The card's height: the portrait and padding, name and role at the user's text size, the text area. */
-function cardHeight(fontScale: number): number {
-  return 40 + 120 + 10 + Math.ceil(56 * fontScale) + 10 + 200 + 4;
+/**
+ * The card's height: the portrait and padding, name and role at the system's font scale and
+ * the chosen text size, the text area (TeamMemberCard's styles).
+ */
+function cardHeight(fontScale: number, t: AppTheme): number {
+  const { md, xs } = t.spacing;
+  return 2 * md + 120 + xs + Math.ceil(t.grow(56) * fontScale) + xs + 200 + 4;
 }
 
 /** The catalogue's texts of the screen, read so that a mistyped catalogue still shows the rest. */
@@ -42,7 +48,7 @@ export function WhoAreWeScreen() {
   const { paragraphs, heading } = useAboutTexts();
   const [currentCard, setCurrentCard] = useState(0);
   const itemSize = width / 1.2;
-  const carouselHeight = cardHeight(PixelRatio.getFontScale());
+  const carouselHeight = cardHeight(PixelRatio.getFontScale(), useTheme());
   const carousel = useRef<CarouselRef>(null);
   const carouselRow = useRef<View>(null);
   const showCard = useCallback((index: number) => {
@@ -114,10 +120,11 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colours.pictureVeil,
   },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
+  // Tight enough that an opened card's story starts in view on a phone under larger text.
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: t.spacing.xs },
   paragraph: {
     maxWidth: '80%',
-    marginBottom: 12,
+    marginBottom: t.spacing.xs,
     textAlign: 'center',
     fontSize: t.type.body,
     lineHeight: t.size(24),
@@ -126,7 +133,7 @@ const useStyles = makeStyles((t) => ({
   },
   team: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   heading: {
-    marginVertical: 12,
+    marginVertical: t.spacing.xs,
     textAlign: 'center',
     fontSize: t.size(20),
     fontFamily: t.fonts.Bold,
