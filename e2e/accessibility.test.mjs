@@ -221,16 +221,23 @@ describe('accessibility', () => {
 
   demoSuite({}, (started) => ({ demo, browser } = started));
 
-  for (const { screen, open } of SCREENS) {
-    it(`finds nothing serious on ${screen}`, async () => {
-      const { context } = await newAppContext(browser);
-      const { page, errors } = await openApp(context, demo);
-      await open(page);
-      // Pictures and fonts settle before axe reads the page.
-      await settled(page);
-      await expectAccessible(page, screen);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+  // Every screen in both themes: the system's light scheme, and its dark one, which the app
+  // follows while no other choice is saved.
+  for (const colorScheme of ['light', 'dark']) {
+    for (const { screen, open } of SCREENS) {
+      it(`finds nothing serious on ${screen}, ${colorScheme}`, async () => {
+        const { context } = await newAppContext(browser, { colorScheme });
+        const { page, errors } = await openApp(context, demo);
+        await open(page);
+        // Pictures and fonts settle before axe reads the page.
+        await settled(page);
+        if (colorScheme === 'dark') {
+          assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
+        }
+        await expectAccessible(page, `${screen}, ${colorScheme}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
   }
 });

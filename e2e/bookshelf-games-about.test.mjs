@@ -176,9 +176,12 @@ describe('bookshelf, games and who we are', () => {
 
     const avatar = (who) => page.getByRole('button', { name: new RegExp(`about ${who}$`) });
     await tapInView(page, cdp, avatar('Margaret Ann Doyle'), 'the first portrait');
-    await expectInView(page.getByText(/^Margaret Ann Doyle founded Solvane/), 'the long story');
-    // The long story scrolls within its area of at most 200 points, by a finger as by the wheel.
+    // The long story shows in its area, which is in view (at body text size the story is
+    // taller than the area, so its own middle lies below the area's edge).
+    await page.getByText(/^Margaret Ann Doyle founded Solvane/).waitFor();
     const story = page.getByTestId('team-card-text').first();
+    await expectInView(story, 'the long story');
+    // The long story scrolls within its area of at most 200 points, by a finger as by the wheel.
     const area = await story.evaluate((node) => ({
       height: node.clientHeight,
       overflow: node.scrollHeight - node.clientHeight,

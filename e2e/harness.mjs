@@ -126,9 +126,14 @@ function isLoopback(url) {
  * the network as it is. Chromium sends a page's requests past its service worker while they are
  * routed, so such a context refuses outside requests through a proxy that answers nothing.
  */
-export async function newAppContext(browser, { touch = false, serviceWorker = false } = {}) {
+export async function newAppContext(
+  browser,
+  { touch = false, serviceWorker = false, colorScheme = 'light' } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
+    // The system's colour scheme, which the app follows until a person chooses one.
+    colorScheme,
     deviceScaleFactor: 1,
     hasTouch: touch,
     serviceWorkers: serviceWorker ? 'allow' : 'block',

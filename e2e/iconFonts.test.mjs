@@ -63,7 +63,7 @@ describe('icon fonts', () => {
 
     const glyphs = await page.evaluate(iconGlyphs, '[data-testid="drawer-content"]');
     const entries = await page.locator('[data-testid^="drawer-entry-"]').count();
-    assert.equal(glyphs.length, entries, 'one icon per drawer entry');
+    assert.equal(glyphs.length, entries + 1, "one icon per drawer entry, and the Display button's");
     assert.deepEqual(
       glyphs.filter(({ drawn }) => !drawn),
       [],

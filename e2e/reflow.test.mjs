@@ -1,12 +1,14 @@
 // Narrow windows and zoom: at 320 CSS pixels wide, and at 200 % zoom of a 412-pixel phone
-// (206 CSS pixels), no text of a screen runs off the window, is cut off, lies over other text
-// or has a word broken inside. Measured on the text boxes as drawn.
+// (206 CSS pixels), at the standard text size and at the largest, no text of a screen runs off
+// the window, is cut off, lies over other text or has a word broken inside. Measured on the
+// text boxes as drawn.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoSuite } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 import { textLayoutProblems } from './textLayout.mjs';
+import { chooseOnDisplayScreen, openDisplayScreen } from './textSizes.mjs';
 
 const WINDOWS = [
   { name: '320 px wide', viewport: { width: 320, height: 860 }, deviceScaleFactor: 1 },
@@ -70,14 +72,19 @@ const SCREENS = [
   })),
 ];
 
+const DISPLAY = { screen: 'Display', path: '/', ready: openDisplayScreen };
+
 describe('reflow', () => {
   let browser;
   let demo;
 
   demoSuite({}, (started) => ({ demo, browser } = started));
 
-  for (const window of WINDOWS) {
-    it(`keeps every text whole and apart at ${window.name}`, async () => {
+  for (const [window, textSize] of WINDOWS.flatMap((w) => [
+    [w, 'standard'],
+    [w, 'larger'],
+  ])) {
+    it(`keeps every text whole and apart at ${window.name}, ${textSize} text`, async () => {
       const context = await browser.newContext({
         viewport: window.viewport,
         deviceScaleFactor: window.deviceScaleFactor,
@@ -89,7 +96,14 @@ describe('reflow', () => {
         return local ? route.continue() : route.abort('blockedbyclient');
       });
       const found = [];
-      for (const { screen, path, ready } of SCREENS) {
+      if (textSize !== 'standard') {
+        const chooser = await context.newPage();
+        await chooser.goto(demo.url);
+        await chooser.getByTestId('home-tile-meditation').waitFor();
+        await chooseOnDisplayScreen(chooser, demo, { textSize });
+        await chooser.close();
+      }
+      for (const { screen, path, ready } of [...SCREENS, DISPLAY]) {
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (error) => errors.push(error));

@@ -2,16 +2,20 @@
 // the mail relay has them (src/sections/courses/relayOutbox.ts), so the stores that hold it
 // stay out of device backups. Android: the full-backup rules (Android 11 and older) and the
 // data extraction rules (Android 12 and later: cloud backup and device transfer) leave out
-// MMKV's folder and the older AsyncStorage database; the rest of the app's data may be backed
-// up as before. iOS: MMKV's folder under Documents is marked as excluded from iCloud backup
-// (NSURLIsExcludedFromBackupKey) at every start, before the JavaScript opens it.
+// the profile's MMKV store (`solvane`, src/state/deviceTextStore.ts) and the older AsyncStorage
+// database; the rest of the app's data is backed up as before, the journal's own MMKV store
+// (`solvane-journal`) among it, which the person keeps with their phone's backup. iOS: MMKV's
+// folder under Documents is marked as excluded from iCloud backup
+// (NSURLIsExcludedFromBackupKey) at every start, before the JavaScript opens it: a file cannot
+// be marked before MMKV makes it, so on iOS the journal stays out of iCloud too.
 const fs = require('node:fs');
 const path = require('node:path');
 const { withAndroidManifest, withAppDelegate, withDangerousMod } = require('expo/config-plugins');
 
 /** What stays out of backups, as <exclude> elements: the domain and path of each store. */
 const EXCLUDED = [
-  { domain: 'file', path: 'mmkv' },
+  { domain: 'file', path: 'mmkv/solvane' },
+  { domain: 'file', path: 'mmkv/solvane.crc' },
   { domain: 'database', path: 'RKStorage' },
 ];
 

@@ -4,6 +4,7 @@ import { readSavedListsFrom } from '../features/share/savedLists';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/fonts';
 import { persistor, store } from './appStore';
+import { DisplayThemeProvider } from './DisplayThemeProvider';
 import { FirstScreenDrawn } from './FirstScreenDrawn';
 import { RestoreGate } from './RestoreGate';
 
@@ -16,12 +17,14 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        {fontsReady ? (
-          <>
-            <RootNavigator />
-            <FirstScreenDrawn />
-          </>
-        ) : null}
+        <DisplayThemeProvider>
+          {fontsReady ? (
+            <>
+              <RootNavigator />
+              <FirstScreenDrawn />
+            </>
+          ) : null}
+        </DisplayThemeProvider>
       </RestoreGate>
     </Provider>
   );

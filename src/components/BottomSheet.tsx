@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -19,6 +18,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReducedMotion } from '../utils/reducedMotion';
 import { useSheetFocus } from './sheetFocus';
+import { makeStyles } from '../theme/makeStyles';
 
 export const SHEET_ANIMATION_MS = 250;
 
@@ -39,6 +39,7 @@ export interface BottomSheetProps {
  * to show until a hide has run to its end.
  */
 export function BottomSheet({ show = false, onExit, style, children }: BottomSheetProps) {
+  const styles = useStyles();
   // A sheet that arrives already shown has nothing measured to slide by: it only fades in.
   const slide = useSharedValue(show ? 1 : 0);
   const fade = useSharedValue(0);
@@ -135,7 +136,7 @@ function runTogether(
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   outer: {
     ...FILL,
     zIndex: 1000,
@@ -144,16 +145,16 @@ const styles = StyleSheet.create({
   fill: FILL,
   overlay: {
     ...FILL,
-    backgroundColor: '#00000050',
+    backgroundColor: t.colours.backdrop,
   },
   card: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: t.colours.surface,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     overflow: 'hidden',
   },
-});
+}));

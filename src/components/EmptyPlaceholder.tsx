@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 const logo = require('../assets/images/logo/Final_Zevezo.png');
 
@@ -9,6 +9,7 @@ const SECOND_LINE = 'Check back soon!';
 
 /** Shown where a list has nothing yet: the logo and a kind word, centred in the space given. */
 export function EmptyPlaceholder() {
+  const styles = useStyles();
   return (
     <View
       style={styles.container}
@@ -23,7 +24,7 @@ export function EmptyPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
   line: {
     maxWidth: '90%',
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
-});
+}));

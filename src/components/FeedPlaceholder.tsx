@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ContentCollection } from '../content/collections';
 import { useCollectionFeedState } from '../content/useCollectionFeedState';
 import { database } from '../services/Database';
 import { useAppSelector } from '../state/hooks';
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   collection: ContentCollection;
@@ -20,6 +20,7 @@ interface Props {
  * reached the device would report a failure as an empty section.
  */
 export function FeedPlaceholder({ collection, children = null }: Props) {
+  const styles = useStyles();
   // The stored list, not what the screen shows of it: a category with nothing in it is empty.
   const stored = useAppSelector((store) => {
     const list: unknown = store.profile[collection];
@@ -64,7 +65,7 @@ export function FeedPlaceholder({ collection, children = null }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   message: {
     maxWidth: 360,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.noticeText,
+    fontSize: t.size(18),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.noticeText,
   },
   button: {
     minWidth: 160,
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   buttonPressed: { opacity: 0.7 },
   buttonText: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

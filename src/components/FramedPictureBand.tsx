@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 const appIcon = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -36,6 +36,7 @@ export function FramedPictureBand({
   bandStyle,
   nameStyle,
 }: Props) {
+  const styles = useStyles();
   return (
     <>
       <View style={[styles.frame, frameStyle]}>
@@ -57,15 +58,15 @@ export function FramedPictureBand({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: {
     width: '70%',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.roles.brandDecoration,
-    backgroundColor: '#FFF',
+    borderColor: t.colours.brandDecoration,
+    backgroundColor: t.colours.surface,
   },
   appIcon: { width: '75%', height: '75%' },
   band: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 6,
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
   name: { textAlign: 'center' },
-});
+}));

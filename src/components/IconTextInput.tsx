@@ -10,8 +10,8 @@ import {
 
 import { focusRingBox } from '../theme/focusRingBox';
 import type { IconSpec } from '../theme/icons';
-import { theme } from '../theme/theme';
 import { Icon } from './Icon';
+import { useTheme } from '../theme/ThemeContext';
 
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'accessibilityLabel'> {
   icon: Partial<IconSpec>;
@@ -36,12 +36,13 @@ export function IconTextInput({
   ref,
   ...input
 }: Props) {
+  const t = useTheme();
   return (
     <View style={style} {...focusRingBox}>
-      <Icon icon={icon} size={iconSize} color={theme.roles.brandText} />
+      <Icon icon={icon} size={iconSize} color={t.colours.brandText} />
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor={theme.roles.placeholderText}
+        placeholderTextColor={t.colours.placeholderText}
         accessibilityLabel={label ?? placeholder}
         autoCorrect={false}
         style={inputStyle}

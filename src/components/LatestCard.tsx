@@ -1,9 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { theme } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { articleImageURL, articleName, type Article } from '../content/articleRecord';
 import { LeadingPicture } from './LeadingPicture';
+import { makeStyles } from '../theme/makeStyles';
 
 /** Just what the card needs of a screen's navigation: a way to open an article in its stack. */
 export interface ArticleNavigator {
@@ -26,6 +26,7 @@ function capitalised(words: string): string {
 
 /** One article as a large picture card under a "Latest ..." label; opens the article. */
 export function LatestCard({ article, table, navigator }: LatestCardProps) {
+  const styles = useStyles();
   // The card's box is there from the first frame, message or not, so that the tiles below never
   // move when the message arrives under a finger aimed at one of them.
   const minHeight = Dimensions.get('screen').height / 4;
@@ -69,22 +70,22 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   loading: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
     borderTopWidth: 5,
     borderBottomWidth: 5,
-    borderColor: theme.roles.brandDecoration,
+    borderColor: t.colours.brandDecoration,
   },
   card: {
     overflow: 'hidden',
     justifyContent: 'space-between',
     borderTopWidth: 5,
     borderBottomWidth: 5,
-    borderColor: theme.roles.brandDecoration,
-    backgroundColor: theme.palette.grayscale.light,
+    borderColor: t.colours.brandDecoration,
+    backgroundColor: t.colours.pictureGround,
   },
   pressed: { opacity: 0.85 },
   labelBand: {
@@ -93,23 +94,23 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderBottomRightRadius: 6,
-    backgroundColor: theme.roles.brandFillOverPicture,
+    backgroundColor: t.colours.brandFillOverPicture,
   },
   label: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(15),
+    color: t.colours.onBrandFill,
   },
   nameBand: {
     width: '100%',
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: theme.roles.pictureScrim,
+    backgroundColor: t.colours.pictureScrim,
   },
   name: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
     textAlign: 'center',
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   /** Space kept clear at either end of the line. */
@@ -11,13 +11,14 @@ interface Props {
 
 /** The thin line between two rows of a list. */
 export function ListDivider({ inset = 10, faint = false }: Props) {
+  const styles = useStyles();
   return <View style={[styles.divider, { marginHorizontal: inset }, faint && styles.faint]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: theme.palette.grayscale.main,
+    backgroundColor: t.colours.border,
   },
   faint: { opacity: 0.5 },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoPicture } from './LogoPicture';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   /** Draws the band raised above what lies under it, with a slight shadow. */
@@ -28,6 +29,7 @@ export function LogoBand({
   heading = false,
   testID = 'home-logo-band',
 }: Props) {
+  const styles = useStyles();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const height = windowHeight / 7.3;
@@ -55,14 +57,14 @@ export function LogoBand({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
-  raised: { zIndex: 1, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)' },
+  raised: { zIndex: 1, boxShadow: t.shadow(2, 4, 0.15) },
   side: { width: SIDE },
   trailing: { alignItems: 'flex-end', paddingRight: 8 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../state/hooks';
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 import { useOnline } from '../utils/useOnline';
 
 /**
@@ -10,6 +10,7 @@ import { useOnline } from '../utils/useOnline';
  * what is saved on the device. It takes its own room rather than covering a screen's content.
  */
 export function OfflineLine() {
+  const styles = useStyles();
   const online = useOnline();
   const text = useAppSelector((state) => state.settings.translations.content_state.offline_line);
   const insets = useSafeAreaInsets();
@@ -25,16 +26,16 @@ export function OfflineLine() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: {
     paddingTop: 6,
     paddingHorizontal: 16,
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   text: {
     textAlign: 'center',
-    fontSize: 14,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(14),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

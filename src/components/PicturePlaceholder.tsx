@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 const appIcon = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -14,6 +14,7 @@ interface Props {
  * box it is given and never changes the box's size.
  */
 export function PicturePlaceholder({ testID = 'picture-placeholder' }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={testID}>
       <Image source={appIcon} style={styles.icon} resizeMode="contain" aria-hidden />
@@ -21,12 +22,12 @@ export function PicturePlaceholder({ testID = 'picture-placeholder' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.roles.pictureGround,
+    backgroundColor: t.colours.pictureGround,
   },
   icon: { width: '60%', height: '60%', maxWidth: 160, maxHeight: 160 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 /** The quiet frame a player shows when its link names no YouTube video. */
 export function VideoUnavailable() {
+  const styles = useStyles();
   return (
     <View style={styles.frame} accessible accessibilityLabel="This video is not available.">
       <Text style={styles.text}>This video is not available.</Text>
@@ -11,19 +12,19 @@ export function VideoUnavailable() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.palette.grayscale.dark,
+    backgroundColor: t.colours.pictureGroundDeep,
     padding: 16,
   },
   text: {
-    color: theme.roles.onBrandFill,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
+    color: t.colours.onBrandFill,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
     textAlign: 'center',
     opacity: 0.85,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { settings } from '../settings/settings';
 import { getYoutubeVideoIDFromURL } from '../utils/youtube';
 import { logger } from '../utils/logger';
+import { makeStyles } from '../theme/makeStyles';
 
 /** YouTube's picture names for the thumbnail qualities. */
 export const THUMBNAIL_QUALITIES = {
@@ -47,6 +48,7 @@ export function YoutubeThumbnail({
   quality = '',
   index = 0,
 }: YoutubeThumbnailProps) {
+  const styles = useStyles();
   const [videoId, setVideoId] = useState(
     () => getYoutubeVideoIDFromURL(videoURL) || settings.defaultYoutubeVideoId,
   );
@@ -81,7 +83,7 @@ export function YoutubeThumbnail({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colours.media, overflow: 'hidden' },
   picture: { flex: 1 },
-});
+}));

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
 import { settings } from '../settings/settings';
 import { logger } from '../utils/logger';
 import { VideoUnavailable } from './VideoUnavailable';
 import { isPlayableVideoId, useChosenVideoId, type YoutubeVideoPlayerProps } from './youtubeVideo';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Size {
   width: number;
@@ -18,6 +19,7 @@ interface Size {
  * simply stays dark; it is given the app's origin, without which YouTube refuses to play. Videos start only from the player's own play button.
  */
 export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
+  const styles = useStyles();
   const videoId = useChosenVideoId(video);
   const [size, setSize] = useState<Size | null>(null);
   const [play, setPlay] = useState(false);
@@ -60,7 +62,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
 
 YoutubeVideoPlayer satisfies (props: YoutubeVideoPlayerProps) => ReactElement;
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
-  webView: { backgroundColor: '#000' },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colours.media, overflow: 'hidden' },
+  webView: { backgroundColor: t.colours.media },
+}));

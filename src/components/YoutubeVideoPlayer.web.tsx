@@ -1,8 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { settings } from '../settings/settings';
-import { theme } from '../theme/theme';
 import { Icon } from './Icon';
 import { VideoUnavailable } from './VideoUnavailable';
 import { YoutubeThumbnail } from './YoutubeThumbnail';
@@ -13,6 +12,8 @@ import {
   videoTitle,
   type YoutubeVideoPlayerProps,
 } from './youtubeVideo';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 function embedAddress(videoId: string): string {
   return `https://www.${settings.youtubeDomain}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1&rel=0`;
@@ -25,6 +26,8 @@ function embedAddress(videoId: string): string {
  * rather than a browser error page.
  */
 export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const videoId = useChosenVideoId(video);
   const [started, setStarted] = useState(false);
   const title = videoTitle(video);
@@ -60,7 +63,7 @@ export function YoutubeVideoPlayer({ video }: YoutubeVideoPlayerProps) {
             <Icon
               icon={{ name: 'play', type: 'font-awesome' }}
               size={26}
-              color={theme.roles.onBrandFill}
+              color={t.colours.onBrandFill}
             />
           </View>
         </Pressable>
@@ -73,8 +76,8 @@ YoutubeVideoPlayer satisfies (props: YoutubeVideoPlayerProps) => ReactElement;
 
 const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colours.media, overflow: 'hidden' },
   poster: { flex: 1 },
   playBadge: {
     position: 'absolute',
@@ -87,6 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 4,
-    backgroundColor: theme.roles.brandFillOverPicture,
+    backgroundColor: t.colours.brandFillOverPicture,
   },
-});
+}));

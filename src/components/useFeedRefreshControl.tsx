@@ -4,7 +4,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import type { ContentCollection } from '../content/collections';
 import { collectionReach } from '../services/collectionReach';
 import { database } from '../services/Database';
-import { theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeContext';
 
 /** The longest the spinner turns for a listener that is not answering yet. */
 const MAX_SPIN_MS = 4000;
@@ -17,6 +17,7 @@ const MAX_SPIN_MS = 4000;
 export function useFeedRefreshControl(
   collection: ContentCollection,
 ): ReactElement<RefreshControlProps> | undefined {
+  const t = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const stop = useRef<() => void>(() => undefined);
   useEffect(() => () => stop.current(), []);
@@ -44,8 +45,8 @@ export function useFeedRefreshControl(
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[theme.roles.brandFill]}
-      tintColor={theme.roles.brandFill}
+      colors={[t.colours.brandFill]}
+      tintColor={t.colours.brandFill}
     />
   );
 }

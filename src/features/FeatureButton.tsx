@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import type { IconSpec } from '../theme/icons';
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 interface FeatureButtonProps {
   icon: IconSpec;
@@ -13,6 +14,8 @@ interface FeatureButtonProps {
 
 /** An outlined button of a glyph and a word, as the article, recipe and course tools use. */
 export function FeatureButton({ icon, label, onPress, testID }: FeatureButtonProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,13 +24,13 @@ export function FeatureButton({ icon, label, onPress, testID }: FeatureButtonPro
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon icon={icon} size={18} color={theme.roles.brandText} />
+      <Icon icon={icon} size={18} color={t.colours.brandText} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     minHeight: 48,
     minWidth: 48,
@@ -38,9 +41,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: theme.roles.brandText,
-    backgroundColor: '#FFF',
+    borderColor: t.colours.brandText,
+    backgroundColor: t.colours.surface,
   },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: theme.App.Font.Bold, fontSize: 14, color: theme.roles.brandText },
-});
+  label: { fontFamily: t.fonts.Bold, fontSize: t.size(14), color: t.colours.brandText },
+}));

@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { icons } from '../theme/icons';
-import { theme } from '../theme/theme';
 import { HeaderButton } from './HeaderButton';
 import { focusScreenTitle, focusTitleBeside } from './screenFocus';
+import { useTheme } from '../theme/ThemeContext';
 
 /**
  * The header's back arrow, on a target of 48 by 48 points on every platform (the library's own
@@ -13,6 +13,7 @@ import { focusScreenTitle, focusTitleBeside } from './screenFocus';
  * Pressing it sends focus to the title of the screen returned to.
  */
 export function BackButton({ canGoBack, onPress, tintColor }: StackHeaderLeftProps) {
+  const t = useTheme();
   const button = useRef<View>(null);
   const shown = Boolean(canGoBack && onPress);
   // The arrow appears with a screen pushed onto the stack: focus follows to that screen's title.
@@ -25,7 +26,7 @@ export function BackButton({ canGoBack, onPress, tintColor }: StackHeaderLeftPro
       ref={button}
       icon={icons.header.back}
       label="Go back"
-      color={tintColor ?? theme.roles.brandText}
+      color={tintColor ?? t.colours.brandText}
       onPress={() => {
         // Focus follows to the title of the screen the user returns to.
         focusScreenTitle();

@@ -4,15 +4,18 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { icons } from '../theme/icons';
-import { theme, translucent } from '../theme/theme';
+import { translucent } from '../theme/theme';
 import { currentEntryProps } from './currentEntryProps';
-import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { DrawerDisplayButton } from './DrawerDisplayButton';
+import { displayHostOf, drawerEntries, type DrawerEntry } from './drawerEntries';
 import { useDrawerFocus } from './drawerFocus';
 import { DrawerFooterLink } from './DrawerFooterLink';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 const logo = require('../assets/images/logo/Icon_Zevezo.png');
 
@@ -26,6 +29,8 @@ interface DrawerEntryRowProps {
 
 /** One section in the drawer: the current one on the light brand colour, its icon raised. */
 export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEntryRowProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       focusable={focusable}
@@ -43,11 +48,11 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
     >
       {current ? (
         <View style={styles.raisedIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={20} color={theme.roles.brandOrnament} />
+          <Icon icon={icons.drawer[entry.icon]} size={20} color={t.colours.brandOrnament} />
         </View>
       ) : (
         <View style={styles.flatIcon}>
-          <Icon icon={icons.drawer[entry.icon]} size={24} color={theme.roles.brandOrnament} />
+          <Icon icon={icons.drawer[entry.icon]} size={24} color={t.colours.brandOrnament} />
         </View>
       )}
       <Text
@@ -63,6 +68,7 @@ export function DrawerEntryRow({ entry, current, focusable, onPress }: DrawerEnt
 
 /** The drawer's list of sections, centred top to bottom, scrolling when text is enlarged. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const styles = useStyles();
   const currentRoute = state.routes[state.index]?.name;
   const open = useDrawerStatus() === 'open';
   const { onChoose } = useDrawerFocus(open);
@@ -94,6 +100,20 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           />
         );
       })}
+      <DrawerDisplayButton
+        focusable={open}
+        onPress={() => {
+          onChoose();
+          // Over the section in view, so that going back returns to it; a section without a
+          // stack of its own (Who Are We?) opens it over Home.
+          const over = displayHostOf(currentRoute);
+          navigation.dispatch({
+            ...CommonActions.navigate(over, { screen: 'Display', initial: false }),
+            target: state.key,
+          });
+          navigation.dispatch(DrawerActions.closeDrawer());
+        }}
+      />
       <DrawerFooterLink
         state={state}
         navigation={navigation}
@@ -106,8 +126,8 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
 
 const ICON_BUTTON = 40;
 
-const styles = StyleSheet.create({
-  drawer: { backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  drawer: { backgroundColor: t.colours.surface },
   list: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -126,17 +146,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },
-  entryCurrent: { backgroundColor: theme.roles.brandFill },
-  entryOther: { backgroundColor: '#FFF' },
-  entryPressed: { backgroundColor: translucent(theme.palette.primary.light, '40') },
+  entryCurrent: { backgroundColor: t.colours.brandFill },
+  entryOther: { backgroundColor: t.colours.surface },
+  entryPressed: { backgroundColor: translucent(t.colours.brandTint, '40') },
   raisedIcon: {
     width: ICON_BUTTON,
     height: ICON_BUTTON,
     borderRadius: ICON_BUTTON / 2,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: t.shadow(2, 4, 0.25),
   },
   flatIcon: {
     marginLeft: 10,
@@ -149,9 +169,9 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 20,
     paddingVertical: 10,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 16,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(16),
   },
-  labelCurrent: { color: theme.roles.onBrandFill },
-  labelOther: { color: theme.roles.brandText },
-});
+  labelCurrent: { color: t.colours.onBrandFill },
+  labelOther: { color: t.colours.brandText },
+}));

@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { sections, type SectionEntry } from '../sections/catalogue';
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 export const DRAWER_PRIVACY_TEXT = 'Privacy';
 
@@ -15,6 +15,7 @@ interface Props extends Pick<DrawerContentComponentProps, 'state' | 'navigation'
 
 /** The drawer's footer: the Privacy screen, pushed on the current section (Home's, for one without a stack). */
 export function DrawerFooterLink({ state, navigation, focusable, onChoose }: Props) {
+  const styles = useStyles();
   const current = state.routes[state.index]?.name;
   const section = (sections as readonly SectionEntry[]).find((entry) => entry.name === current);
   const target = section && section.stack !== false ? section.name : sections[0].name;
@@ -41,7 +42,7 @@ export function DrawerFooterLink({ state, navigation, focusable, onChoose }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   link: {
     alignSelf: 'center',
     minHeight: 48,
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   text: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.brandText,
     textDecorationLine: 'underline',
   },
-});
+}));

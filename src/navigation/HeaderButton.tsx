@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import type { IconSpec } from '../theme/icons';
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 interface HeaderButtonProps {
   icon: IconSpec;
@@ -16,9 +17,11 @@ interface HeaderButtonProps {
 
 /** A button of the section header: one icon on a round target of 48 by 48 points. */
 export const HeaderButton = forwardRef<View, HeaderButtonProps>(function HeaderButton(
-  { icon, label, onPress, testID, size = 24, color = theme.roles.brandText },
+  { icon, label, onPress, testID, size = 24, color },
   ref,
 ) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       ref={ref}
@@ -28,12 +31,12 @@ export const HeaderButton = forwardRef<View, HeaderButtonProps>(function HeaderB
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon icon={icon} size={size} color={color} />
+      <Icon icon={icon} size={size} color={color ?? t.colours.brandText} />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     minWidth: 48,
     minHeight: 48,
@@ -42,4 +45,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { opacity: 0.5 },
-});
+}));

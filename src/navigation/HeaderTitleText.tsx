@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   children?: ReactNode;
@@ -14,6 +14,7 @@ interface Props {
  * window, when zoomed in or with large text it wraps, and the header grows with it.
  */
 export function HeaderTitleText({ children, tintColor, style }: Props) {
+  const styles = useStyles();
   return (
     <Text
       role="heading"
@@ -25,11 +26,11 @@ export function HeaderTitleText({ children, tintColor, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   title: {
-    fontSize: 16,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
     paddingVertical: 8,
   },
-});
+}));

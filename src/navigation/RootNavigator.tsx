@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import {
+  DarkTheme,
   DefaultTheme,
   DrawerActions,
   NavigationContainer,
@@ -11,15 +12,15 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineLine } from '../components/OfflineLine';
 import { sections } from '../sections/catalogue';
 import { useAfterFirstScreen } from '../theme/fonts';
-import { theme } from '../theme/theme';
+import type { AppTheme } from '../theme/appTheme';
+import { useTheme } from '../theme/ThemeContext';
 import { drawerBackBehavior } from './drawerBackBehavior';
 import { DrawerContent } from './DrawerContent';
 import { GestureRoot } from './GestureRoot';
@@ -28,28 +29,39 @@ import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { linking } from './linking';
 import type { DrawerParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
+import { makeStyles } from '../theme/makeStyles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const navigationTheme: NavigationTheme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.roles.brandText,
-    background: '#FFF',
-    card: '#FFF',
-  },
-};
+/** The navigator's own colours, from the theme's roles, so its cards and bars follow it. */
+function navigationThemeOf(t: AppTheme): NavigationTheme {
+  const base = t.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: t.scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: t.colours.brandText,
+      background: t.colours.background,
+      card: t.colours.surface,
+      text: t.colours.text,
+      border: t.colours.border,
+      notification: t.colours.brandFill,
+    },
+  };
+}
 
-const drawerOptions: DrawerNavigationOptions = {
-  // Sections bring their own header (or none); the drawer only lists them.
-  headerShown: false,
-  drawerType: 'front',
-  drawerPosition: 'left',
-  swipeEnabled: true,
-  drawerStyle: { backgroundColor: '#FFF' },
-  overlayAccessibilityLabel: 'Close the menu',
-};
+function drawerOptionsOf(t: AppTheme): DrawerNavigationOptions {
+  return {
+    // Sections bring their own header (or none); the drawer only lists them.
+    headerShown: false,
+    drawerType: 'front',
+    drawerPosition: 'left',
+    swipeEnabled: true,
+    drawerStyle: { backgroundColor: t.colours.surface },
+    overlayAccessibilityLabel: 'Close the menu',
+  };
+}
 
 function documentTitle(options: { title?: string } | undefined, routeName: string | undefined) {
   const title = options?.title ?? routeName;
@@ -66,7 +78,7 @@ function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
   const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   useEdgeSwipeToOpen(open, !drawerOpen);
   return (
-    <View style={styles.root}>
+    <View style={layoutStyles.root}>
       {children}
       <OfflineLine />
     </View>
@@ -78,13 +90,16 @@ function DrawerLayout({ navigation, drawerOpen, children }: DrawerLayoutProps) {
  * of thirteen sections, opening on Home. Sections are built when first shown and then kept.
  */
 export function RootNavigator() {
+  const styles = useStyles();
   // The drawer is closed at start; its entries wait until the first screen is drawn.
   const drawerEntriesMayDraw = useAfterFirstScreen();
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const t = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(t), [t]);
+  const drawerOptions = useMemo(() => drawerOptionsOf(t), [t]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <StatusBar style="dark" />
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
@@ -116,6 +131,9 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   root: { flex: 1 },
-});
+}));
+
+// The drawer's layout holds no colour: the same for every theme.
+const layoutStyles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchButton } from '../features/search/SearchButton';
-import { theme } from '../theme/theme';
 import { BackButton } from './BackButton';
 import { HeaderTitleText } from './HeaderTitleText';
 import { MenuButton, type DrawerOpener } from './MenuButton';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 interface Props extends StackHeaderProps {
   drawer: DrawerOpener;
@@ -26,8 +27,10 @@ function titleOf({ options, route }: Pick<StackHeaderProps, 'options' | 'route'>
  * title is never drawn under a button or broken inside a word.
  */
 export function SectionHeader({ navigation, route, options, back, drawer }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const tint = options.headerTintColor ?? theme.roles.brandText;
+  const tint = options.headerTintColor ?? t.colours.brandText;
   const centred = options.headerTitleAlign === 'center';
   return (
     <View
@@ -50,19 +53,19 @@ export function SectionHeader({ navigation, route, options, back, drawer }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     alignContent: 'center',
     minHeight: 64,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.border,
   },
   // Room for a few words beside the buttons before they move to a line of their own.
-  title: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingHorizontal: 6 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: t.grow(120), paddingHorizontal: 6 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', marginLeft: 'auto' },
-});
+}));

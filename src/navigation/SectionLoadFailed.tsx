@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../theme/theme';
 import { MenuButton } from './MenuButton';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   section: string;
@@ -18,6 +18,7 @@ const RETRY = 'Try again';
  * app's frame: a header bar with the section's name and the menu, so the user can go elsewhere.
  */
 export function SectionLoadFailed({ section, onRetry }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // The drawer's handle of the section; absent only where the screen is drawn on its own.
   const drawer = useContext(NavigationContext);
@@ -46,8 +47,8 @@ export function SectionLoadFailed({ section, onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, backgroundColor: t.colours.surface },
   header: {
     minHeight: 56,
     flexDirection: 'row',
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.border,
   },
   screen: {
     flex: 1,
@@ -66,16 +67,16 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 16,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   message: {
     maxWidth: 360,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.Regular,
-    color: theme.palette.grayscale.dark,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.mutedText,
   },
   button: {
     minWidth: 200,
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: t.colours.brandFill,
   },
   buttonPressed: { opacity: 0.7 },
   buttonText: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.App.NavBarText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -2,12 +2,15 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import type { IconSpec } from '../theme/icons';
-import { theme } from '../theme/theme';
+import type { AppTheme } from '../theme/appTheme';
+import { useTheme } from '../theme/ThemeContext';
+import { MIN_TEXT_SIZE } from '../theme/typography';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface SectionTab {
   /** The tab's name, which is also its label. */
@@ -25,7 +28,11 @@ const Tab = createBottomTabNavigator();
 const SELECTED_ICON = 24;
 const OTHER_ICON = 18;
 
-function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
+function tabOptions(
+  tab: SectionTab,
+  t: AppTheme,
+  styles: ReturnType<typeof useStyles>,
+): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.name,
     // The tab role already tells screen readers it is a tab, and which of how many.
@@ -38,7 +45,7 @@ function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
           <Icon
             icon={tab.icon}
             size={focused ? SELECTED_ICON : OTHER_ICON}
-            color={theme.roles.onBrandFill}
+            color={t.colours.onBrandFill}
           />
         </View>
       </View>
@@ -46,29 +53,42 @@ function tabOptions(tab: SectionTab): BottomTabNavigationOptions {
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarStyle: {
-    backgroundColor: theme.roles.brandFill,
-    padding: 5,
-    // The bar's own fixed height leaves no room for the labels inside the padding: it grows
-    // with its content instead, and with the user's font scale.
-    height: 'auto',
-    minHeight: 49,
-    borderTopWidth: 0,
-  },
-  tabBarActiveTintColor: theme.roles.onBrandFill,
-  tabBarInactiveTintColor: theme.roles.onBrandFill,
-  tabBarLabelStyle: { fontFamily: theme.App.Font.SemiBold, fontSize: 12 },
-  // Each tab is built when first chosen and then kept while the others are shown.
-  lazy: true,
-};
+function screenOptionsOf(t: AppTheme, labelFit: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarStyle: {
+      backgroundColor: t.colours.brandFill,
+      padding: 5,
+      // The bar's own fixed height leaves no room for the labels inside the padding: it grows
+      // with its content instead, and with the user's font scale.
+      height: 'auto',
+      minHeight: 49,
+      borderTopWidth: 0,
+    },
+    tabBarActiveTintColor: t.colours.onBrandFill,
+    tabBarInactiveTintColor: t.colours.onBrandFill,
+    // A label as large as the text size asks, unless a tab's share of a very narrow window (a
+    // zoomed-in phone) cannot hold a word of it: then as large as fits.
+    tabBarLabelStyle: {
+      fontFamily: t.fonts.SemiBold,
+      fontSize: Math.min(t.type.caption, labelFit),
+    },
+    // Each tab is built when first chosen and then kept while the others are shown.
+    lazy: true,
+  };
+}
 
 /**
  * The bottom tab bar of a section's first screen: tabs on the brand colour, the selected
  * one's icon larger and opaque. It opens on its first tab.
  */
 export function SectionTabBar({ tabs }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
+  // About five and a half letters of a label's longest word to the em.
+  const tabWidth = useWindowDimensions().width / Math.max(1, tabs.length);
+  const labelFit = Math.max(MIN_TEXT_SIZE, Math.floor(tabWidth / 5.5));
+  const screenOptions = useMemo(() => screenOptionsOf(t, labelFit), [t, labelFit]);
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       {tabs.map((tab) => (
@@ -76,14 +96,14 @@ export function SectionTabBar({ tabs }: Props) {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={tabOptions(tab)}
+          options={tabOptions(tab, t, styles)}
         />
       ))}
     </Tab.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   iconBox: {
     width: SELECTED_ICON,
     height: SELECTED_ICON,
@@ -92,4 +112,4 @@ const styles = StyleSheet.create({
   },
   selected: { opacity: 1 },
   other: { opacity: 0.45 },
-});
+}));

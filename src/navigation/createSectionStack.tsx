@@ -2,11 +2,12 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { CommonScreenEntry, ScreenEntry, SectionModule } from '../sections/catalogue';
 import { useReducedMotion } from '../utils/reducedMotion';
 import { sectionHeaderOptions } from './sectionHeaderOptions';
+import { makeStyles } from '../theme/makeStyles';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface StackSection {
   name: string;
@@ -39,14 +40,15 @@ export function createSectionStack(
   };
 
   function SectionStack({ navigation }: SectionProps) {
+    const t = useTheme();
     // With less motion asked for, a screen is pushed and popped without its slide.
     const reducedMotion = useReducedMotion();
     const screenOptions = useMemo(
       () => ({
-        ...sectionHeaderOptions(navigation),
+        ...sectionHeaderOptions(navigation, t),
         ...(reducedMotion ? { animation: 'none' as const } : null),
       }),
-      [navigation, reducedMotion],
+      [navigation, t, reducedMotion],
     );
     return (
       <Stack.Navigator screenOptions={screenOptions}>
@@ -78,6 +80,7 @@ export function createSectionStack(
   if (!Root) return Section;
   const SectionRoot = Root;
   function SectionInRoot(props: SectionProps) {
+    const styles = useStyles();
     return (
       <SectionRoot style={styles.root}>
         <Section {...props} />
@@ -88,6 +91,6 @@ export function createSectionStack(
   return SectionInRoot;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   root: { flex: 1 },
-});
+}));

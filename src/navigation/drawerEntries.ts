@@ -1,4 +1,4 @@
-import { sections } from '../sections/catalogue';
+import { sections, type SectionEntry } from '../sections/catalogue';
 import type { DrawerIconKey } from '../theme/icons';
 import type { DrawerRouteName } from './routes';
 
@@ -12,3 +12,10 @@ export const drawerEntries: readonly DrawerEntry[] = sections.map(({ name, icon 
   route: name,
   icon,
 }));
+
+/** The section whose stack a shared screen opens in: the one in view, or Home if it has none. */
+export function displayHostOf(current: string | undefined): DrawerRouteName {
+  const section = (sections as readonly SectionEntry[]).find((entry) => entry.name === current);
+  if (!section || section.stack === false) return sections[0].name;
+  return section.name as DrawerRouteName;
+}

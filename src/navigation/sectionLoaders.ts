@@ -35,4 +35,5 @@ export const sectionLoaders = {
 export const commonScreenLoaders = {
   Search: () => import('../features/search/SearchScreen').then((module) => module.SearchScreen),
   Privacy: () => import('../features/privacy/PrivacyScreen').then((module) => module.PrivacyScreen),
+  Display: () => import('../features/display/DisplayScreen').then((module) => module.DisplayScreen),
 } satisfies Record<(typeof commonScreens)[number]['name'], () => Promise<ComponentType<any>>>;

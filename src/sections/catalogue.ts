@@ -5,7 +5,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ContentCollection } from '../content/collections';
 import type { Catalogue } from '../state/translations';
 import type { DrawerIconKey } from '../theme/icons';
-import { theme } from '../theme/theme';
 
 /** A collection of the content database that a section keeps current while it exists. */
 export type ListenedCollection = ContentCollection;
@@ -228,12 +227,8 @@ export const sections = [
       {
         name: 'PDFViewer',
         path: 'reader',
-        // The reader's header carries the brand tint like every other header, its title centred.
-        options: {
-          title: 'PDF Reader',
-          headerTitleAlign: 'center',
-          headerTintColor: theme.roles.brandText,
-        },
+        // The reader's header carries the brand tint of every other header, its title centred.
+        options: { title: 'PDF Reader', headerTitleAlign: 'center' },
       },
     ],
   },
@@ -328,6 +323,12 @@ export const commonScreens = [
     name: 'Privacy',
     path: 'privacy',
     options: { title: 'Privacy' },
+  },
+  {
+    // Colours and text size, from the drawer's button below the sections and from Home.
+    name: 'Display',
+    path: 'display',
+    options: { title: 'Display' },
   },
 ] as const satisfies readonly CommonScreenEntry[];
 

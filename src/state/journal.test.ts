@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import { memoryStorage } from '../testing/feedTestKit';
 import { setLogSink, type LogLevel } from '../utils/logger';
 import { deleteAllJournalEntries, deleteJournalEntry, saveJournalEntry } from './journal';
@@ -16,9 +18,12 @@ async function restored(storage: KeyValueStore, profileStorage = memoryStorage()
   return { store, persistor };
 }
 
-async function savedJournal(storage: KeyValueStore): Promise<Record<string, unknown>> {
-  // Saving follows the change on the next tick.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+async function savedJournal(
+  storage: KeyValueStore,
+  persistor: Persistor,
+): Promise<Record<string, unknown>> {
+  // Saving follows the change: what is pending is written before the store is read.
+  await persistor.flush();
   return JSON.parse((await storage.getItem(JOURNAL_STORAGE_KEY)) ?? '{}');
 }
 
@@ -42,13 +47,13 @@ describe('the journal on the device', () => {
   it('starts empty from a profile saved before the journal existed, and saves apart from it', async () => {
     const profile = memoryStorage({ profile: JSON.stringify({ news: [{ name: 'Kept' }] }) });
     const storage = memoryStorage();
-    const { store } = await restored(storage, profile);
+    const { store, persistor } = await restored(storage, profile);
     expect(store.getState().journal.entries).toEqual({});
     expect(store.getState().journal.reminder).toEqual({ enabled: false, hour: 19, minute: 0 });
     expect(store.getState().profile.news).toEqual([{ name: 'Kept' }]);
 
     store.dispatch(saveJournalEntry(entry('2027-01-01', { mood: 4, sideEffects: ['nausea'] })));
-    const saved = await savedJournal(storage);
+    const saved = await savedJournal(storage, persistor);
     // The saved shape: one record per day under its day, every field written out.
     expect(saved.entries).toEqual({
       '2027-01-01': {
@@ -72,8 +77,7 @@ describe('the journal on the device', () => {
     const first = await restored(storage);
     first.store.dispatch(saveJournalEntry(entry('2027-01-02', { energy: 2 })));
     first.store.dispatch(saveJournalEntry(entry('2027-01-02', { energy: 3, note: 'Walked' })));
-    await first.persistor.flush();
-    await savedJournal(storage);
+    await savedJournal(storage, first.persistor);
 
     const { store } = await restored(storage);
     expect(Object.keys(store.getState().journal.entries)).toEqual(['2027-01-02']);

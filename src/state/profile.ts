@@ -23,6 +23,7 @@ import {
   type EntryCollection,
 } from '../content/collections';
 import { deepCopy } from '../utils/deepCopy';
+import { DEFAULT_DISPLAY_CHOICES, type TextSize, type ThemeChoice } from './displayChoices';
 import { setFavorite } from './favoriteOrder';
 import { mergeProfiles } from './mergeProfiles';
 import { logger } from '../utils/logger';
@@ -49,8 +50,16 @@ export type UserLists = {
   registrationNotices: RegistrationNotice[];
 };
 
-/** Content lists, favourites and registrations: the slice that is saved on the device. */
-export type ProfileState = ContentLists & UserLists;
+/** How the person likes the app to look, chosen on the Display screen. */
+export type DisplaySettings = {
+  /** The colours the person chose: as the system, light or dark (displayChoices.ts). */
+  themeChoice: ThemeChoice;
+  /** The text size the person chose, on top of the system's font scale. */
+  textSize: TextSize;
+};
+
+/** Content lists, favourites, registrations and display choices: the slice saved on the device. */
+export type ProfileState = ContentLists & UserLists & DisplaySettings;
 
 export function initialUserLists(): UserLists {
   return { favoriteRecipes: {}, registeredCourses: [], outbox: [], registrationNotices: [] };
@@ -60,7 +69,7 @@ export function initialProfile(): ProfileState {
   const lists = Object.fromEntries(
     CONTENT_COLLECTIONS.map((name) => [name, []]),
   ) as unknown as ContentLists;
-  return { ...lists, ...initialUserLists() };
+  return { ...lists, ...initialUserLists(), ...DEFAULT_DISPLAY_CHOICES };
 }
 
 /** Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. */

@@ -1,6 +1,7 @@
 import { CONTENT_ENTRIES, type ContentCollection, type ContentEntry } from '../content/collections';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
+import { DISPLAY_CHOICE_VALUES } from './displayChoices';
 import { initialProfile, type ProfileState } from './profile';
 
 /**
@@ -153,6 +154,8 @@ export function readSavedKey(key: string, saved: unknown): SavedKey {
     const fits = saved !== undefined && nestsWithin(saved, MAX_SAVED_DEPTH + 1);
     return { value: fits ? saved : undefined, dropped: 0 };
   }
+  const choices = (DISPLAY_CHOICE_VALUES as Record<string, readonly string[]>)[key];
+  if (choices) return { value: choices.includes(saved as string) ? saved : undefined, dropped: 0 };
   const initial = initialShape[key];
   if (Array.isArray(initial)) {
     if (!Array.isArray(saved)) return { value: undefined, dropped: 0 };

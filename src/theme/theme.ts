@@ -1,3 +1,5 @@
+import { lightColours } from './colours';
+
 const palette = {
   primary: {
     /** The brand colour: tile and card borders, the book header band, other decoration. */
@@ -31,48 +33,21 @@ const palette = {
 } as const;
 
 /**
- * Solvane's palette and font family, and which colour each use takes. Screens read these by
- * key path (`theme.roles.brandText`, `theme.App.Font.Bold`) and never carry a brand colour of
- * their own.
+ * Solvane's brand palette and font family. Screens draw with the theme in force
+ * (`useTheme()`, `makeStyles`: colour roles, spacing, type scale) and never carry a colour of
+ * their own; this record stays for the fonts and for code outside components.
  */
 export const theme = {
   palette,
   /**
-   * The one place that decides which colour a use takes, so that every text passes WCAG 2.2
-   * AA (4.5:1; 3:1 for large text and meaningful icons). Ratios are against white.
+   * The light theme's colour roles, for code that draws outside a component. Components take
+   * the roles of the theme in force from `useTheme()` or `makeStyles`, so they follow the dark
+   * theme too (colours.ts records every role of both).
    */
-  roles: {
-    /**
-     * Brand text and meaningful glyphs on white or light grounds: header titles, the back arrow
-     * and the menu button, drawer labels, headings, list numbers, text buttons (6.1:1).
-     */
-    brandText: palette.primary.strong,
-    /** A fill behind white text or glyphs: tab bars, buttons, quotes, the current drawer entry. */
-    brandFill: palette.primary.strong,
-    /** The brand fill laid over a picture, 90 % opaque: white on it is 4.9:1 or more on any picture. */
-    brandFillOverPicture: `${palette.primary.strong}E6`,
-    /** Text and glyphs on a brand fill, a picture band or a dark ground. */
-    onBrandFill: '#ffffff',
-    /** Borders, outlines and brand shapes that carry no meaning of their own; never text. */
-    brandDecoration: palette.primary.main,
-    /** Glyphs beside a text that already says what they mean: drawer icons, article bullets. */
-    brandOrnament: palette.primary.dark,
-    /** Placeholder text of inputs and search bars. */
-    placeholderText: palette.primary.strong,
-    /** Quieter lines on white: row titles, authors, dates (black at 60 %, 5.7:1). */
-    secondaryText: 'rgba(0, 0, 0, 0.6)',
-    /** Kind notices where a list has nothing (more) to show. */
-    noticeText: palette.primary.strong,
-    /** Notices that something has ended or is missing. */
-    errorText: palette.error.strong,
-    /** The dark band behind white text along a picture's edge: white reads at 4.7:1 or more. */
-    pictureScrim: '#0000008C',
-    /** The ground behind the app icon where a record's picture is missing or cannot be had. */
-    pictureGround: '#ffffff',
-  },
+  roles: lightColours,
   App: {
     /** Texts and icons on a brand-coloured bar, band or button. */
-    NavBarText: '#ffffff',
+    NavBarText: lightColours.onBrandFill,
     Font: {
       Light: 'Quicksand-Light',
       Regular: 'Quicksand-Regular',
@@ -88,8 +63,8 @@ export const theme = {
     },
     /** The favourite button on a recipe's picture, while marked and while not. */
     favoriteButton: {
-      on: '#f50',
-      off: '#555',
+      on: lightColours.favoriteOn,
+      off: lightColours.favoriteOff,
     },
   },
 } as const;

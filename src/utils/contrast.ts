@@ -1,3 +1,5 @@
+import { palette } from '../theme/palette';
+
 /**
  * Colour contrast as WCAG 2.2 measures it, for labels whose background is given at run time
  * (a caller's colours, translucent ones included).
@@ -56,7 +58,7 @@ export function contrastRatio(first: Rgba, second: Rgba): number {
 }
 
 /** Ink that reads on pale backgrounds (13:1 and more on white). */
-export const DARK_INK = '#2B2020';
+export const DARK_INK = palette.neutral.ink;
 
 /**
  * `preferred` when it reads at `minimum` on the background made of `layers` (bottom first, on

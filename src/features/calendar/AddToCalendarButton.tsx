@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { FeatureButton } from '../FeatureButton';
 import { addToCalendar } from './addToCalendar';
 import type { CalendarOutcome } from './calendarContract';
 import { courseEvent } from './courseEvent';
 import { icons } from '../../theme/icons';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const CALENDAR_SENTENCES: Record<CalendarOutcome, string> = {
   added: 'Added to your calendar, with a reminder the day before.',
@@ -19,6 +19,7 @@ export const CALENDAR_SENTENCES: Record<CalendarOutcome, string> = {
 
 /** "Add to calendar" for a course; nothing for a course without a start that can be read. */
 export function AddToCalendarButton({ course }: { course: unknown }) {
+  const styles = useStyles();
   const event = useMemo(() => courseEvent(course), [course]);
   const [outcome, setOutcome] = useState<CalendarOutcome | null>(null);
   if (!event) return null;
@@ -39,12 +40,12 @@ export function AddToCalendarButton({ course }: { course: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   column: { alignItems: 'center', gap: 6 },
   note: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { SectionRouteParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import type { RoutedItem } from './useRoutedItem';
 
 interface Props {
@@ -25,6 +25,7 @@ const TITLES = { missing: 'Not found', unreachable: 'Not available offline' } as
  * always a way to the section's list, which lies beneath the screen.
  */
 export function ItemUnavailable({ routed, noun, section }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
   useLayoutEffect(() => {
     if (routed.state !== 'reading') navigation.setOptions({ title: TITLES[routed.state] });
@@ -65,28 +66,28 @@ export function ItemUnavailable({ routed, noun, section }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     gap: 16,
     paddingTop: 32,
     paddingHorizontal: 24,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
   heading: {
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   message: {
     maxWidth: 360,
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.App.Font.Regular,
-    color: theme.palette.grayscale.dark,
+    fontSize: t.size(16),
+    lineHeight: t.size(24),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.mutedText,
   },
   button: {
     minWidth: 200,
@@ -95,19 +96,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.strong,
+    backgroundColor: t.colours.brandFill,
   },
   secondary: {
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     borderWidth: 2,
-    borderColor: theme.palette.primary.strong,
+    borderColor: t.colours.brandText,
   },
   pressed: { opacity: 0.7 },
   buttonText: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.App.NavBarText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-  secondaryText: { color: theme.roles.brandText },
-});
+  secondaryText: { color: t.colours.brandText },
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { theme } from '../../theme/theme';
+import { Text, View } from 'react-native';
 
 import { FeatureButton } from '../FeatureButton';
 import type { Listening } from './useListen';
 import { icons } from '../../theme/icons';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const LISTEN_FAILED_TEXT =
   'Reading aloud stopped: the voice could not read this part. You can try Listen again.';
@@ -14,6 +13,7 @@ export const LISTEN_FAILED_TEXT =
  * the voice gave up, "Listen" comes back with a word on what happened.
  */
 export function ListenControl({ listening }: { listening: Listening }) {
+  const styles = useStyles();
   const { status } = listening;
   if (status === 'unavailable') return null;
   if (status === 'idle' || status === 'failed') {
@@ -47,13 +47,13 @@ export function ListenControl({ listening }: { listening: Listening }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', gap: 8 },
   column: { alignItems: 'center', gap: 6 },
   note: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.small,
+    color: t.colours.brandText,
   },
-});
+}));

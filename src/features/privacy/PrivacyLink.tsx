@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const PRIVACY_LINK_TEXT = 'How we use your details';
 
 /** A button, drawn as a link, to the Privacy screen of the stack it is shown in. */
 export function PrivacyLink({ label = PRIVACY_LINK_TEXT }: { label?: string }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -21,7 +22,7 @@ export function PrivacyLink({ label = PRIVACY_LINK_TEXT }: { label?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   link: {
     alignSelf: 'center',
     minHeight: 48,
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   text: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.brandText,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-});
+}));

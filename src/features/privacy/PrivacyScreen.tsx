@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { PRIVACY_PARTS, PRIVACY_SUMMARY } from './privacyText';
 
 /** What the app keeps on the device, what it sends where, for how long, and how to remove it. */
 export function PrivacyScreen() {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="privacy-screen">
       <Text style={styles.summary}>{PRIVACY_SUMMARY}</Text>
@@ -24,28 +25,28 @@ export function PrivacyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   page: { padding: 20, paddingBottom: 40, maxWidth: 720, width: '100%', alignSelf: 'center' },
   summary: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 17,
-    lineHeight: 24,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(17),
+    lineHeight: t.size(24),
+    color: t.colours.brandText,
     marginBottom: 8,
   },
   part: { marginTop: 16 },
   heading: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    lineHeight: 24,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    lineHeight: t.size(24),
+    color: t.colours.brandText,
     marginBottom: 6,
   },
   paragraph: {
-    fontFamily: theme.App.Font.Regular,
-    fontSize: 16,
-    lineHeight: 23,
-    color: '#000',
+    fontFamily: t.fonts.Regular,
+    fontSize: t.size(16),
+    lineHeight: t.size(23),
+    color: t.colours.text,
     marginBottom: 8,
   },
-});
+}));

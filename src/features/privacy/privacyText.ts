@@ -13,7 +13,7 @@ export const PRIVACY_TITLE = 'Privacy';
 export const PRIVACY_SUMMARY =
   'Solvane has no accounts, no advertising and no analytics. It asks for your name, e-mail ' +
   'address and telephone number only when you register for a course, and sends them only to ' +
-  'the organisation that runs it.';
+  'the organisation that runs it. What you write in My Journal stays on your phone.';
 
 export const PRIVACY_PARTS: readonly PrivacyPart[] = [
   {
@@ -26,6 +26,24 @@ export const PRIVACY_PARTS: readonly PrivacyPart[] = [
         'course title. They are deleted from the device as soon as the mail relay has them.',
       'None of this leaves the device except as said below. It is not copied into the phone\u2019s ' +
         'backups: Android\u2019s cloud backup and device transfer, and iCloud backup, leave it out.',
+    ],
+  },
+  {
+    heading: 'My Journal',
+    paragraphs: [
+      'Your check-ins (energy, sleep, mood and pain, the side effects you tick and your notes) ' +
+        'and the time of your daily reminder are kept only on this device, in a store of their ' +
+        'own. Solvane never sends them anywhere.',
+      'They leave the device only when you tap \u201cShare with my care team\u201d and choose ' +
+        'where the summary or the table goes: an e-mail, a message, a printer or your files. ' +
+        'Nothing is sent until you choose.',
+      'On Android they are part of your phone\u2019s own backup, which from Android 9 is ' +
+        'encrypted with your screen lock, so they can move with you to a new phone. On an ' +
+        'iPhone they are left out of iCloud and computer backups and stay on this phone only; ' +
+        'to keep a copy, share the table to your files. In a browser they stay in that browser.',
+      'You can delete one day, or every entry at once, in My Journal. Uninstalling the app, or ' +
+        'clearing this site\u2019s data in a browser, deletes them too. The daily reminder is ' +
+        'set on the device itself, and asks to send notifications only when you turn it on.',
     ],
   },
   {

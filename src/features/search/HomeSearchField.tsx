@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { SectionRouteParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { icons } from '../../theme/icons';
 import { useAfterFirstScreen } from '../../theme/fonts';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** Home's way into the search: looks like a search field, opens the search screen. */
 export function HomeSearchField() {
+  const t = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
   // The magnifier's font comes with the header's and the drawer's, after the first screen.
   const painted = useAfterFirstScreen();
@@ -22,7 +25,7 @@ export function HomeSearchField() {
       testID="home-search-field"
     >
       {painted ? (
-        <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
+        <Icon icon={icons.features.search} size={18} color={t.colours.brandText} />
       ) : (
         <View style={styles.icon} />
       )}
@@ -31,7 +34,7 @@ export function HomeSearchField() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,9 +44,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 24,
-    backgroundColor: `${theme.palette.primary.light}66`,
+    backgroundColor: `${t.colours.brandTint}66`,
   },
   icon: { width: 18, height: 18 },
   pressed: { opacity: 0.6 },
-  text: { fontFamily: theme.App.Font.Bold, fontSize: 15, color: theme.roles.placeholderText },
-});
+  text: { fontFamily: t.fonts.Bold, fontSize: t.size(15), color: t.colours.placeholderText },
+}));

@@ -7,18 +7,21 @@ import { Icon } from '../../components/Icon';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { focusRingBox } from '../../theme/focusRingBox';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { itemPlace, type ItemKind } from '../items/itemCatalogue';
 import { accessibleTitle } from '../items/itemReaders';
 import { loadRecent, mergeRecent, saveRecent, withRecent } from './recentSearches';
 import type { SearchHit } from './savedItemsIndex';
 import { openPlace } from './searchNavigation';
 import { useSavedItemsIndex } from './useSavedItemsIndex';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
 
 /** One search over the saved lists of every section; it works with no connection at all. */
 export function SearchScreen({ navigation, route }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { index, version } = useSavedItemsIndex();
   const [query, setQuery] = useState(() => route.params?.query ?? '');
@@ -61,16 +64,16 @@ export function SearchScreen({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
-          <Icon icon={icons.header.back} size={24} color={theme.roles.brandText} />
+          <Icon icon={icons.header.back} size={24} color={t.colours.brandText} />
         </Pressable>
         <View style={styles.field} {...focusRingBox}>
-          <Icon icon={icons.features.search} size={18} color={theme.roles.brandText} />
+          <Icon icon={icons.features.search} size={18} color={t.colours.brandText} />
           <TextInput
             value={query}
             onChangeText={setQuery}
             onSubmitEditing={() => remember(query)}
             placeholder="Search everything"
-            placeholderTextColor={theme.roles.placeholderText}
+            placeholderTextColor={t.colours.placeholderText}
             accessibilityLabel="Search everything"
             autoFocus
             autoCorrect={false}
@@ -85,7 +88,7 @@ export function SearchScreen({ navigation, route }: Props) {
               onPress={() => setQuery('')}
               style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             >
-              <Icon icon={icons.features.clear} size={18} color={theme.roles.brandText} />
+              <Icon icon={icons.features.clear} size={18} color={t.colours.brandText} />
             </Pressable>
           ) : null}
         </View>
@@ -102,11 +105,7 @@ export function SearchScreen({ navigation, route }: Props) {
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <View style={styles.groupHeader}>
-              <Icon
-                icon={icons.drawer[section.kind.icon]}
-                size={20}
-                color={theme.roles.brandText}
-              />
+              <Icon icon={icons.drawer[section.kind.icon]} size={20} color={t.colours.brandText} />
               <Text style={styles.groupTitle} accessibilityRole="header" aria-level={2}>
                 {section.kind.section}
               </Text>
@@ -131,6 +130,8 @@ export function SearchScreen({ navigation, route }: Props) {
 }
 
 function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: string): void }) {
+  const t = useTheme();
+  const styles = useStyles();
   if (recent.length === 0) {
     return (
       <Text style={styles.notice}>
@@ -152,7 +153,7 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
           onPress={() => onPick(text)}
           style={({ pressed }) => [styles.hit, styles.recent, pressed && styles.pressed]}
         >
-          <Icon icon={icons.features.recent} size={16} color={theme.roles.brandText} />
+          <Icon icon={icons.features.recent} size={16} color={t.colours.brandText} />
           <Text style={styles.hitTitle}>{text}</Text>
         </Pressable>
       ))}
@@ -160,8 +161,8 @@ function RecentSearches({ recent, onPick }: { recent: string[]; onPick(text: str
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.border,
   },
   iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
@@ -182,38 +183,38 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingLeft: 12,
     borderRadius: 24,
-    backgroundColor: `${theme.palette.primary.light}66`,
+    backgroundColor: `${t.colours.brandTint}66`,
   },
   input: {
     flex: 1,
     minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 8,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 16,
-    color: '#000',
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(16),
+    color: t.colours.text,
   },
   notice: {
     padding: 20,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.noticeText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    color: t.colours.noticeText,
   },
   results: { paddingHorizontal: 16, paddingBottom: 24 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16 },
   groupTitle: {
     paddingVertical: 6,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
   hit: {
     minHeight: 48,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.border,
   },
   recent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
-  hitTitle: { fontFamily: theme.App.Font.SemiBold, fontSize: 15, color: '#000' },
-});
+  hitTitle: { fontFamily: t.fonts.SemiBold, fontSize: t.type.listTitle, color: t.colours.text },
+}));

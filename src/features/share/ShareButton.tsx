@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { settings } from '../../settings/settings';
-import { theme } from '../../theme/theme';
 import { FeatureButton } from '../FeatureButton';
 import { itemKindOf } from '../items/itemCatalogue';
 import { sharedAddress } from './sharedAddress';
 import { shareLink } from './shareLink';
 import { icons } from '../../theme/icons';
+import { makeStyles } from '../../theme/makeStyles';
 
 const NOTES = { copied: 'Link copied', failed: 'The link could not be shared.' } as const;
 const NOTE_MILLIS = 4000;
@@ -23,6 +23,7 @@ interface ShareButtonProps {
  * no id has no address, and no button.
  */
 export function ShareButton({ collection, item, title }: ShareButtonProps) {
+  const styles = useStyles();
   const kind = itemKindOf(collection);
   const url = kind ? sharedAddress(settings.webAppURL, kind, item) : null;
   const [note, setNote] = useState<keyof typeof NOTES | null>(null);
@@ -51,7 +52,7 @@ export function ShareButton({ collection, item, title }: ShareButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  note: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: theme.roles.brandText },
-});
+  note: { fontFamily: t.fonts.SemiBold, fontSize: t.size(14), color: t.colours.brandText },
+}));

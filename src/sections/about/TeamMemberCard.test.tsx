@@ -31,7 +31,7 @@ describe('TeamMemberCard', () => {
   ])('%s, changing its colours', (_case, member, openText) => {
     render(<TeamMemberCard member={member} />);
     expect(screen.getByText(member.brief)).toBeTruthy();
-    expect(background()).toBe('#FFF');
+    expect(background()).toBe(theme.roles.surface);
 
     fireEvent.press(
       screen.getByRole('button', { name: new RegExp(`Read more about ${member.name}$`) }),
@@ -43,7 +43,7 @@ describe('TeamMemberCard', () => {
       screen.getByRole('button', { name: new RegExp(`Show less about ${member.name}$`) }),
     );
     expect(screen.getByText(member.brief)).toBeTruthy();
-    expect(background()).toBe('#FFF');
+    expect(background()).toBe(theme.roles.surface);
   });
 
   it('shows the initials when the portrait cannot be loaded', () => {

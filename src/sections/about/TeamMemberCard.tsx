@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { cardText, initials, type TeamMember } from './teamMember';
+import { makeStyles } from '../../theme/makeStyles';
 
 const AVATAR_SIZE = 120;
 
@@ -18,10 +18,13 @@ interface Props {
  * the portrait opens the card to the longer story, and closes it again.
  */
 export function TeamMemberCard({ member, current = true }: Props) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [portrait, setPortrait] = useState<'loading' | 'shown' | 'failed'>(
     member.image === '' ? 'failed' : 'loading',
   );
+  const openColours = useOpenColours();
+  const closedColours = useClosedColours();
   const colours = open ? openColours : closedColours;
   const action = `${open ? 'Show less about' : 'Read more about'} ${member.name}`;
   // Until the portrait shows, the initials stand in for it; the control's name says them too.
@@ -75,26 +78,26 @@ export function TeamMemberCard({ member, current = true }: Props) {
 
 // The brand's light shades do not read as text, so closed cards write in the strong shade
 // and an open card is filled with it behind white text.
-const closedColours = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderColor: theme.palette.primary.dark },
-  name: { color: theme.roles.brandText },
-  text: { color: theme.roles.brandText },
-});
+const useClosedColours = makeStyles((t) => ({
+  card: { backgroundColor: t.colours.surface, borderColor: t.colours.brandOrnament },
+  name: { color: t.colours.brandText },
+  text: { color: t.colours.brandText },
+}));
 
-const openColours = StyleSheet.create({
-  card: { backgroundColor: theme.roles.brandFill, borderColor: theme.palette.primary.dark },
-  name: { color: theme.roles.onBrandFill },
-  text: { color: theme.roles.onBrandFill },
-});
+const useOpenColours = makeStyles((t) => ({
+  card: { backgroundColor: t.colours.brandFill, borderColor: t.colours.brandOrnament },
+  name: { color: t.colours.onBrandFill },
+  text: { color: t.colours.onBrandFill },
+}));
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flex: 1,
     alignItems: 'center',
-    padding: 20,
+    padding: t.spacing.md,
     borderRadius: 5,
     borderWidth: 1,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: t.shadow(2, 6, 0.2),
   },
   pressed: { opacity: 0.7 },
   avatarButton: { borderRadius: AVATAR_SIZE / 2 },
@@ -103,34 +106,34 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: theme.palette.primary.dark,
+    borderColor: t.colours.brandOrnament,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.palette.primary.light,
+    backgroundColor: t.colours.brandTint,
   },
   initials: {
-    fontSize: 40,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(40),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   name: {
-    marginTop: 10,
+    marginTop: t.spacing.xs,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
   },
   role: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
   },
-  textArea: { marginTop: 10, maxHeight: 200, alignSelf: 'stretch' },
+  textArea: { marginTop: t.spacing.xs, maxHeight: 200, alignSelf: 'stretch' },
   textContent: { flexGrow: 1 },
   text: {
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 20,
-    fontFamily: theme.App.Font.Regular,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    fontFamily: t.fonts.Regular,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,22 +9,28 @@ import { LogoBand } from '../../components/LogoBand';
 import { MenuButton } from '../../navigation/MenuButton';
 import { settings } from '../../settings/settings';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { isRecord } from '../../utils/isRecord';
 import { useReducedMotion } from '../../utils/reducedMotion';
 import { TeamMemberCard } from './TeamMemberCard';
 import { useCarouselFocus } from './carouselFocus';
 import { orderTeam, type TeamMember } from './teamMember';
 import { teamMembers } from './teamMembers';
+import type { AppTheme } from '../../theme/appTheme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 const team = orderTeam(teamMembers);
 
 /** How the carousel settles on a card when less motion is asked for: at once. */
 const AT_ONCE = { type: 'timing', duration: 0 } as const;
 
-/** The card's height: the portrait and padding, name and role at the user's text size, the text area. */
-function cardHeight(fontScale: number): number {
-  return 40 + 120 + 10 + Math.ceil(56 * fontScale) + 10 + 200 + 4;
+/**
+ * The card's height: the portrait and padding, name and role at the system's font scale and
+ * the chosen text size, the text area (TeamMemberCard's styles).
+ */
+function cardHeight(fontScale: number, t: AppTheme): number {
+  const { md, xs } = t.spacing;
+  return 2 * md + 120 + xs + Math.ceil(t.grow(56) * fontScale) + xs + 200 + 4;
 }
 
 /** The catalogue's texts of the screen, read so that a mistyped catalogue still shows the rest. */
@@ -42,6 +48,7 @@ function useAboutTexts() {
 
 /** Who the organisation is: a few words, then the team as a carousel of cards. */
 export function WhoAreWeScreen() {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { paragraphs, heading } = useAboutTexts();
@@ -49,7 +56,7 @@ export function WhoAreWeScreen() {
   const drawer = useNavigation();
   const [currentCard, setCurrentCard] = useState(0);
   const itemSize = width / 1.2;
-  const carouselHeight = cardHeight(PixelRatio.getFontScale());
+  const carouselHeight = cardHeight(PixelRatio.getFontScale(), useTheme());
   const carousel = useRef<CarouselRef>(null);
   const carouselRow = useRef<View>(null);
   // With less motion asked for, a card is there at once instead of gliding in.
@@ -114,37 +121,38 @@ export function WhoAreWeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   photo: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   veil: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: t.colours.pictureVeil,
   },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
+  // Tight enough that an opened card's story starts in view on a phone under larger text.
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: t.spacing.xs },
   paragraph: {
     maxWidth: '80%',
-    marginBottom: 12,
+    marginBottom: t.spacing.xs,
     textAlign: 'center',
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.App.Font.Regular,
-    color: 'rgba(0, 0, 0, 0.8)',
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.onPictureVeil,
   },
   team: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   heading: {
-    marginVertical: 12,
+    marginVertical: t.spacing.xs,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   carouselRow: { alignItems: 'center' },
   carousel: { overflow: 'visible' },
   carouselContent: { overflow: 'visible' },
   slide: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
-});
+}));

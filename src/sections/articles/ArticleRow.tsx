@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
 import { accessibleTitle, type ContentCollection } from '../../content/collections';
-import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   article: Article;
@@ -14,6 +14,7 @@ interface Props {
 
 /** A feed row: the article's picture on the left, its title beside it. */
 export function ArticleRow({ article, collection, onOpen }: Props) {
+  const styles = useStyles();
   const name = articleName(article);
   const imageURL = articleImageURL(article);
   return (
@@ -36,27 +37,36 @@ export function ArticleRow({ article, collection, onOpen }: Props) {
 }
 
 export function RowDivider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  // Where the window leaves the title too little room beside the picture, it goes below it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    backgroundColor: t.colours.surface,
+  },
   pressed: { opacity: 0.7 },
   picture: {
     width: '30%',
     height: 80,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   fill: { flex: 1 },
-  titleBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 150, justifyContent: 'center' },
   title: {
     maxWidth: '97%',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 12,
-    lineHeight: 17,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.listTitle,
+    lineHeight: t.size(22),
+    color: t.colours.secondaryText,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.palette.grayscale.light },
-});
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colours.pictureGround },
+}));

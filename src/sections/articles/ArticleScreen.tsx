@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   articleImageURL,
@@ -18,11 +18,11 @@ import { articleCollection, itemKindOf } from '../../features/items/itemCatalogu
 import { givenItem, ItemById } from '../../features/items/ItemById';
 import { ShareButton } from '../../features/share/ShareButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { articleContents, startsWithMedia } from './displayElements';
 import { openArticleLink } from './openArticleLink';
 import { renderDisplayElement } from './renderDisplayElement';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Row =
   | { kind: 'banner' }
@@ -49,6 +49,7 @@ export function articleRows(article: Article): Row[] {
 }
 
 function Banner({ uri }: { uri: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.banner} testID="article-banner">
       <CoverPicture uri={uri} style={styles.fill} />
@@ -57,6 +58,7 @@ function Banner({ uri }: { uri: string }) {
 }
 
 function BookHeader({ uri }: { uri: string }) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.bookHeader, { height: height / 4.5 }]} testID="article-book-header">
@@ -66,6 +68,7 @@ function BookHeader({ uri }: { uri: string }) {
 }
 
 function Footer({ webURL, label }: { webURL: string; label: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.footer}>
       <Pressable
@@ -109,6 +112,7 @@ export function ArticleScreen() {
  * single lazily built list, so that pictures and videos further down load only when reached.
  */
 function ArticleView({ param, collection }: { param: unknown; collection: string | undefined }) {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
   const article: Article = useMemo(() => (isRecord(param) ? param : {}), [param]);
 
@@ -168,7 +172,7 @@ function ArticleView({ param, collection }: { param: unknown; collection: string
         }
       }
     },
-    [imageURL, marked, firstElementRow],
+    [imageURL, marked, firstElementRow, styles],
   );
 
   return (
@@ -196,14 +200,14 @@ function ArticleView({ param, collection }: { param: unknown; collection: string
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 10 },
   fill: { flex: 1 },
-  banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: theme.palette.grayscale.light },
-  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: theme.roles.brandDecoration },
+  banner: { width: '100%', aspectRatio: 3 / 2, backgroundColor: t.colours.pictureGround },
+  bookHeader: { width: '100%', paddingVertical: 12, backgroundColor: t.colours.brandDecoration },
   block: { padding: 10 },
-  reading: { backgroundColor: `${theme.palette.primary.light}80`, borderRadius: 6 },
+  reading: { backgroundColor: `${t.colours.brandTint}80`, borderRadius: 6 },
   tools: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -215,10 +219,10 @@ const styles = StyleSheet.create({
   footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.5 },
   footerText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(15),
     letterSpacing: 0.5,
     textAlign: 'center',
-    color: theme.roles.brandText,
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -7,9 +7,11 @@ import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Exercise pieces in the order they were delivered. */
 export function ExerciseScreen() {
+  const styles = useStyles();
   const { openArticle } = useOpenArticle();
   const exercises = useCollectionFeed(collections.exercises);
   const refreshControl = useFeedRefreshControl(collections.exercises);
@@ -38,6 +40,6 @@ export function ExerciseScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
 import { accessibleTitle, collections } from '../../content/collections';
-import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   article: Article;
@@ -12,6 +12,7 @@ interface Props {
 
 /** A meditation as a full-width picture card with its title along the bottom. */
 export function MeditationCard({ article, onOpen }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const name = articleName(article);
   const imageURL = articleImageURL(article);
@@ -26,29 +27,27 @@ export function MeditationCard({ article, onOpen }: Props) {
       <CoverPicture uri={imageURL} />
       {name.trim() !== '' ? (
         <View style={styles.band}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
         </View>
       ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     width: '100%',
     marginBottom: 15,
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
-  band: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: theme.roles.pictureScrim },
+  band: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: t.colours.pictureScrim },
   name: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 17,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(17),
     textAlign: 'center',
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
   },
-});
+}));

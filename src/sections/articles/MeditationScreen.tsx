@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
 import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
@@ -6,9 +6,11 @@ import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { MeditationCard } from './MeditationCard';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Meditations as picture cards in one column, built as they come into view. */
 export function MeditationScreen() {
+  const styles = useStyles();
   const { openArticle } = useOpenArticle();
   const meditations = useCollectionFeed(collections.meditations);
   const refreshControl = useFeedRefreshControl(collections.meditations);
@@ -28,7 +30,7 @@ export function MeditationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 10 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { LatestCard } from '../../components/LatestCard';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -7,16 +7,17 @@ import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { collections } from '../../content/collections';
 import { useLatestArticle } from '../../content/useLatestArticle';
-import { theme } from '../../theme/theme';
 import { RowDivider } from './ArticleRow';
 import { MessageRow } from './MessageRow';
 import { splitLatest } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 const NO_MORE_MESSAGES = 'Looks like this is it for now, no more messages just yet.';
 
 /** The message board: the latest message in a header that stays, the others newest first. */
 export function MessageBoardScreen() {
+  const styles = useStyles();
   const { navigation, openArticle } = useOpenArticle();
   const messages = useCollectionFeed(collections.messages);
   const latest = useLatestArticle(messages);
@@ -49,13 +50,13 @@ export function MessageBoardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   header: {
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
     marginTop: 30,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 16,
-    color: theme.roles.noticeText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(16),
+    color: t.colours.noticeText,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import {
   articleAuthor,
@@ -8,8 +8,8 @@ import {
   type Article,
 } from '../../content/articleRecord';
 import { accessibleTitle, collections } from '../../content/collections';
-import { theme } from '../../theme/theme';
 import { CoverPicture } from '../../components/CoverPicture';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   article: Article;
@@ -26,6 +26,7 @@ export function messageDateText(article: Article, locale?: string): string {
 
 /** A message board row: the picture on the left half, title, author and date on the right. */
 export function MessageRow({ article, onOpen }: Props) {
+  const styles = useStyles();
   const name = articleName(article);
   const author = articleAuthor(article);
   const date = messageDateText(article);
@@ -62,12 +63,29 @@ export function MessageRow({ article, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  // Where the window leaves the words too little room beside the picture, they go below it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: t.colours.surface },
   pressed: { opacity: 0.7 },
-  picture: { width: '50%', backgroundColor: theme.palette.grayscale.light },
-  details: { width: '50%', padding: 10, justifyContent: 'center', gap: 4 },
-  name: { fontFamily: theme.App.Font.SemiBold, fontSize: 14, color: theme.roles.secondaryText },
-  author: { fontFamily: theme.App.Font.Regular, fontSize: 11, color: theme.roles.secondaryText },
-  date: { fontFamily: theme.App.Font.Light, fontSize: 10, color: theme.roles.secondaryText },
-});
+  picture: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    minHeight: 110,
+    backgroundColor: t.colours.pictureGround,
+  },
+  details: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 170,
+    padding: 10,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  name: {
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.listTitle,
+    color: t.colours.secondaryText,
+  },
+  author: { fontFamily: t.fonts.Regular, fontSize: t.size(13), color: t.colours.secondaryText },
+  date: { fontFamily: t.fonts.Light, fontSize: t.size(13), color: t.colours.secondaryText },
+}));

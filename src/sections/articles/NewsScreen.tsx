@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -10,9 +10,11 @@ import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { splitLatest } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** News, newest first: the newest as a card above, the others as rows. */
 export function NewsScreen() {
+  const styles = useStyles();
   const { navigation, openArticle } = useOpenArticle();
   const news = useCollectionFeed(collections.news, { readOnceWhenEmpty: true });
   const { latest, rest } = useMemo(() => splitLatest(news), [news]);
@@ -45,8 +47,8 @@ export function NewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   list: { flex: 1 },
   listContent: { padding: 10 },
-});
+}));

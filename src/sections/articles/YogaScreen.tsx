@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -8,11 +8,13 @@ import { collections } from '../../content/collections';
 import { ArticleRow, RowDivider } from './ArticleRow';
 import { orderByYogaOrder } from './articleOrder';
 import { useOpenArticle } from './useOpenArticle';
+import { makeStyles } from '../../theme/makeStyles';
 
 const YOGA_FEED = { prepare: orderByYogaOrder };
 
 /** Yoga pieces in their set order; each delivery is ordered before it is stored. */
 export function YogaScreen() {
+  const styles = useStyles();
   const { openArticle } = useOpenArticle();
   const yoga = useCollectionFeed(collections.yoga, YOGA_FEED);
   const refreshControl = useFeedRefreshControl(collections.yoga);
@@ -41,8 +43,8 @@ export function YogaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, justifyContent: 'center' },
-});
+}));

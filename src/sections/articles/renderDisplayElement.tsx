@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
 import { isRecord, textField } from '../../content/articleRecord';
 import { ELEMENT_KINDS, type ElementKind } from '../../content/collections';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import {
   readDisplayElement,
@@ -16,10 +15,11 @@ import {
   type TextItem,
 } from './displayElements';
 import { openArticleLink } from './openArticleLink';
-
-const BLACK_70 = 'rgba(0, 0, 0, 0.7)';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 function Heading({ text, large }: { text: string; large: boolean }) {
+  const styles = useStyles();
   return (
     <Text
       style={large ? styles.largeHeading : styles.smallHeading}
@@ -33,6 +33,7 @@ function Heading({ text, large }: { text: string; large: boolean }) {
 }
 
 function Paragraphs({ items }: { items: TextItem[] }) {
+  const styles = useStyles();
   return (
     <View>
       {items.map((item, index) => (
@@ -45,6 +46,7 @@ function Paragraphs({ items }: { items: TextItem[] }) {
 }
 
 function Blockquote({ items }: { items: TextItem[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.blockquote}>
       {items.map((item, index) => (
@@ -57,6 +59,7 @@ function Blockquote({ items }: { items: TextItem[] }) {
 }
 
 function Picture({ values }: { values: Record<string, unknown> }) {
+  const styles = useStyles();
   const url = textField(values, 'url');
   const caption = textField(values, 'caption');
   return (
@@ -80,6 +83,7 @@ function Picture({ values }: { values: Record<string, unknown> }) {
 }
 
 function LinkButton({ values }: { values: Record<string, unknown> }) {
+  const styles = useStyles();
   const url = textField(values, 'url');
   const title = textField(values, 'buttonText').toUpperCase() || 'EMPTY';
   return (
@@ -95,6 +99,7 @@ function LinkButton({ values }: { values: Record<string, unknown> }) {
 }
 
 function VideoBlock({ element }: { element: DisplayElement }) {
+  const styles = useStyles();
   const values = element.values as Record<string, unknown>;
   const title = textField(values, 'title');
   useEffect(() => {
@@ -111,12 +116,14 @@ function VideoBlock({ element }: { element: DisplayElement }) {
 }
 
 function BulletList({ items }: { items: TextItem[] }) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View>
       {items.map((item, index) => (
         <View key={index} style={styles.listLine}>
           <View style={styles.bullet}>
-            <Icon icon={icons.articles.bullet_point} size={14} color={theme.roles.brandOrnament} />
+            <Icon icon={icons.articles.bullet_point} size={14} color={t.colours.brandOrnament} />
           </View>
           <Text style={styles.listText}>{item.text}</Text>
         </View>
@@ -126,6 +133,7 @@ function BulletList({ items }: { items: TextItem[] }) {
 }
 
 function NumberedList({ items }: { items: TextItem[] }) {
+  const styles = useStyles();
   return (
     <View>
       {items.map((item, index) => (
@@ -139,6 +147,7 @@ function NumberedList({ items }: { items: TextItem[] }) {
 }
 
 function Unhandled() {
+  const styles = useStyles();
   return <Text style={styles.unhandled}>Unhandled Display Element Type!</Text>;
 }
 
@@ -191,52 +200,52 @@ export function renderDisplayElement(entry: unknown): ReactElement | null {
   return isElementKind(element.type) ? RENDERERS[element.type](element) : <Unhandled />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   fill: { flex: 1 },
   largeHeading: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: '#000',
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.text,
     textAlign: 'left',
   },
   smallHeading: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
     textAlign: 'left',
   },
   paragraph: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    lineHeight: 20,
-    color: BLACK_70,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.readingText,
     marginBottom: 15,
   },
   blockquote: {
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
     paddingVertical: 16,
     paddingHorizontal: 14,
     borderRadius: 6,
   },
   quoteText: {
     maxWidth: '95%',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    lineHeight: 21,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.onBrandFill,
     opacity: 0.8,
   },
   quoteGap: { marginTop: 10 },
   pictureBox: {
     width: '100%',
     aspectRatio: 4 / 3,
-    backgroundColor: theme.palette.grayscale.dark,
+    backgroundColor: t.colours.pictureGroundDeep,
   },
   caption: {
     marginTop: 6,
-    fontFamily: theme.App.Font.Light,
-    fontSize: 12,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Light,
+    fontSize: t.size(13),
+    color: t.colours.mutedText,
   },
   linkButton: {
     minHeight: 44,
@@ -246,41 +255,41 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: theme.roles.brandFill,
-    backgroundColor: theme.roles.brandFill,
+    borderColor: t.colours.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   pressed: { opacity: 0.7 },
   linkButtonText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.body,
     letterSpacing: 0.5,
     textAlign: 'center',
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
   },
-  videoBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  videoBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: t.colours.media },
   videoTitle: {
     marginTop: 8,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.body,
     textAlign: 'center',
-    color: theme.roles.brandText,
+    color: t.colours.brandText,
   },
   listLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   bullet: { height: 20, justifyContent: 'center' },
   number: {
     width: 30,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 13,
-    lineHeight: 20,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.brandText,
   },
   listText: {
     flex: 1,
     marginLeft: 5,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    lineHeight: 20,
-    color: BLACK_70,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.readingText,
   },
-  unhandled: { fontFamily: theme.App.Font.Regular, fontSize: 13, color: BLACK_70 },
-});
+  unhandled: { fontFamily: t.fonts.Regular, fontSize: t.type.body, color: t.colours.readingText },
+}));

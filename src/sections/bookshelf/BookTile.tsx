@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { articleImageURL, articleName, type Article } from '../../content/articleRecord';
 import { CoverPicture } from '../../components/CoverPicture';
 import { accessibleTitle, collections } from '../../content/collections';
 import { FramedPictureBand } from '../../components/FramedPictureBand';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const BOOK_TILE_WIDTH = 175;
 export const BOOK_TILE_HEIGHT = 200;
@@ -18,6 +18,7 @@ interface Props {
 
 /** A book on the shelf: its cover (or the app icon) in a frame, its name on a band below. */
 export function BookTile({ book, onOpen, width = BOOK_TILE_WIDTH }: Props) {
+  const styles = useStyles();
   const name = articleName(book);
   const imageURL = articleImageURL(book);
   return (
@@ -46,20 +47,20 @@ export function BookTile({ book, onOpen, width = BOOK_TILE_WIDTH }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: {
     // At least the shelf's height; a name wrapped over more lines makes the tile taller.
     minHeight: BOOK_TILE_HEIGHT,
     padding: 10,
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
   pressed: { opacity: 0 },
-  frame: { flex: 1, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)' },
+  frame: { flex: 1, boxShadow: t.shadow(1, 3, 0.18) },
   band: { bottom: -8, paddingVertical: 4 },
   name: {
-    fontSize: 12,
-    fontFamily: theme.App.Font.Regular,
-    color: theme.roles.secondaryText,
+    fontSize: t.type.listTitle,
+    fontFamily: t.fonts.Regular,
+    color: t.colours.secondaryText,
   },
-});
+}));

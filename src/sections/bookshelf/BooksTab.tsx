@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { EmptyPlaceholder } from '../../components/EmptyPlaceholder';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -12,6 +12,7 @@ import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { BOOK_TILE_WIDTH, BookTile } from './BookTile';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Below this width a tile is too narrow for a cover and its name: the shelf goes to one column. */
 const NARROWEST_TILE = 130;
@@ -31,6 +32,7 @@ export function shelfLayout(windowWidth: number): { columns: number; tileWidth: 
  * (or one zoomed in) the tiles narrow, and then stack one to a row.
  */
 export function BooksTab() {
+  const styles = useStyles();
   const { columns, tileWidth } = shelfLayout(useWindowDimensions().width);
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Bookshelf'>>>();
   const stored = useAppSelector((state) => state.profile.books);
@@ -74,9 +76,9 @@ export function BooksTab() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   grid: { alignItems: 'center', paddingVertical: 10, gap: 18 },
   // A fixed row width keeps a lone last book in the left column of the centred grid.
   row: { gap: COLUMN_GAP },
-});
+}));

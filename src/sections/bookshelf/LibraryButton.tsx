@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   label: string;
@@ -12,6 +12,7 @@ interface Props {
 
 /** A rounded button of the library tab, named by its text. */
 export function LibraryButton({ label, onPress, minWidth, onBrand = false }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +30,7 @@ export function LibraryButton({ label, onPress, minWidth, onBrand = false }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     minHeight: 48,
     paddingHorizontal: 24,
@@ -37,14 +38,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     justifyContent: 'center',
   },
-  whiteFill: { backgroundColor: '#FFF' },
-  brandFill: { backgroundColor: theme.roles.brandFill },
+  whiteFill: { backgroundColor: t.colours.surface },
+  brandFill: { backgroundColor: t.colours.brandFill },
   pressed: { opacity: 0.7 },
   text: {
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
   },
-  brandText: { color: theme.roles.brandText },
-  whiteText: { color: theme.roles.onBrandFill },
-});
+  brandText: { color: t.colours.brandText },
+  whiteText: { color: t.colours.onBrandFill },
+}));

@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '../../settings/settings';
-import { theme } from '../../theme/theme';
 import { linkOpener } from '../../utils/linkOpener';
 import { storePlatform } from '../../utils/platformIdentity';
 import { LibraryButton } from './LibraryButton';
 import { openLendingApp, openSignUpPage } from './libraryLinks';
+import { makeStyles } from '../../theme/makeStyles';
 
 const lendingAppLogo = require('../../assets/images/logo/BorrowBox.png');
 const libraryLogo = require('../../assets/images/logo/Kestmoor.png');
@@ -22,6 +22,7 @@ function signUp() {
 
 /** The way into the library's e-books: open the lending app, or join the library first. */
 export function LibraryTab() {
+  const styles = useStyles();
   // "At least half as wide as the screen", and never wider than the screen allows.
   const minWidth = useWindowDimensions().width / 2;
   return (
@@ -54,8 +55,8 @@ export function LibraryTab() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   // Two halves of the height; on a small screen or with large text they grow and scroll.
   content: { flexGrow: 1 },
   half: {
@@ -65,16 +66,16 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     gap: 12,
   },
-  upper: { backgroundColor: theme.roles.brandFill },
-  lower: { backgroundColor: '#FFF' },
+  upper: { backgroundColor: t.colours.brandFill },
+  lower: { backgroundColor: t.colours.surface },
   heading: {
     maxWidth: '70%',
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
   },
-  onBrand: { color: theme.roles.onBrandFill },
-  signUpText: { color: theme.roles.brandText },
+  onBrand: { color: t.colours.onBrandFill },
+  signUpText: { color: t.colours.brandText },
   lendingAppLogo: { width: 250, height: 150, maxWidth: '90%' },
-  libraryLogo: { width: 250, height: 80, maxWidth: '90%', tintColor: theme.palette.primary.light },
-});
+  libraryLogo: { width: 250, height: 80, maxWidth: '90%', tintColor: t.colours.brandTint },
+}));

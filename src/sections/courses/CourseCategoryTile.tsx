@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoverPicture } from '../../components/CoverPicture';
 import { courseImageURL } from '../../content/courseRecord';
 import type { CourseEntry } from '../../content/collections';
-import { theme } from '../../theme/theme';
 import { OTHER_CATEGORY } from './courseOrder';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   /** The course whose picture the tile shows, if the group has any. */
@@ -26,6 +26,7 @@ export function categoryLabel(category: string): string {
  * tile is opaque and raised; the group "Other" selects every course.
  */
 export function CourseCategoryTile({ course, category, isActive, onPress }: Props) {
+  const styles = useStyles();
   const label = categoryLabel(category);
   return (
     <Pressable
@@ -52,15 +53,15 @@ export function CourseCategoryTile({ course, category, isActive, onPress }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: {
     width: 200,
     marginHorizontal: 6,
     marginVertical: 8,
     borderRadius: 10,
     borderTopWidth: 4,
-    borderTopColor: theme.roles.brandDecoration,
-    backgroundColor: theme.palette.grayscale.light,
+    borderTopColor: t.colours.brandDecoration,
+    backgroundColor: t.colours.pictureGround,
   },
   clip: {
     flex: 1,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   active: {
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -79,15 +80,15 @@ const styles = StyleSheet.create({
   dimmedPicture: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   band: {
-    backgroundColor: theme.roles.pictureScrim,
+    backgroundColor: t.colours.pictureScrim,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
   label: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
     letterSpacing: 1,
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
 import { PrivacyLink } from '../../features/privacy/PrivacyLink';
 import { showAlert } from '../../utils/showAlert';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import {
   CONTACT_LIMITS,
   checkContactDetails,
@@ -13,6 +12,7 @@ import {
 } from './contactDetails';
 import { CourseFormField } from './CourseFormField';
 import type { ContactDetails } from './contactRelay';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   onSubmit: (details: ContactDetails) => void;
@@ -54,6 +54,7 @@ function problemText(field: ContactField, problem: FieldProblem | undefined): st
  * the alert.
  */
 export function CourseContactForm({ onSubmit, onTypedChange }: Props) {
+  const styles = useStyles();
   const [values, setValues] = useState<ContactDetails>({
     name: '',
     emailAddress: '',
@@ -148,7 +149,7 @@ export function CourseContactForm({ onSubmit, onTypedChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   form: { paddingHorizontal: 20, paddingBottom: 16 },
   submit: {
     alignSelf: 'center',
@@ -161,9 +162,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   submitText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
     letterSpacing: 1.5,
-    color: theme.roles.brandText,
+    color: t.colours.brandText,
   },
-});
+}));

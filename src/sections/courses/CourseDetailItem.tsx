@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 import { SpokenText } from './SpokenText';
 
 interface Props {
@@ -15,9 +16,11 @@ interface Props {
 
 /** One item of the course's details row: an icon, a small label and its value. */
 export function CourseDetailItem({ icon, label, value, spokenValue }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.item}>
-      <Icon icon={icon} size={24} color={theme.roles.brandText} />
+      <Icon icon={icon} size={24} color={t.colours.brandText} />
       <Text style={styles.label}>{label}</Text>
       {spokenValue !== undefined && spokenValue !== value ? (
         <SpokenText style={styles.value} text={value} spoken={spokenValue} />
@@ -28,18 +31,19 @@ export function CourseDetailItem({ icon, label, value, spokenValue }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+const useStyles = makeStyles((t) => ({
+  // Three side by side where they fit, else as many as do, the rest on the next line.
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 96, alignItems: 'center', paddingHorizontal: 4 },
   label: {
     marginTop: 2,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 12,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(13),
+    color: t.colours.mutedText,
   },
   value: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 13,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(13),
+    color: t.colours.brandText,
   },
-});
+}));

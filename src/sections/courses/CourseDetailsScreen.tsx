@@ -33,7 +33,6 @@ import { noticeSeen } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { saveProfileNow } from '../../state/profileSaving';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { CourseContactForm } from './CourseContactForm';
 import { CourseDetailItem } from './CourseDetailItem';
@@ -43,6 +42,8 @@ import { isRegistered } from './courseOrder';
 import { lateRefusalText, refusalNotice, relayLine } from './registrationStatus';
 import { RefusalNotice } from './RefusalNotice';
 import { submitRegistration } from './submitRegistration';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
@@ -60,6 +61,8 @@ function isCourseEntry(value: unknown): value is CourseEntry {
  * registration. Places and texts follow the course list while the screen is open.
  */
 export function CourseDetailsScreen({ route, navigation }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   // The course it is given, or the one its address names (read by its id when not on the device).
   const routed = useRoutedItem('courses', route.params, 'course');
   const param = routed.state === 'shown' ? routed.item : undefined;
@@ -206,7 +209,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
         <View style={styles.points}>
           {courseFocusPoints(course).map((point, index) => (
             <View key={`${index}-${point}`} style={styles.point}>
-              <Icon icon={icons.courses.focus_bullet} size={22} color={theme.roles.brandText} />
+              <Icon icon={icons.courses.focus_bullet} size={22} color={t.colours.brandText} />
               <Text style={styles.pointText}>{point}</Text>
             </View>
           ))}
@@ -242,22 +245,25 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
+  // A short window (a zoomed-in phone) keeps room below the picture for the details.
   header: {
-    height: 200,
+    height: '30%',
+    maxHeight: 200,
+    minHeight: 120,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: theme.palette.primary.light,
+    backgroundColor: t.colours.brandTint,
   },
   card: {
     width: '80%',
-    height: 190,
+    height: '95%',
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -265,54 +271,56 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: '100%' },
   detailsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-around',
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.palette.grayscale.light,
+    borderBottomColor: t.colours.border,
   },
   scroll: { flex: 1 },
   tools: { alignItems: 'center', gap: 8, paddingTop: 12 },
-  scrollContent: { paddingHorizontal: 18, paddingBottom: 24 },
+  scrollContent: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: {
     marginTop: 16,
     marginBottom: 6,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
   paragraph: {
     marginBottom: 8,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Regular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Regular,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.mutedText,
   },
   points: { flexDirection: 'row', flexWrap: 'wrap' },
   point: { width: '50%', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   pointText: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    color: t.colours.mutedText,
   },
   sheet: { maxHeight: Dimensions.get('screen').height / 2 },
   sheetTitle: {
     marginTop: 18,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.brandText,
   },
   sheetCourse: {
     marginTop: 4,
     paddingHorizontal: 20,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.mutedText,
   },
-});
+}));

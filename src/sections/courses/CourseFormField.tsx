@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
+import { Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { IconTextInput } from '../../components/IconTextInput';
 import type { IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   icon: IconSpec;
@@ -45,6 +45,7 @@ export function CourseFormField({
   inputRef,
   testID,
 }: Props) {
+  const styles = useStyles();
   const invalid = problem !== null;
   return (
     <View style={styles.block} testID={testID}>
@@ -78,36 +79,36 @@ export function CourseFormField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   block: { marginTop: 10 },
   label: {
     paddingHorizontal: 10,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
+    color: t.colours.brandText,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: theme.roles.brandDecoration,
+    borderBottomColor: t.colours.brandDecoration,
   },
-  fieldInvalid: { borderBottomColor: theme.roles.errorText, borderBottomWidth: 2 },
+  fieldInvalid: { borderBottomColor: t.colours.errorText, borderBottomWidth: 2 },
   input: {
     flex: 1,
     minHeight: 44,
     marginLeft: 10,
     paddingVertical: 8,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
   problem: {
     marginTop: 4,
     paddingHorizontal: 10,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    color: theme.roles.errorText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(13),
+    color: t.colours.errorText,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { accessibleTitle, collections, type CourseEntry } from '../../content/collections';
 import { icons } from '../../theme/icons';
-import { theme, translucent } from '../../theme/theme';
+import { translucent } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { CoverPicture } from '../../components/CoverPicture';
 import { Icon } from '../../components/Icon';
@@ -15,6 +15,8 @@ import {
   courseTitle,
   placesText,
 } from '../../content/courseRecord';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** What the row needs of the navigation of the screen that shows it. */
 export interface CourseNavigator {
@@ -35,6 +37,8 @@ export const ENDED_TEXT = 'This course has ended!';
  * running, the ended notice. Ended courses are dimmed. A tap opens the course's details.
  */
 export function CourseTileLarge({ course, navigation, now }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const title = courseTitle(course);
   useEffect(() => {
     if (title === '') logger.warn('[CourseTileLarge] Missing Course: ', course);
@@ -72,7 +76,7 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={styles.title}>
           {/* The trailing blank keeps the title a word of its own for tools that join the
               row's texts into one, as accessibility checkers do. It hangs unseen. */}
           {`${title} `}
@@ -80,11 +84,11 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
         {state === 'running' ? (
           <View style={styles.infoBar}>
             <View style={styles.infoItem}>
-              <Icon icon={icons.courses.availability} size={18} color={theme.roles.brandText} />
+              <Icon icon={icons.courses.availability} size={18} color={t.colours.brandText} />
               <Text style={styles.infoText}>{places}</Text>
             </View>
             <View style={styles.infoItem}>
-              <Icon icon={icons.courses.start_date} size={18} color={theme.roles.brandText} />
+              <Icon icon={icons.courses.start_date} size={18} color={t.colours.brandText} />
               <Text style={styles.infoText}>{startText}</Text>
             </View>
           </View>
@@ -98,42 +102,45 @@ export function CourseTileLarge({ course, navigation, now }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
+  // Where the window leaves the words too little room beside the picture, they go below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
   pressed: { opacity: 0.7 },
   picture: {
     width: 80,
     height: 80,
     borderRadius: 10,
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   pictureClip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   raised: {
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   dimmed: { opacity: 0.4 },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 160, justifyContent: 'center' },
   title: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
+    color: t.colours.brandText,
   },
   infoBar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   infoItem: { alignItems: 'center', marginRight: 18, marginTop: 2 },
   infoText: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 12,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(13),
+    color: t.colours.mutedText,
     marginTop: 2,
   },
   endedBand: {
@@ -142,16 +149,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: translucent(theme.palette.error.light, '4D'),
+    backgroundColor: translucent(t.colours.errorFill, '4D'),
   },
   endedText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 12,
-    color: theme.roles.errorText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(13),
+    color: t.colours.errorText,
   },
   missing: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
+    color: t.colours.mutedText,
   },
-});
+}));

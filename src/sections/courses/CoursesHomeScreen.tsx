@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
 import { courseDocID, courseList } from '../../content/courseRecord';
 import { ListDivider } from '../../components/ListDivider';
-import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { CourseCategoryTile } from './CourseCategoryTile';
 import {
@@ -23,6 +22,7 @@ import { isContentMissing, useCollectionFeedState } from '../../content/useColle
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
 import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { setProfile } from '../../state/actions';
+import { makeStyles } from '../../theme/makeStyles';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
@@ -45,6 +45,7 @@ export const NO_COURSES_YET_TEXT = "We haven't added any courses just yet, check
  * category (all courses when none is selected). It keeps the course list current while it lives.
  */
 export function CoursesHomeScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<CourseNavigator & object>();
   const courses = useCollectionFeed(collections.courses, COURSE_FEED);
   const [selected, setSelected] = useState('');
@@ -122,8 +123,8 @@ export function CoursesHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   strip: { flex: 2, minHeight: 120 },
   tiles: { paddingHorizontal: 6 },
   noCourses: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -131,26 +132,26 @@ const styles = StyleSheet.create({
   noCoursesText: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    color: t.colours.brandText,
   },
   listArea: { flex: 5 },
   heading: {
     paddingHorizontal: 14,
     paddingTop: 6,
     paddingBottom: 4,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 16,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(16),
+    color: t.colours.mutedText,
   },
-});
+}));

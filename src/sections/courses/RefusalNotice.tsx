@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   text: string;
@@ -11,6 +11,7 @@ export const NOTICE_SEEN_TEXT = 'OK';
 
 /** A course's notice that its registration was refused while the app was closed. */
 export function RefusalNotice({ text, onSeen }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} role="status" testID="registration-notice">
       <Text style={styles.text}>{text}</Text>
@@ -26,26 +27,26 @@ export function RefusalNotice({ text, onSeen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   notice: {
     marginTop: 20,
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: theme.roles.errorText,
+    borderColor: t.colours.errorText,
     alignItems: 'center',
   },
   text: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.errorText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.errorText,
   },
   button: { minWidth: 48, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
   buttonText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   running: boolean;
@@ -43,6 +43,7 @@ export function registerText({
  * instead, in a quiet outlined bar that neither looks nor announces itself as a button.
  */
 export function RegisterControl(props: Props) {
+  const styles = useStyles();
   const text = registerText(props);
   if (!props.running || !props.freePlace) {
     return (
@@ -86,7 +87,7 @@ export function RegisterControl(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     marginTop: 24,
     minHeight: 50,
@@ -95,27 +96,27 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   stateBar: {
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: theme.palette.grayscale.main,
+    borderColor: t.colours.border,
   },
   pressed: { opacity: 0.8 },
   text: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.onBrandFill,
   },
-  stateText: { color: theme.roles.secondaryText },
+  stateText: { color: t.colours.secondaryText },
   relayLine: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(14),
+    color: t.colours.secondaryText,
   },
-});
+}));

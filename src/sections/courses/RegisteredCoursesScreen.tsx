@@ -8,10 +8,10 @@ import { CourseTileLarge, type CourseNavigator } from './CourseTileLarge';
 import { courseDocID, courseList } from '../../content/courseRecord';
 import { ListDivider } from '../../components/ListDivider';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 import { registeredRows } from './courseOrder';
 import { relayLine } from './registrationStatus';
+import { makeStyles } from '../../theme/makeStyles';
 
 const iconLogo = require('../../assets/images/logo/Icon_Zevezo.png');
 
@@ -26,6 +26,7 @@ function FaintDivider() {
  * order of the course list. It reads the store only; the first tab keeps the courses current.
  */
 export function RegisteredCoursesScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<CourseNavigator & object>();
   const texts = useAppSelector((state) => state.settings.translations.courses.registered);
   const storedCourses = useAppSelector((state) => state.profile.courses);
@@ -77,29 +78,29 @@ export function RegisteredCoursesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   noSignups: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.brandText,
   },
   heading: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   unconfirmed: {
     paddingHorizontal: 16,
     paddingBottom: 10,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.palette.grayscale.dark,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    color: t.colours.mutedText,
   },
   logo: { width: 50, height: 50 },
   title: {
     marginTop: 6,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 20,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(20),
+    color: t.colours.brandText,
   },
   // The frame closes round its rows and scrolls once they fill the screen.
   frame: {
@@ -107,10 +108,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.palette.grayscale.main,
+    borderColor: t.colours.border,
     borderRadius: 10,
     overflow: 'hidden',
   },
   list: { flexGrow: 0 },
   calendar: { paddingBottom: 10 },
-});
+}));

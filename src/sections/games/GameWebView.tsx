@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContract';
+import { makeStyles } from '../../theme/makeStyles';
 
 /**
  * The device's web view: page scripts and web storage on, no loading indicator of its own.
  * Links inside the page load here only while they stay on the game server.
  */
 export function GameWebView({ url, title, mayLoad, onLoadStart, onLoadEnd }: GameWebViewProps) {
+  const styles = useStyles();
   const shouldLoad = (request: WebViewNavigation) =>
     request.url === 'about:blank' || mayLoad(request.url);
   return (
@@ -30,6 +31,6 @@ export function GameWebView({ url, title, mayLoad, onLoadStart, onLoadEnd }: Gam
 
 GameWebView satisfies GameWebViewComponent;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colours.surface },
+}));

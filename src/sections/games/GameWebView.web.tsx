@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { EdgeSwipeZone } from '../../navigation/EdgeSwipeZone';
+import { lightColours } from '../../theme/colours';
 
 import type { GameWebViewComponent, GameWebViewProps } from './gameWebViewContract';
 
@@ -52,5 +53,5 @@ const frameStyle = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: '#FFF',
+  backgroundColor: lightColours.page,
 } as const;

@@ -1,18 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { gameAddress, gameCatalogue, type Game } from './gameCatalogue';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Games'>, 'Games'>;
 
 function TileGap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
 /** The games as picture tiles, in catalogue order; a tile opens its game's page. */
 export function GamesScreen({ navigation }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const tileHeight = { height: height / 5 };
   const open = (game: Game) =>
@@ -42,15 +45,15 @@ export function GamesScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   list: { padding: 10 },
   gap: { height: 15 },
   tile: {
     borderRadius: 10,
-    backgroundColor: '#FFF',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    backgroundColor: t.colours.surface,
+    boxShadow: t.shadow(2, 6, 0.2),
   },
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-});
+}));

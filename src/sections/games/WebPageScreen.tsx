@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { GameWebView } from './GameWebView';
 import { gameTitle, isGameServerPage } from './gameCatalogue';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Games'>, 'WebPage'>;
 
@@ -19,6 +19,7 @@ const mayLoad = (address: string) => isGameServerPage(address, settings.gameServ
  * Only pages of the game server are shown; the address comes with the route.
  */
 export function WebPageScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const [isWebViewLoading, setWebViewLoading] = useState(false);
   const params = route.params;
   const url = params?.url;
@@ -68,21 +69,21 @@ export function WebPageScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   missing: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
     padding: 24,
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
   },
   missingText: {
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.brandText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.brandText,
   },
   back: {
     minHeight: 48,
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   pressed: { opacity: 0.7 },
   backText: {
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

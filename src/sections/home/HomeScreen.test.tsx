@@ -51,9 +51,11 @@ describe('HomeScreen', () => {
     await act(async () => source.deliver('messages', []));
     expect(source.readsOf('messages')).toBe(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    // The search field, the journal's invitation, then one tile per section.
+    // The search field and the display choices, the journal's invitation, then one tile per
+    // section.
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
       'Search everything',
+      'Text size and colours',
       'Check in',
       ...LABELS,
     ]);

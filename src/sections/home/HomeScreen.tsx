@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { articleImageURL } from '../../content/articleRecord';
 import { LatestCard } from '../../components/LatestCard';
@@ -15,14 +15,17 @@ import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { HomeSearchField } from '../../features/search/HomeSearchField';
+import { DisplayButton } from '../../features/display/DisplayButton';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { JournalPrompt } from './JournalPrompt';
+import { makeStyles } from '../../theme/makeStyles';
 
 /**
  * The first screen: the logo, the newest message, and a tile for every section. It keeps the
  * message list current for the whole app while it lives.
  */
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation =
     useNavigation<
       CompositeNavigationProp<
@@ -49,6 +52,7 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <LogoBand heading />
       <HomeSearchField />
+      <DisplayButton />
       <FlatList
         key={columns}
         data={homeTiles}
@@ -76,9 +80,9 @@ export function HomeScreen() {
 /** The narrowest window with room for two tiles side by side, in points. */
 const TWO_COLUMNS_FROM = 280;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   list: { flex: 1 },
   grid: { paddingHorizontal: 5, paddingBottom: 10 },
   card: { marginHorizontal: -5, marginBottom: 5 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import type { HomeTile } from './homeTiles';
 import { TilePicture } from './TilePicture';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   tile: HomeTile;
@@ -12,6 +12,7 @@ interface Props {
 
 /** One picture tile of the home grid, labelled along its bottom edge. */
 export function HomeTileView({ tile, label, onOpen }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <Pressable
@@ -30,26 +31,26 @@ export function HomeTileView({ tile, label, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: {
     flex: 1,
     margin: 5,
     overflow: 'hidden',
     justifyContent: 'flex-end',
     borderRadius: 8,
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   pressed: { opacity: 0.7 },
   band: {
     width: '100%',
     paddingVertical: 6,
     paddingHorizontal: 6,
-    backgroundColor: theme.roles.pictureScrim,
+    backgroundColor: t.colours.pictureScrim,
   },
   label: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
     textAlign: 'center',
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { dayOf } from '../../state/journalEntry';
-import { theme, translucent } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { translucent } from '../../theme/theme';
 import { readClock } from '../../utils/clock';
 
 /**
@@ -12,6 +13,7 @@ import { readClock } from '../../utils/clock';
  * paint waits for one font alone, the bold one, so the invitation draws with it and no icon.
  */
 export function JournalPrompt() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const today = dayOf(readClock());
   const checkedIn = useAppSelector((state) => state.journal.entries[today] !== undefined);
@@ -44,7 +46,7 @@ export function JournalPrompt() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   prompt: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -54,19 +56,19 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: translucent(theme.palette.primary.light, '40'),
+    backgroundColor: translucent(t.colours.brandTint, '40'),
   },
   words: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
-  title: { fontFamily: theme.App.Font.Bold, fontSize: 17, color: theme.roles.brandText },
-  hint: { fontFamily: theme.App.Font.Bold, fontSize: 14, color: theme.roles.secondaryText },
+  title: { fontFamily: t.fonts.Bold, fontSize: t.size(17), color: t.colours.brandText },
+  hint: { fontFamily: t.fonts.Bold, fontSize: t.size(14), color: t.colours.secondaryText },
   action: {
     minHeight: 48,
     minWidth: 48,
     justifyContent: 'center',
     paddingHorizontal: 18,
     borderRadius: 24,
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   pressed: { opacity: 0.6 },
-  actionText: { fontFamily: theme.App.Font.Bold, fontSize: 16, color: theme.roles.onBrandFill },
-});
+  actionText: { fontFamily: t.fonts.Bold, fontSize: t.size(16), color: t.colours.onBrandFill },
+}));

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -14,7 +14,8 @@ import {
   type JournalEntry,
 } from '../../state/journalEntry';
 import { focusRingBox } from '../../theme/focusRingBox';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 import { readClock } from '../../utils/clock';
 import { JournalButton } from './JournalButton';
 import { dayLabel } from './journalDays';
@@ -37,6 +38,8 @@ export function checkInDay(asked: unknown, today: string): string {
  * A day already checked in opens with its answers, to change them.
  */
 export function CheckInScreen() {
+  const t = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
   const today = dayOf(readClock());
@@ -105,7 +108,7 @@ export function CheckInScreen() {
           multiline
           maxLength={NOTE_MAX_LENGTH}
           placeholder="Anything you want to remember or tell your nurse"
-          placeholderTextColor={theme.roles.placeholderText}
+          placeholderTextColor={t.colours.placeholderText}
           style={styles.note}
           testID="journal-note"
         />
@@ -117,41 +120,41 @@ export function CheckInScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 16, paddingBottom: 32, maxWidth: 720, width: '100%', alignSelf: 'center' },
   title: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.brandText,
     marginBottom: 4,
   },
   hint: {
-    fontFamily: theme.App.Font.Regular,
-    fontSize: 15,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Regular,
+    fontSize: t.size(15),
+    color: t.colours.secondaryText,
     marginBottom: 16,
   },
   question: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
     marginBottom: 8,
   },
   effects: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
   noteBox: {
     borderWidth: 1,
-    borderColor: theme.roles.brandText,
+    borderColor: t.colours.brandText,
     borderRadius: 12,
     marginBottom: 20,
   },
   note: {
     minHeight: 96,
     padding: 12,
-    fontSize: 16,
-    fontFamily: theme.App.Font.Regular,
-    color: '#000',
+    fontSize: t.size(16),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.text,
     textAlignVertical: 'top',
   },
   actions: { alignItems: 'stretch' },
-});
+}));

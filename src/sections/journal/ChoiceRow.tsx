@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { spaceKeyPresses } from './spaceKey';
 
 interface ChoiceRowProps<Value extends string | number> {
@@ -20,6 +20,7 @@ export function ChoiceRow<Value extends string | number>({
   onChange,
   testID,
 }: ChoiceRowProps<Value>) {
+  const styles = useStyles();
   return (
     <View
       accessibilityRole="radiogroup"
@@ -55,7 +56,7 @@ export function ChoiceRow<Value extends string | number>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 6 },
   option: {
     minHeight: 48,
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
   },
-  chosen: { backgroundColor: theme.roles.brandFill, borderColor: theme.roles.brandFill },
-  other: { backgroundColor: '#FFF', borderColor: theme.roles.brandText },
+  chosen: { backgroundColor: t.colours.brandFill, borderColor: t.colours.brandFill },
+  other: { backgroundColor: t.colours.surface, borderColor: t.colours.brandText },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: theme.App.Font.Bold, fontSize: 15, textAlign: 'center' },
-  labelChosen: { color: theme.roles.onBrandFill },
-  labelOther: { color: theme.roles.brandText },
-});
+  label: { fontFamily: t.fonts.Bold, fontSize: t.size(15), textAlign: 'center' },
+  labelChosen: { color: t.colours.onBrandFill },
+  labelOther: { color: t.colours.brandText },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { JournalButton } from './JournalButton';
 
 interface ConfirmStepProps {
@@ -25,6 +25,7 @@ export function ConfirmStep({
   onConfirm,
   testID,
 }: ConfirmStepProps) {
+  const styles = useStyles();
   const [asking, setAsking] = useState(false);
   if (!asking) {
     return (
@@ -56,8 +57,8 @@ export function ConfirmStep({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   asking: { gap: 8 },
-  question: { fontFamily: theme.App.Font.Bold, fontSize: 16, color: theme.roles.errorText },
+  question: { fontFamily: t.fonts.Bold, fontSize: t.size(16), color: t.colours.errorText },
   answers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 interface JournalButtonProps {
   label: string;
@@ -24,7 +25,9 @@ export function JournalButton({
   destructive = false,
   testID,
 }: JournalButtonProps) {
-  const colour = filled ? colours.onFill : destructive ? colours.destructive : colours.brand;
+  const { colours } = useTheme();
+  const styles = useStyles();
+  const colour = filled ? colours.onBrandFill : destructive ? colours.errorText : colours.brandText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,13 +47,7 @@ export function JournalButton({
   );
 }
 
-const colours = {
-  brand: theme.roles.brandText,
-  onFill: theme.roles.onBrandFill,
-  destructive: theme.roles.errorText,
-};
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     minHeight: 48,
     minWidth: 48,
@@ -64,9 +61,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
   },
-  filled: { backgroundColor: theme.roles.brandFill, borderColor: theme.roles.brandFill },
-  outlined: { backgroundColor: '#FFF', borderColor: theme.roles.brandText },
-  destructive: { borderColor: theme.roles.errorText },
+  filled: { backgroundColor: t.colours.brandFill, borderColor: t.colours.brandFill },
+  outlined: { backgroundColor: t.colours.surface, borderColor: t.colours.brandText },
+  destructive: { borderColor: t.colours.errorText },
   pressed: { opacity: 0.6 },
-  label: { flexShrink: 1, fontFamily: theme.App.Font.Bold, fontSize: 16, textAlign: 'center' },
-});
+  label: { flexShrink: 1, fontFamily: t.fonts.Bold, fontSize: t.size(16), textAlign: 'center' },
+}));

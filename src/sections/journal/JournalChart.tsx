@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 // The line chart alone: the package's index pulls in every chart it has (bars, pies,
 // pyramids...), which devices, whose bundle keeps every module it is given, would carry too.
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 import { shortDay } from './journalDays';
 import type { PeriodDay } from './journalPeriod';
 import { levelText, type MeasureScale } from './journalScales';
@@ -36,6 +37,18 @@ export function chartDescription(scale: MeasureScale, days: readonly PeriodDay[]
  * and a ringed point on each day with a side effect ticked.
  */
 export function JournalChart({ scale, days }: JournalChartProps) {
+  const roles = useTheme().colours;
+  // The chart's colours in the theme in force: its line, its marked days, axes and rules.
+  const colours = useMemo(
+    () => ({
+      line: roles.brandText,
+      marked: roles.errorText,
+      axis: roles.secondaryText,
+      rule: roles.border,
+    }),
+    [roles],
+  );
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 24);
@@ -54,7 +67,7 @@ export function JournalChart({ scale, days }: JournalChartProps) {
           dataPointRadius: marked ? (dense ? 4 : 6) : dense ? 2 : 4,
         };
       }),
-    [days, scale.measure, dense],
+    [days, scale.measure, dense, colours],
   );
 
   return (
@@ -117,18 +130,11 @@ function axisDays(days: readonly PeriodDay[]): string[] {
   return [...new Set([first, middle, last].filter((day): day is string => day !== undefined))];
 }
 
-const colours = {
-  line: theme.roles.brandText,
-  marked: theme.roles.errorText,
-  axis: theme.roles.secondaryText,
-  rule: theme.palette.grayscale.light,
-};
-
 const dayAlign = [{ textAlign: 'left' }, { textAlign: 'center' }, { textAlign: 'right' }] as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { width: '100%', paddingVertical: 8, minHeight: CHART_HEIGHT + 60 },
-  axisText: { fontSize: 11, color: theme.roles.secondaryText },
+  axisText: { fontSize: t.type.caption, color: t.colours.secondaryText },
   days: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -139,5 +145,5 @@ const styles = StyleSheet.create({
   day: { flexShrink: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
-  legendText: { fontSize: 13, color: theme.roles.secondaryText },
-});
+  legendText: { fontSize: t.size(13), color: t.colours.secondaryText },
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { JournalEntry } from '../../state/journalEntry';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { ConfirmStep } from './ConfirmStep';
 import { JournalButton } from './JournalButton';
 import { dayLabel } from './journalDays';
@@ -25,6 +25,7 @@ export const JournalEntryRow = memo(function JournalEntryRow({
   onEdit,
   onDelete,
 }: JournalEntryRowProps) {
+  const styles = useStyles();
   const label = dayLabel(entry.day, today);
   const effects = entry.sideEffects.map((key) => sideEffectLabel(sideEffects, key));
   return (
@@ -67,15 +68,15 @@ export const JournalEntryRow = memo(function JournalEntryRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: theme.roles.brandDecoration,
+    borderBottomColor: t.colours.brandDecoration,
     gap: 2,
   },
-  day: { fontFamily: theme.App.Font.Bold, fontSize: 17, color: theme.roles.brandText },
-  line: { fontFamily: theme.App.Font.Regular, fontSize: 15, color: '#000' },
-  measure: { fontFamily: theme.App.Font.SemiBold },
+  day: { fontFamily: t.fonts.Bold, fontSize: t.size(17), color: t.colours.brandText },
+  line: { fontFamily: t.fonts.Regular, fontSize: t.size(15), color: t.colours.text },
+  measure: { fontFamily: t.fonts.SemiBold },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-});
+}));

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { deleteAllJournalEntries, deleteJournalEntry } from '../../state/journal';
 import { dayOf, type JournalMeasure } from '../../state/journalEntry';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { readClock } from '../../utils/clock';
 import { ChoiceRow } from './ChoiceRow';
 import { ConfirmStep } from './ConfirmStep';
@@ -34,6 +34,7 @@ const measureOptions = measureScales.map((scale) => ({
  * of them in words, and the ways to share, be reminded and delete. It all stays on the phone.
  */
 export function JournalHomeScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.journal.entries);
@@ -153,31 +154,31 @@ export function JournalHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 16, paddingBottom: 32, maxWidth: 720, width: '100%', alignSelf: 'center' },
   today: {
     gap: 8,
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: theme.roles.brandDecoration,
+    borderColor: t.colours.brandDecoration,
   },
-  title: { fontFamily: theme.App.Font.Bold, fontSize: 22, color: theme.roles.brandText },
-  body: { fontFamily: theme.App.Font.Regular, fontSize: 16, color: '#000' },
+  title: { fontFamily: t.fonts.Bold, fontSize: t.size(22), color: t.colours.brandText },
+  body: { fontFamily: t.fonts.Regular, fontSize: t.size(16), color: t.colours.text },
   privacy: {
     marginTop: 12,
-    fontFamily: theme.App.Font.Regular,
-    fontSize: 14,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Regular,
+    fontSize: t.size(14),
+    color: t.colours.secondaryText,
   },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   heading: {
     marginTop: 20,
     marginBottom: 4,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
   footer: { marginTop: 24 },
-});
+}));

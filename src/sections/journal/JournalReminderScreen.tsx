@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setJournalReminder } from '../../state/journal';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { dailyReminder } from './dailyReminder';
 import { JournalButton } from './JournalButton';
 
@@ -26,6 +26,7 @@ export function shiftTime(hour: number, minute: number, by: number) {
  * is asked for only when they turn it on.
  */
 export function JournalReminderScreen() {
+  const styles = useStyles();
   const reminder = useAppSelector((state) => state.journal.reminder);
   const dispatch = useAppDispatch();
   const [notice, setNotice] = useState('');
@@ -103,10 +104,10 @@ export function JournalReminderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 16, gap: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  heading: { fontFamily: theme.App.Font.Bold, fontSize: 20, color: theme.roles.brandText },
-  body: { fontFamily: theme.App.Font.Regular, fontSize: 16, color: '#000' },
+  heading: { fontFamily: t.fonts.Bold, fontSize: t.size(20), color: t.colours.brandText },
+  body: { fontFamily: t.fonts.Regular, fontSize: t.size(16), color: t.colours.text },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+}));

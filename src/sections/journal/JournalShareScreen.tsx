@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { dayOf } from '../../state/journalEntry';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 import { readClock } from '../../utils/clock';
 import { ChoiceRow } from './ChoiceRow';
 import { JournalButton } from './JournalButton';
@@ -24,6 +24,7 @@ const periodOptions = JOURNAL_PERIODS.map((days) => ({
  * made only when the person asks and handed to them to send, print or keep.
  */
 export function JournalShareScreen() {
+  const styles = useStyles();
   const entries = useAppSelector((state) => state.journal.entries);
   const known = useAppSelector((state) => state.settings.translations.journal.side_effects);
   const [period, setPeriod] = useState<JournalPeriod>(30);
@@ -104,16 +105,16 @@ export function JournalShareScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { padding: 16, gap: 8, maxWidth: 720, width: '100%', alignSelf: 'center' },
   heading: {
     marginTop: 12,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
-  body: { fontFamily: theme.App.Font.Regular, fontSize: 16, color: '#000' },
-  failed: { fontFamily: theme.App.Font.Bold, fontSize: 16, color: theme.roles.errorText },
+  body: { fontFamily: t.fonts.Regular, fontSize: t.size(16), color: t.colours.text },
+  failed: { fontFamily: t.fonts.Bold, fontSize: t.size(16), color: t.colours.errorText },
   actions: { gap: 8, marginTop: 8 },
-});
+}));

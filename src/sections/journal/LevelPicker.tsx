@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { JOURNAL_LEVELS, type JournalLevel } from '../../state/journalEntry';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 import { faceOf, type MeasureScale } from './journalScales';
 import { spaceKeyPresses } from './spaceKey';
 
@@ -15,6 +16,8 @@ interface LevelPickerProps {
 
 /** One scale of the check-in: its question and five steps, each a face and a word. */
 export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.question} accessibilityRole="header">
@@ -47,7 +50,7 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
               <Icon
                 icon={faceOf(scale, level)}
                 size={30}
-                color={chosen ? colours.onChosen : colours.face}
+                color={chosen ? t.colours.onBrandFill : t.colours.brandText}
               />
               <Text style={[styles.word, chosen ? styles.wordChosen : styles.wordOther]}>
                 {scale.words[level]}
@@ -60,17 +63,12 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
   );
 }
 
-const colours = {
-  face: theme.roles.brandText,
-  onChosen: theme.roles.onBrandFill,
-};
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   block: { marginBottom: 20 },
   question: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -86,10 +84,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  stepChosen: { backgroundColor: theme.roles.brandFill, borderColor: theme.roles.brandFill },
-  stepOther: { backgroundColor: '#FFF', borderColor: theme.roles.brandDecoration },
+  stepChosen: { backgroundColor: t.colours.brandFill, borderColor: t.colours.brandFill },
+  stepOther: { backgroundColor: t.colours.surface, borderColor: t.colours.brandDecoration },
   pressed: { opacity: 0.6 },
-  word: { marginTop: 4, fontSize: 13, textAlign: 'center', fontFamily: theme.App.Font.SemiBold },
-  wordChosen: { color: theme.roles.onBrandFill },
-  wordOther: { color: theme.roles.brandText },
-});
+  word: { marginTop: 4, fontSize: t.size(13), textAlign: 'center', fontFamily: t.fonts.SemiBold },
+  wordChosen: { color: t.colours.onBrandFill },
+  wordOther: { color: t.colours.brandText },
+}));

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { icons } from '../../theme/icons';
-import { theme, translucent } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { translucent } from '../../theme/theme';
+import { useTheme } from '../../theme/ThemeContext';
 import { spaceKeyPresses } from './spaceKey';
 
 interface SideEffectToggleProps {
@@ -14,6 +16,8 @@ interface SideEffectToggleProps {
 
 /** A side effect to tick: a check box and its name, the whole row the target. */
 export function SideEffectToggle({ label, checked, onToggle, testID }: SideEffectToggleProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -31,14 +35,14 @@ export function SideEffectToggle({ label, checked, onToggle, testID }: SideEffec
       <Icon
         icon={checked ? icons.journal.checked : icons.journal.unchecked}
         size={24}
-        color={theme.roles.brandText}
+        color={t.colours.brandText}
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   toggle: {
     minHeight: 48,
     flexDirection: 'row',
@@ -51,15 +55,15 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   on: {
-    backgroundColor: translucent(theme.palette.primary.light, '60'),
-    borderColor: theme.roles.brandText,
+    backgroundColor: translucent(t.colours.brandTint, '60'),
+    borderColor: t.colours.brandText,
   },
-  off: { backgroundColor: '#FFF', borderColor: theme.roles.brandDecoration },
+  off: { backgroundColor: t.colours.surface, borderColor: t.colours.brandDecoration },
   pressed: { opacity: 0.6 },
   label: {
     flexShrink: 1,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(15),
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,4 +1,5 @@
 import { addDays, JOURNAL_MEASURES, type JournalEntry } from '../../state/journalEntry';
+import { printColours } from '../../theme/printColours';
 import { longDay, shortDay } from './journalDays';
 import { entriesInPeriod, measureSpread } from './journalPeriod';
 import { levelText, measureScales, sideEffectLabel } from './journalScales';
@@ -180,10 +181,10 @@ export function summaryHtml(summary: JournalSummary): string {
 <title>${e(summary.title)}: ${e(summary.period)}</title>
 <style>
 @page { size: A4; margin: 14mm; }
-body { font-family: sans-serif; font-size: ${summary.rows.length > 20 ? '8pt' : '10pt'}; color: #000; margin: 0; }
+body { font-family: sans-serif; font-size: ${summary.rows.length > 20 ? '8pt' : '10pt'}; color: ${printColours.text}; margin: 0; }
 h1 { font-size: 15pt; margin: 0 0 2pt; } h2 { font-size: 11pt; margin: 10pt 0 3pt; }
 p { margin: 2pt 0; } table { border-collapse: collapse; width: 100%; }
-th, td { border: 1px solid #999; padding: 2pt 4pt; text-align: left; vertical-align: top; }
+th, td { border: 1px solid ${printColours.rule}; padding: 2pt 4pt; text-align: left; vertical-align: top; }
 ul { margin: 2pt 0; padding-left: 14pt; }
 </style></head><body>
 <h1>${e(summary.title)}</h1>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
@@ -9,16 +9,17 @@ import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { collections } from '../../content/collections';
 import type { SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { MusicSearchBar } from './MusicSearchBar';
 import { PlaylistCard } from './PlaylistCard';
 import type { Playlist } from '../../content/playlistRecord';
 import { searchPlaylists } from './playlistSearch';
+import { makeStyles } from '../../theme/makeStyles';
 
 const CARD_GAP = 15;
 
 /** The organisation's playlists as picture cards, with a search bar where the setting asks. */
 export function MusicScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Music'>>>();
   const playlists = useCollectionFeed(collections.playlists);
   const showSearch = useAppSelector((state) => state.settings.music_search_box === true);
@@ -65,15 +66,15 @@ export function MusicScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   padded: { padding: 10, paddingBottom: 0 },
   list: { flex: 1 },
   empty: {
     marginTop: 10,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.errorText,
+    fontSize: t.size(20),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.errorText,
   },
-});
+}));

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { IconTextInput } from '../../components/IconTextInput';
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 const PLACEHOLDER = 'Search Music...';
 const SEARCH_ICON = { name: 'search', type: 'material' } as const;
@@ -13,6 +11,7 @@ interface Props {
 
 /** The playlist search: every keystroke searches at once, there is no button. */
 export function MusicSearchBar({ value, onChangeText }: Props) {
+  const styles = useStyles();
   return (
     <IconTextInput
       icon={SEARCH_ICON}
@@ -31,7 +30,7 @@ export function MusicSearchBar({ value, onChangeText }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,14 +40,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: theme.roles.brandDecoration,
-    backgroundColor: '#FFF',
+    borderColor: t.colours.brandDecoration,
+    backgroundColor: t.colours.surface,
   },
   input: {
     flex: 1,
     paddingVertical: 10,
-    fontSize: 16,
-    fontFamily: theme.App.Font.Medium,
-    color: theme.roles.brandText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.Medium,
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
-import { theme } from '../../theme/theme';
 import { playlistImage, playlistTitle, type Playlist } from '../../content/playlistRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   playlist: Playlist;
@@ -12,6 +12,7 @@ interface Props {
 
 /** A playlist as a picture card, its title on a band along the picture's foot. */
 export function PlaylistCard({ playlist, height, onOpen }: Props) {
+  const styles = useStyles();
   const title = playlistTitle(playlist);
   return (
     <Pressable
@@ -36,7 +37,7 @@ export function PlaylistCard({ playlist, height, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: { width: '100%', marginBottom: 15 },
   pressed: { opacity: 0.85 },
   picture: {
@@ -44,18 +45,18 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   band: {
     width: '100%',
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: theme.roles.pictureScrim,
+    backgroundColor: t.colours.pictureScrim,
   },
   title: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
     textAlign: 'center',
-    color: theme.roles.onBrandFill,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { openInSpotify, spotifyPlaylistLink, spotifyTrackLink } from './openInSpotify';
 import {
@@ -17,6 +16,7 @@ import {
   type Track,
 } from '../../content/playlistRecord';
 import { TrackRow } from './TrackRow';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
 
@@ -40,6 +40,7 @@ export function PlaylistScreen({ navigation, route }: Props) {
 
 /** One playlist's tracks, each handed to Spotify on a tap, and a bar that opens the whole list. */
 function PlaylistTracks({ navigation, route, shown }: Props & { shown: unknown }) {
+  const styles = useStyles();
   // The record first shown; later changes to the stored list do not reach it.
   const [playlist] = useState(() => shown as Playlist);
   const songs = useMemo(() => playlistSongs(playlist), [playlist]);
@@ -87,28 +88,29 @@ function PlaylistTracks({ navigation, route, shown }: Props & { shown: unknown }
 }
 
 function TrackDivider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   list: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 20,
-    backgroundColor: theme.roles.brandDecoration,
+    backgroundColor: t.colours.brandDecoration,
   },
   bar: {
     width: '100%',
     paddingTop: 14,
     alignItems: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   barPressed: { opacity: 0.85 },
   barText: {
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(18),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -1,17 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { IconTextInput } from '../../components/IconTextInput';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { RecipeList } from './RecipeList';
 import { favoritesMap, shownFavorites } from './favoriteRecipes';
+import { makeStyles } from '../../theme/makeStyles';
 
 const icon = require('../../assets/images/logo/Icon_Zevezo.png');
 const SEARCH_ICON = { name: 'search', type: 'material' } as const;
 
 /** The recipes the user has marked, in the favourites' own order, with a search over names. */
 export function FavoriteRecipesScreen() {
+  const styles = useStyles();
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const texts = useAppSelector((state) => state.settings.translations.recipes.favorites);
   const [search, setSearch] = useState('');
@@ -49,22 +50,22 @@ export function FavoriteRecipesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   noFavorites: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 26,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(26),
+    color: t.colours.brandText,
   },
   header: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 12, paddingBottom: 8 },
   title: {
     maxWidth: '70%',
     paddingVertical: 22,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 22,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(22),
+    color: t.colours.brandText,
   },
   icon: { position: 'absolute', width: 50, height: 50, resizeMode: 'contain' },
   topLeft: { top: 8, left: 12 },
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 22,
-    borderColor: theme.roles.brandDecoration,
+    borderColor: t.colours.brandDecoration,
   },
   searchInput: {
     flex: 1,
     minHeight: 44,
     marginLeft: 8,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    color: t.colours.brandText,
   },
-});
+}));

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ListDivider } from '../../components/ListDivider';
 import type { Ingredient } from '../../content/recipeRecord';
 import { icons } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { withPlural } from '../../utils/plural';
 import { RecipeTabList } from './RecipeTabList';
 import { orderIngredients } from './ingredientOrder';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 interface Props {
   ingredients: readonly Ingredient[];
@@ -16,6 +17,8 @@ interface Props {
 
 /** The recipe's ingredients by kind, then by name, under their count. */
 export function IngredientsTab({ ingredients }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const ordered = useMemo(() => orderIngredients(ingredients), [ingredients]);
   const count = ordered.length;
   return (
@@ -25,7 +28,7 @@ export function IngredientsTab({ ingredients }: Props) {
       keyExtractor={(_ingredient, index) => String(index)}
       renderItem={({ item }) => (
         <View style={styles.row} testID="ingredient-row">
-          <Icon icon={icons.recipe.bullet} size={14} color={theme.roles.brandText} />
+          <Icon icon={icons.recipe.bullet} size={14} color={t.colours.brandText} />
           <Text style={styles.name}>{item.name}</Text>
         </View>
       )}
@@ -34,13 +37,13 @@ export function IngredientsTab({ ingredients }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   name: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    color: t.colours.secondaryText,
   },
-});
+}));

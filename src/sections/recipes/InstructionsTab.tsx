@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Instruction } from '../../content/recipeRecord';
-import { theme } from '../../theme/theme';
 import { RecipeTabList } from './RecipeTabList';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   instructions: readonly Instruction[];
@@ -10,6 +10,7 @@ interface Props {
 
 /** The method, step by step in its order, without numbers. */
 export function InstructionsTab({ instructions }: Props) {
+  const styles = useStyles();
   return (
     <RecipeTabList
       title="INSTRUCTIONS"
@@ -26,14 +27,14 @@ export function InstructionsTab({ instructions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { alignItems: 'center', marginBottom: 12 },
   text: {
     maxWidth: '90%',
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    lineHeight: 21,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    lineHeight: t.size(24),
+    color: t.colours.secondaryText,
   },
-});
+}));

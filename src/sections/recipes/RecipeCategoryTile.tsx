@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { hasInstructions, recipeImageURL, type Recipe } from '../../content/recipeRecord';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { categoryCaption } from './recipeCategories';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const CATEGORY_TILE_WIDTH = 200;
 
@@ -20,6 +20,7 @@ interface Props {
 
 /** A category in the strip: its newest recipe's picture under the category's name. */
 export function RecipeCategoryTile({ recipe, category, onPress, isActive }: Props) {
+  const styles = useStyles();
   const showable = hasInstructions(recipe);
   useEffect(() => {
     if (!showable) logger.warn('[RecipeCategoryTile] Missing Recipe: ', recipe);
@@ -57,7 +58,7 @@ export function RecipeCategoryTile({ recipe, category, onPress, isActive }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: {
     width: CATEGORY_TILE_WIDTH,
     height: '100%',
@@ -65,30 +66,30 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
     borderTopWidth: 4,
-    borderColor: theme.roles.brandDecoration,
+    borderColor: t.colours.brandDecoration,
     borderRadius: 6,
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   active: {
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   inactive: { elevation: 0 },
   dimmedPicture: { opacity: 0.6 },
-  band: { paddingVertical: 6, paddingHorizontal: 8, backgroundColor: theme.roles.pictureScrim },
+  band: { paddingVertical: 6, paddingHorizontal: 8, backgroundColor: t.colours.pictureScrim },
   caption: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
+    color: t.colours.onBrandFill,
   },
   missing: { alignItems: 'center', justifyContent: 'center' },
   missingText: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
+    color: t.colours.secondaryText,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { CoverPicture } from '../../components/CoverPicture';
@@ -22,11 +22,12 @@ import { SectionTabBar, type SectionTab } from '../../navigation/SectionTabBar';
 import { addFavoriteRecipe, removeFavoriteRecipe } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { icons, type IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { IngredientsTab } from './IngredientsTab';
 import { InstructionsTab } from './InstructionsTab';
 import { RecipeTips } from './RecipeTips';
 import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 type Props = StackScreenProps<SectionParamList<'Recipes'>, 'RecipeDetails'>;
 
@@ -66,6 +67,8 @@ function TitledRecipe({ navigation, recipe }: Pick<Props, 'navigation'> & { reci
 }
 
 function RecipeDetails({ recipe }: { recipe: Recipe }) {
+  const t = useTheme();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const isFavorite = isFavoriteRecipe(favorites, recipe);
@@ -133,7 +136,7 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
           <Icon
             icon={FAVORITE_ICON}
             size={26}
-            color={isFavorite ? theme.recipes.favoriteButton.on : theme.recipes.favoriteButton.off}
+            color={isFavorite ? t.colours.favoriteOn : t.colours.favoriteOff}
           />
         </Pressable>
       </View>
@@ -141,7 +144,7 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
         {details.map(([label, icon, value]) => (
           <View key={label} style={styles.detail} testID={`recipe-detail-${label}`}>
             <Text style={styles.detailLabel}>{label}</Text>
-            <Icon icon={icon} size={16} color={theme.roles.brandText} />
+            <Icon icon={icon} size={16} color={t.colours.brandText} />
             <Text style={styles.detailValue}>{value}</Text>
           </View>
         ))}
@@ -161,12 +164,12 @@ function RecipeDetails({ recipe }: { recipe: Recipe }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   picture: {
     width: '100%',
     justifyContent: 'flex-end',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
   pressed: { opacity: 0.8 },
   tipsButton: {
@@ -176,12 +179,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: theme.roles.pictureScrim,
+    backgroundColor: t.colours.pictureScrim,
   },
   tipsButtonText: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(14),
+    color: t.colours.onBrandFill,
   },
   favoriteButton: {
     position: 'absolute',
@@ -192,9 +195,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: t.colours.surface,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: t.colours.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -211,15 +214,15 @@ const styles = StyleSheet.create({
   share: { alignItems: 'center', paddingBottom: 8 },
   detailLabel: {
     marginBottom: 4,
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 13,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(13),
+    color: t.colours.secondaryText,
   },
   detailValue: {
     marginTop: 4,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 14,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(14),
+    color: t.colours.brandText,
   },
   tabs: { flex: 1 },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
+import { FlatList, type RefreshControlProps } from 'react-native';
 
 import { ListDivider } from '../../components/ListDivider';
 import { RecipeTileLarge } from './RecipeTileLarge';
 import { recipeId, type Recipe } from '../../content/recipeRecord';
 import type { SectionParamList } from '../../navigation/routes';
 import { isFavoriteRecipe } from './favoriteRecipes';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   recipes: readonly Recipe[];
@@ -34,6 +35,7 @@ export function RecipeList({
   refreshControl,
   testID,
 }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Recipes'>>>();
   return (
     <FlatList
@@ -55,6 +57,6 @@ export function RecipeList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   list: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props<T> {
   /** The heading above the rows, in capitals. */
@@ -24,6 +24,7 @@ export function RecipeTabList<T>({
   renderItem,
   ItemSeparatorComponent,
 }: Props<T>) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -42,14 +43,14 @@ export function RecipeTabList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 16 },
   title: {
     paddingVertical: 12,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.brandText,
   },
-});
+}));

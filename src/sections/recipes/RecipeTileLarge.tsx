@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { icons, type IconSpec } from '../../theme/icons';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { CoverPicture } from '../../components/CoverPicture';
 import { Icon } from '../../components/Icon';
@@ -16,6 +15,8 @@ import {
   type Recipe,
 } from '../../content/recipeRecord';
 import { accessibleTitle, collections } from '../../content/collections';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** Just what the row needs of a screen's navigation: a way to open a recipe in its stack. */
 export interface RecipeNavigator {
@@ -30,6 +31,8 @@ export interface RecipeTileLargeProps {
 
 /** A recipe row: its picture, its name, and its total time, ingredients and servings. */
 export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLargeProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const showable = hasInstructions(recipe);
   useEffect(() => {
     if (!showable) logger.log('[RecipeTileLarge] Missing Recipe: ', recipe);
@@ -74,7 +77,7 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
         <View style={styles.facts}>
           {facts.map(([key, icon, text]) => (
             <View key={key} style={styles.fact} testID={`recipe-fact-${key}`}>
-              <Icon icon={icon} size={16} color={theme.roles.brandText} />
+              <Icon icon={icon} size={16} color={t.colours.brandText} />
               <Text style={styles.factText}>{text}</Text>
             </View>
           ))}
@@ -84,21 +87,29 @@ export function RecipeTileLarge({ recipe, navigation, isFavorite }: RecipeTileLa
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  // Where the window leaves the words too little room beside the picture, they go below it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    backgroundColor: t.colours.surface,
+  },
   pressed: { opacity: 0.7 },
   picture: {
     width: 80,
     height: 80,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: theme.palette.grayscale.light,
+    backgroundColor: t.colours.pictureGround,
   },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   name: {
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.type.listTitle,
+    color: t.colours.brandText,
   },
   // The facts share the row; where they do not fit side by side they wrap, never overlap.
   facts: {
@@ -112,14 +123,14 @@ const styles = StyleSheet.create({
   factText: {
     marginTop: 3,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 12,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(13),
+    color: t.colours.secondaryText,
   },
   missing: { minHeight: 80, alignItems: 'center', justifyContent: 'center', padding: 10 },
   missingText: {
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 14,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(14),
+    color: t.colours.secondaryText,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   name: string;
@@ -9,6 +9,7 @@ interface Props {
 
 /** The cook's tips of a recipe, as the tips sheet shows them; scrolls past half the screen. */
 export function RecipeTips({ name, tips }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.card, { maxHeight: height / 2 }]} testID="recipe-tips">
@@ -32,21 +33,21 @@ export function RecipeTips({ name, tips }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: { paddingTop: 18, paddingHorizontal: 16 },
   title: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 20,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(20),
+    color: t.colours.brandText,
   },
   name: {
     marginTop: 2,
     marginBottom: 12,
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 13,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.size(13),
+    color: t.colours.secondaryText,
   },
   list: { flexShrink: 1 },
   tips: { paddingBottom: 20, alignItems: 'stretch' },
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   tipText: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Medium,
-    fontSize: 14,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Medium,
+    fontSize: t.type.body,
+    color: t.colours.onBrandFill,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { useCollectionFeed } from '../../content/useCollectionFeed';
 import { isContentMissing, useCollectionFeedState } from '../../content/useCollectionFeedState';
@@ -7,7 +7,6 @@ import { FeedPlaceholder } from '../../components/FeedPlaceholder';
 import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { collections } from '../../content/collections';
 import { useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme/theme';
 import { RecipeCategoryTile } from './RecipeCategoryTile';
 import { RecipeList } from './RecipeList';
 import { favoritesMap } from './favoriteRecipes';
@@ -19,6 +18,7 @@ import {
   shownRecipes,
   type CategoryTileEntry,
 } from './recipeCategories';
+import { makeStyles } from '../../theme/makeStyles';
 
 const icon = require('../../assets/images/logo/Icon_Zevezo.png');
 
@@ -27,6 +27,7 @@ const icon = require('../../assets/images/logo/Icon_Zevezo.png');
  * recipes; a tile narrows the list to its category, the "ALL RECIPES" tile widens it again.
  */
 export function RecipesHomeScreen() {
+  const styles = useStyles();
   const recipes = useCollectionFeed(collections.recipes);
   const favorites = favoritesMap(useAppSelector((state) => state.profile.favoriteRecipes));
   const [selected, setSelected] = useState('');
@@ -92,8 +93,8 @@ export function RecipesHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   strip: { flex: 1, paddingTop: 10 },
   stripContent: { paddingHorizontal: 10, paddingBottom: 8 },
   nothingYet: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
@@ -102,23 +103,23 @@ const styles = StyleSheet.create({
     marginTop: 6,
     maxWidth: '90%',
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.body,
+    color: t.colours.brandText,
   },
   listArea: { flex: 2.5 },
   heading: {
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 18,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(18),
+    color: t.colours.brandText,
   },
   noRecipes: {
     padding: 24,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 16,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(16),
+    color: t.colours.secondaryText,
   },
-});
+}));

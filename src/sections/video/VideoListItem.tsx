@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { YoutubeThumbnail } from '../../components/YoutubeThumbnail';
-import { theme } from '../../theme/theme';
 import { videoName, videoURL, type Video } from './videoList';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Props {
   video: Video;
@@ -13,6 +13,7 @@ interface Props {
 
 /** A video below the player: its thumbnail over its name; a tap puts it in the player. */
 export function VideoListItem({ video, height, onSelect }: Props) {
+  const styles = useStyles();
   const name = videoName(video);
   return (
     <Pressable
@@ -30,16 +31,16 @@ export function VideoListItem({ video, height, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  item: { paddingBottom: 12, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  item: { paddingBottom: 12, backgroundColor: t.colours.surface },
   pressed: { opacity: 0.7 },
-  thumbnail: { width: '100%', backgroundColor: '#000' },
+  thumbnail: { width: '100%', backgroundColor: t.colours.media },
   name: {
     marginTop: 8,
     paddingHorizontal: 12,
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 15,
-    color: theme.roles.brandText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.type.listTitle,
+    color: t.colours.brandText,
   },
-});
+}));

@@ -5,10 +5,10 @@ import { FeedPlaceholder } from '../../components/FeedPlaceholder';
 import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { YoutubeVideoPlayer } from '../../components/YoutubeVideoPlayer';
 import type { ContentCollection } from '../../content/collections';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { VideoListItem } from './VideoListItem';
 import { initialVideoList, videoListReducer, videoName, type Video } from './videoList';
+import { makeStyles } from '../../theme/makeStyles';
 
 type VideoCollection = Extract<ContentCollection, 'recipe_videos' | 'wig_videos'>;
 
@@ -27,6 +27,7 @@ export interface VideoScreenProps {
  * tab shows the same video when the user comes back to it.
  */
 export function VideoScreen({ videos, collection, selected }: VideoScreenProps) {
+  const styles = useStyles();
   const [state, dispatch] = useReducer(videoListReducer, videos, initialVideoList);
   const { height: windowHeight } = useWindowDimensions();
   // The notices take a third of the device's display, the thumbnails a quarter of the window.
@@ -101,6 +102,7 @@ export function VideoScreen({ videos, collection, selected }: VideoScreenProps) 
 }
 
 function FaintNotice({ text, height }: { text: string; height: number }) {
+  const styles = useStyles();
   return (
     <View style={[styles.notice, { minHeight: height }]}>
       <Text style={styles.noticeText}>{text}</Text>
@@ -109,30 +111,31 @@ function FaintNotice({ text, height }: { text: string; height: number }) {
 }
 
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  header: { backgroundColor: '#FFF' },
-  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
+  header: { backgroundColor: t.colours.surface },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: t.colours.media },
   titleBar: {
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   title: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.Bold,
-    fontSize: 16,
-    color: theme.roles.onBrandFill,
+    fontFamily: t.fonts.Bold,
+    fontSize: t.size(16),
+    color: t.colours.onBrandFill,
   },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   noticeText: {
     textAlign: 'center',
-    fontFamily: theme.App.Font.SemiBold,
-    fontSize: 18,
-    color: theme.roles.secondaryText,
+    fontFamily: t.fonts.SemiBold,
+    fontSize: t.size(18),
+    color: t.colours.secondaryText,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.palette.grayscale.light },
-});
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colours.pictureGround },
+}));

@@ -1,25 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ItemById } from '../../features/items/ItemById';
 import { showAlert } from '../../utils/showAlert';
 import type { SectionParamList } from '../../navigation/routes';
-import { theme, translucent } from '../../theme/theme';
+import { translucent } from '../../theme/theme';
+import { useTheme } from '../../theme/ThemeContext';
 import { logger } from '../../utils/logger';
 import { PdfNotice } from './PdfNotice';
 import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
 import { wigFileURL } from '../../content/wigRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 
 export const MISSING_ADDRESS_ALERT =
   "[SV-B-001] This shouldn't have happened, please submit a bug report with the code.";
-
-const FILL = translucent(theme.palette.primary.main, '90');
-const FINISH = theme.palette.primary.main;
-const EMPTY = '#EEEEEE50';
 
 /**
  * The document address from the parameters: the `file_url` text (empty when it holds none), or
@@ -65,6 +63,8 @@ export function PDFViewerScreen({ navigation, route }: Props) {
 
 /** One PDF document under a bar that shows how far the reader has paged through it. */
 function DocumentReader({ navigation, route, given }: Props & { given: string | null }) {
+  const t = useTheme();
+  const styles = useStyles();
   // Taken once, when the screen is created.
   const [address] = useState(given);
   const [page, setPage] = useState(0);
@@ -106,9 +106,9 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
         containerHeight={20}
         count={page}
         maxCount={pageCount}
-        fillColor={FILL}
-        finishColor={FINISH}
-        emptyColor={EMPTY}
+        fillColor={translucent(t.colours.brandDecoration, '90')}
+        finishColor={t.colours.brandDecoration}
+        emptyColor={t.colours.pageTrack}
       />
       <PdfView
         uri={address}
@@ -122,6 +122,6 @@ function DocumentReader({ navigation, route, given }: Props & { given: string | 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
+}));

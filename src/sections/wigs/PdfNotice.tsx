@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** Why a document is not shown: still on its way, or one of the reasons it cannot be had. */
 export type PdfNoticeReason = 'loading' | 'no-file' | 'offline' | 'failed';
@@ -23,12 +24,14 @@ interface Props {
  * cannot be had, with the way back.
  */
 export function PdfNotice({ reason, onBack }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   if (reason === 'loading') {
     return (
       <View style={styles.box} testID="pdf-loading">
         <ActivityIndicator
           size="large"
-          color={theme.roles.brandText}
+          color={t.colours.brandText}
           accessibilityLabel="Opening the document"
         />
       </View>
@@ -54,14 +57,14 @@ export function PdfNotice({ reason, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   text: {
     maxWidth: 480,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.secondaryText,
   },
   back: {
     minHeight: 48,
@@ -70,12 +73,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   pressed: { opacity: 0.7 },
   backText: {
-    fontSize: 16,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(16),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
-});
+}));

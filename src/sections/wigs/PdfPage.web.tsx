@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 
+import { lightColours } from '../../theme/colours';
 import type { PageBox } from './pdfPaging';
 
 const MAX_CANVAS_PIXELS = 16_000_000;
@@ -115,7 +116,7 @@ export function PdfPage({
         top: box.top,
         width,
         height: box.height,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: lightColours.page,
       }}
     >
       <canvas

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import PdfRendererView from 'react-native-pdf-renderer';
 
-import { theme } from '../../theme/theme';
 import { cachedDocument, forgetDocument } from './documentCache';
 import { secureDocumentAddress } from './documentAddress';
 import type { PdfViewComponent, PdfViewProps } from './pdfViewContract';
 import { documentFailure, type DocumentFailure } from './documentFailure';
 import { PdfNotice } from './PdfNotice';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** How far a pinch may enlarge a page beyond the window's width. */
 const MAX_ZOOM = 5;
@@ -25,6 +25,7 @@ type Reading = { address: string } & (
  * at the window's width and zooms itself: a pinch, or a double tap, up to `MAX_ZOOM` times.
  */
 export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onBack }: PdfViewProps) {
+  const styles = useStyles();
   const width = useWindowDimensions().width;
   const address = secureDocumentAddress(uri, __DEV__);
   const [reading, setReading] = useState<Reading | null>(null);
@@ -89,6 +90,6 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onBack }:
 
 PdfView satisfies PdfViewComponent;
 
-const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: theme.palette.grayscale.light },
-});
+const useStyles = makeStyles((t) => ({
+  pdf: { flex: 1, backgroundColor: t.colours.pictureGround },
+}));

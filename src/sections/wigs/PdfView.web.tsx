@@ -8,9 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { readableDocumentAddress } from './documentAddress';
 import { layoutPages, pageInView, type PageBox } from './pdfPaging';
 import { PdfPage } from './PdfPage.web';
@@ -27,6 +26,8 @@ import {
   type Point,
 } from './pdfZoom';
 import { pdfjsAssetBase, loadPdfjs } from './loadPdfjs.web';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
 const PAGE_GAP = 8;
 
@@ -69,6 +70,8 @@ export function PdfView({
   onPressLink,
   onBack,
 }: PdfViewProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const width = useWindowDimensions().width;
   const address = useMemo(() => readableDocumentAddress(uri), [uri]);
   const [loaded, setLoaded] = useState<LoadedDocument | null>(null);
@@ -268,7 +271,7 @@ export function PdfView({
           overscrollBehavior: 'contain',
           // Two fingers zoom the document, not the page around it.
           touchAction: 'pan-x pan-y',
-          backgroundColor: theme.palette.grayscale.light,
+          backgroundColor: t.colours.pictureGround,
         }}
       >
         <div
@@ -300,6 +303,7 @@ export function PdfView({
 PdfView satisfies PdfViewComponent;
 
 function ZoomButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -312,7 +316,7 @@ function ZoomButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { flex: 1, minHeight: 0 },
   zoomBar: {
     flexDirection: 'row',
@@ -330,19 +334,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: theme.roles.brandText,
+    borderColor: t.colours.brandText,
   },
   pressed: { opacity: 0.6 },
   zoomButtonText: {
-    fontSize: 15,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.brandText,
+    fontSize: t.size(15),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.brandText,
   },
+  // Wide enough for "100 %" at the chosen text size, so the bar does not jump while zooming.
   zoomLabel: {
-    minWidth: 56,
+    minWidth: t.grow(56),
     textAlign: 'center',
-    fontSize: 15,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(15),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.secondaryText,
   },
-});
+}));

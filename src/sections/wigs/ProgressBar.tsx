@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Text, View, type DimensionValue } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { lightColours } from '../../theme/colours';
 import { readableTextColour } from '../../utils/contrast';
 import { percentLabel, progressRatio } from './progress';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/ThemeContext';
 
-export const DEFAULT_EMPTY_COLOR = '#A0A0A0';
-export const DEFAULT_FILL_COLOR = '#AA55AA';
-export const DEFAULT_FINISH_COLOR = '#AAFFAA';
+export const DEFAULT_EMPTY_COLOR = lightColours.progressEmpty;
+export const DEFAULT_FILL_COLOR = lightColours.progressFill;
+export const DEFAULT_FINISH_COLOR = lightColours.progressFinish;
 const DEFAULT_HEIGHT = 30;
-const LABEL_COLOR = '#FFFFFF';
+const LABEL_COLOR = lightColours.progressLabel;
 
 export interface ProgressBarProps {
   /** Amount done. */
@@ -39,6 +41,9 @@ export function ProgressBar({
   fillColor = DEFAULT_FILL_COLOR,
   finishColor = DEFAULT_FINISH_COLOR,
 }: ProgressBarProps) {
+  const styles = useStyles();
+  // A translucent track shows the screen's ground through it.
+  const ground = useTheme().colours.surface;
   const ratio = progressRatio(count, maxCount);
   const finished = ratio >= 100;
   const filled = finished ? finishColor : fillColor;
@@ -46,7 +51,7 @@ export function ProgressBar({
   const height = containerHeight || DEFAULT_HEIGHT;
   const label = percentLabel(ratio);
   // White as asked, unless it would not read on the fill (pale brand shades, the light green).
-  const labelColor = readableTextColour([emptyColor, filled], LABEL_COLOR);
+  const labelColor = readableTextColour([ground, emptyColor, filled], LABEL_COLOR);
   return (
     <View
       style={[styles.bar, { width, minHeight: height, backgroundColor: emptyColor }]}
@@ -72,8 +77,8 @@ export function ProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: { overflow: 'hidden', flexDirection: 'row' },
   fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 12, fontFamily: theme.App.Font.SemiBold },
-});
+  label: { fontSize: t.size(13), fontFamily: t.fonts.SemiBold },
+}));

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { givenItem, ItemById } from '../../features/items/ItemById';
 import type { SectionParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import { logger } from '../../utils/logger';
 import { wigDescription, wigImageURL, wigName } from '../../content/wigRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 
@@ -31,6 +31,7 @@ export function WigDetailsScreen({ navigation, route }: Props) {
 
 /** One wig: its picture, a strip of gallery places, and its description. */
 function WigDetails({ navigation, route, shown }: Props & { shown: unknown }) {
+  const styles = useStyles();
   const [wig] = useState(() => shown);
   const bandHeight = useWindowDimensions().height / 4;
   const imageURL = wigImageURL(wig);
@@ -66,8 +67,8 @@ function WigDetails({ navigation, route, shown }: Props & { shown: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingBottom: 24 },
   pictureBand: { width: '100%' },
   picture: { flex: 1 },
@@ -79,19 +80,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.roles.brandFill,
+    backgroundColor: t.colours.brandFill,
   },
   galleryText: {
-    fontSize: 14,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.onBrandFill,
+    fontSize: t.size(14),
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.onBrandFill,
   },
   description: {
     paddingHorizontal: 20,
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.App.Font.Regular,
-    color: theme.roles.secondaryText,
+    fontSize: t.size(16),
+    lineHeight: t.size(24),
+    fontFamily: t.fonts.Regular,
+    color: t.colours.secondaryText,
   },
-});
+}));

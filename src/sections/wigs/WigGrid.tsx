@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import { FeedPlaceholder } from '../../components/FeedPlaceholder';
 import { useFeedRefreshControl } from '../../components/useFeedRefreshControl';
 import { collections } from '../../content/collections';
 import { itemKindOf } from '../../features/items/itemCatalogue';
 import type { SectionParamList } from '../../navigation/routes';
-import { theme } from '../../theme/theme';
 import type { WigCategory } from './wigGrid';
 import { wigFileURL, type Wig } from '../../content/wigRecord';
 import { WigTile } from './WigTile';
+import { makeStyles } from '../../theme/makeStyles';
 
 const wigs = itemKindOf('wigs');
 
@@ -27,6 +27,7 @@ interface Props {
 
 /** Two columns of wig tiles; a tap opens the tile's document in the reader. */
 export function WigGrid({ shown, category }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<SectionParamList<'Wigs'>>>();
   // Two tiles of a 2.2th of the width each leave three equal gaps; a lone last tile stays left.
   const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
@@ -63,15 +64,15 @@ export function WigGrid({ shown, category }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colours.surface },
   content: { paddingTop: 12, paddingBottom: 24 },
   row: { marginBottom: 18 },
   empty: {
     marginTop: 24,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: theme.App.Font.Bold,
-    color: theme.roles.noticeText,
+    fontSize: t.size(18),
+    fontFamily: t.fonts.Bold,
+    color: t.colours.noticeText,
   },
-});
+}));

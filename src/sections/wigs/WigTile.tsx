@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { CoverPicture } from '../../components/CoverPicture';
 import { accessibleTitle, collections } from '../../content/collections';
 import { FramedPictureBand } from '../../components/FramedPictureBand';
-import { theme } from '../../theme/theme';
 import { wigImageURL, wigName, type Wig } from '../../content/wigRecord';
+import { makeStyles } from '../../theme/makeStyles';
 
 export const TILE_HEIGHT = 150;
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** A wig brochure or guide: its picture (or the logo) framed on the left, its name below. */
 export function WigTile({ wig, onOpen }: Props) {
+  const styles = useStyles();
   const width = useWindowDimensions().width / 2.2;
   const name = wigName(wig);
   const imageURL = wigImageURL(wig);
@@ -38,15 +39,15 @@ export function WigTile({ wig, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: { height: TILE_HEIGHT, alignItems: 'center' },
   pressed: { opacity: 0.8 },
   picture: { height: '100%' },
   // The band reaches a little below the tile, over the gap to the next row.
   band: { bottom: -6, alignItems: 'center' },
   caption: {
-    fontSize: 14,
-    fontFamily: theme.App.Font.SemiBold,
-    color: theme.roles.brandText,
+    fontSize: t.type.listTitle,
+    fontFamily: t.fonts.SemiBold,
+    color: t.colours.brandText,
   },
-});
+}));
