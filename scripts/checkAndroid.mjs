@@ -45,12 +45,14 @@ const ANDROID_DIR = path.join(root, 'android');
 const MB = 1000 * 1000;
 /** The Hermes bundle alone, and the whole export (bundle plus assets, without source maps). */
 // The journal's chart (gifted-charts' line chart over react-native-svg) and its local
-// notifications took the bundle past 5 MB, to about 5.07 MB.
-export const BUNDLE_BUDGET = 5.25 * MB;
+// notifications took the bundle past 5 MB, to about 5.07 MB; the records' schemas (valibot),
+// the item addresses, the theme's roles and the registration's state machine to about 5.35 MB.
+export const BUNDLE_BUDGET = 5.5 * MB;
 export const EXPORT_BUDGET = 8 * MB;
 /** The production export: no demo pack, nothing meant for the browser. */
-// The journal's chart and notifications brought it from under 5.5 MB to about 5.8 MB.
-export const RELEASE_EXPORT_BUDGET = 6 * MB;
+// The journal's chart and notifications brought it from under 5.5 MB to about 5.8 MB, and the
+// work beside them (schemas, addresses, theme roles) to about 6.1 MB.
+export const RELEASE_EXPORT_BUDGET = 6.5 * MB;
 
 const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
