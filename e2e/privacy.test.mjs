@@ -9,6 +9,7 @@ import { expectInView, wheelUntilInView } from './inView.mjs';
 
 const HEADINGS = [
   'What stays on this device',
+  'My Journal',
   'What is sent, and where',
   'How long',
   'How to remove it',

@@ -22,7 +22,7 @@ export function JournalPrompt() {
   return (
     <View style={styles.prompt} testID="journal-prompt">
       <View style={styles.words}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {texts.title}
         </Text>
         <Text style={styles.hint}>{texts.hint}</Text>

@@ -70,7 +70,7 @@ export function CheckInScreen() {
       keyboardShouldPersistTaps="handled"
       testID="journal-check-in"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {dayLabel(day, today)}
       </Text>
       <Text style={styles.hint}>Choose what fits; skip anything you like.</Text>
@@ -82,7 +82,7 @@ export function CheckInScreen() {
           onChange={(level) => setDraft((entry) => ({ ...entry, [scale.measure]: level }))}
         />
       ))}
-      <Text style={styles.question} accessibilityRole="header">
+      <Text style={styles.question} accessibilityRole="header" aria-level={3}>
         Any side effects today?
       </Text>
       <View style={styles.effects}>

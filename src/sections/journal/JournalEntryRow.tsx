@@ -30,7 +30,7 @@ export const JournalEntryRow = memo(function JournalEntryRow({
   const effects = entry.sideEffects.map((key) => sideEffectLabel(sideEffects, key));
   return (
     <View style={styles.row} testID={`journal-entry-${entry.day}`}>
-      <Text style={styles.day} accessibilityRole="header">
+      <Text style={styles.day} accessibilityRole="header" aria-level={3}>
         {label}
       </Text>
       {measureScales.map((scale) => (

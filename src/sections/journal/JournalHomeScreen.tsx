@@ -56,7 +56,7 @@ export function JournalHomeScreen() {
   const header = (
     <View>
       <View style={styles.today} testID="journal-today">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {todayEntry ? 'Today' : 'How are you today?'}
         </Text>
         {todayEntry ? (
@@ -92,7 +92,7 @@ export function JournalHomeScreen() {
           testID="journal-reminder"
         />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         The last weeks
       </Text>
       <ChoiceRow<JournalPeriod>
@@ -110,7 +110,7 @@ export function JournalHomeScreen() {
         testID="journal-measure"
       />
       <JournalChart scale={scale} days={days} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {shown.length
           ? `Your check-ins, last ${period} days (${shown.length})`
           : `No check-ins in the last ${period} days`}

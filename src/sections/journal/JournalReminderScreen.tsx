@@ -38,7 +38,7 @@ export function JournalReminderScreen() {
         contentContainerStyle={styles.content}
         testID="journal-reminder-screen"
       >
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           No reminder in the browser
         </Text>
         <Text style={styles.body}>{dailyReminder.unavailableReason}</Text>
@@ -79,7 +79,7 @@ export function JournalReminderScreen() {
       <Text style={styles.body}>
         A gentle notification once a day to fill in your journal. It is set on this phone only.
       </Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Time: {reminderTime(reminder.hour, reminder.minute)}
       </Text>
       <View style={styles.row}>

@@ -60,7 +60,7 @@ export function JournalShareScreen() {
         Make a one-page summary of your journal to show or send to your nurse or doctor. Nothing is
         sent anywhere until you choose where it goes.
       </Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Which period?
       </Text>
       <ChoiceRow

@@ -20,7 +20,7 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <Text style={styles.question} accessibilityRole="header">
+      <Text style={styles.question} accessibilityRole="header" aria-level={3}>
         {scale.question}
       </Text>
       <View
