@@ -1,8 +1,8 @@
 // npm run check:doctor: expo-doctor's checks that run without a network. Two of its checks ask
 // Expo's servers (the config schema, React Native Directory): they cannot pass here and are
-// left out. One fails on purpose: SDK 56's Hermes V1 memory regression, fixed only in SDK 57,
-// which this machine cannot install yet (see docs/release.md); it is printed, not counted, and
-// the day it passes the list below must lose it. Every other check must pass.
+// left out. Every other check must pass. A check that fails for a reason known and written down
+// (docs/release.md) may go on KNOWN_FAILURES: it is printed, not counted, and the day it passes
+// the list must lose it. None is known now.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
@@ -12,7 +12,7 @@ export const NEEDS_NETWORK = [
   'Check Expo config (app.json/ app.config.js) schema',
   'Validate packages against React Native Directory package metadata',
 ];
-export const KNOWN_FAILURES = ['Check for Expo SDK versions affected by Hermes V1 regressions'];
+export const KNOWN_FAILURES = [];
 
 /** Each check's name and whether it passed, from expo-doctor's --verbose output. */
 export function doctorChecks(output) {
@@ -22,16 +22,14 @@ export function doctorChecks(output) {
 }
 
 /** The verdict: every check that can run here passes, but the known failures. */
-export function judgeDoctor(checks) {
+export function judgeDoctor(checks, knownFailures = KNOWN_FAILURES) {
   const counted = checks.filter(({ name }) => !NEEDS_NETWORK.includes(name));
-  const failed = counted.filter(({ ok, name }) => !ok && !KNOWN_FAILURES.includes(name));
-  const fixed = KNOWN_FAILURES.filter((name) => counted.some((c) => c.name === name && c.ok));
+  const failed = counted.filter(({ ok, name }) => !ok && !knownFailures.includes(name));
+  const fixed = knownFailures.filter((name) => counted.some((c) => c.name === name && c.ok));
   return [
     ...counted.map(({ name, ok }) => ({
-      ok: ok || KNOWN_FAILURES.includes(name),
-      text: ok
-        ? name
-        : `${name}${KNOWN_FAILURES.includes(name) ? ' (known: fixed in SDK 57)' : ''}`,
+      ok: ok || knownFailures.includes(name),
+      text: ok ? name : `${name}${knownFailures.includes(name) ? ' (known)' : ''}`,
     })),
     ...fixed.map((name) => ({ ok: false, text: `${name} passes now: take it off KNOWN_FAILURES` })),
     {
