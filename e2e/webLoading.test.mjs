@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { drawerEntry, menuButton, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
+import { expectAccessible } from './accessibility.mjs';
 import { expectInView } from './inView.mjs';
 
 const FONT = /\.(woff2|ttf|otf)(\?|$)/;
@@ -262,6 +263,7 @@ describe('loading the web build', () => {
       });
       const { card, ...look } = shell;
       assert.deepEqual(look, { ...GROUNDS[scheme], hidden: 'true', touchables: 0 });
+      await expectAccessible(page, "Home's first view before the app");
       await page.screenshot({
         path: join(shots, `first-visit-before-the-app-${viewport.width}-${system}-${saved}.png`),
       });

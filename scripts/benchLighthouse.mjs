@@ -201,9 +201,10 @@ function packWithMissingPictures() {
   return readFileSync(defaultPackFile, 'utf8').replace(PICTURE, '$1missing/$2"');
 }
 
-// How long each of the pack's pictures takes to answer on the slow server: longer than the app
-// takes to start on a slow phone.
-const SLOW_PICTURE_MS = 6000;
+// How long each of the pack's pictures takes to answer on the slow server: well after the app has
+// drawn Home here (about half a second), so the picture arrives in a card already drawn. The wait
+// is real time, which Lighthouse's simulation does not scale: its speed index grows with it.
+const SLOW_PICTURE_MS = 2500;
 
 /**
  * The demo server behind one that holds each of the pack's pictures back for `delay` ms, as a
