@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { contentMode, demoSuite, newAppContext } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
@@ -80,6 +81,8 @@ for (const mode of modes) {
 
         const tile = page.getByTestId('home-tile-news');
         await page.getByTestId('latest-card-loading').waitFor();
+        // The card waits labelled, its picture and the word that it loads legible in either theme.
+        await expectAccessible(page, `Home waiting for its message (${width} px, ${colorScheme})`);
         await tile.waitFor();
         const before = await tile.boundingBox();
         release();
