@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { demoSuite, newAppContext } from './harness.mjs';
+import { expectAccessible } from './accessibility.mjs';
+import { contentMode, demoSuite, newAppContext } from './harness.mjs';
 import { expectInView } from './inView.mjs';
 
 const at = (day) => Date.UTC(2025, 3, day);
@@ -40,61 +41,74 @@ const afterTwoFrames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-describe('a still layout', () => {
-  let browser;
-  let demo;
+const modes = [...new Set(['embedded', contentMode()])];
 
-  demoSuite({ pack }, (started) => ({ demo, browser } = started));
+for (const mode of modes) {
+  describe(`a still layout on the ${mode} content source`, () => {
+    let browser;
+    let demo;
 
-  /** Holds the content source's answers back until `release` is called, as a slow network does. */
-  async function slowContent(context) {
-    let release;
-    const released = new Promise((resolve) => (release = resolve));
-    const pattern =
-      demo.mode === 'firestore' ? `http://${demo.emulator.host}/**` : '**/content/pack.json';
-    await context.route(pattern, async (route) => {
-      await released;
-      await route.fallback();
+    demoSuite({ pack, mode }, (started) => ({ demo, browser } = started));
+
+    /** Holds the content source's answers back until `release` is called, as a slow network does. */
+    async function slowContent(context) {
+      let release;
+      const released = new Promise((resolve) => (release = resolve));
+      const pattern =
+        demo.mode === 'firestore' ? `http://${demo.emulator.host}/**` : '**/content/pack.json';
+      await context.route(pattern, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      return release;
+    }
+
+    for (const [width, height, colorScheme] of [
+      [412, 823, 'light'],
+      [412, 823, 'dark'],
+      [320, 640, 'light'],
+      [320, 640, 'dark'],
+    ]) {
+      it(`keeps Home still at ${width} x ${height} (${colorScheme}) from the page's first frame while its message arrives late and its pictures 404`, async () => {
+        const { context } = await newAppContext(browser, { colorScheme });
+        const release = await slowContent(context);
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error));
+        await page.setViewportSize({ width, height });
+        await page.addInitScript(watchLayoutShifts);
+        await page.goto(demo.url + '/');
+
+        const tile = page.getByTestId('home-tile-news');
+        await page.getByTestId('latest-card-loading').waitFor();
+        // The card waits labelled, its picture and the word that it loads legible in either theme.
+        await expectAccessible(page, `Home waiting for its message (${width} px, ${colorScheme})`);
+        await tile.waitFor();
+        const before = await tile.boundingBox();
+        release();
+
+        const card = page.getByTestId('latest-card');
+        await card.waitFor();
+        // The message's picture is gone: the app icon stands in its place.
+        await card.getByTestId('picture-placeholder').waitFor();
+        await afterTwoFrames(page);
+        assert.deepEqual(await tile.boundingBox(), before, 'the first tile stayed where it was');
+        await expectInView(card.getByText('Spring mornings in the garden'), 'the message title');
+        const shift = await page.evaluate(() => window.__layoutShift);
+        assert.ok(shift <= 0.02, `cumulative layout shift ${shift.toFixed(3)} (goal <= 0.02)`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    it('shows a playlist with a missing picture as the app icon under its title, in view', async () => {
+      const { context } = await newAppContext(browser);
+      const page = await context.newPage();
+      await page.goto(demo.url + '/music');
+      const card = page.getByTestId('playlist-card');
+      await card.getByTestId('picture-placeholder').waitFor();
+      await expectInView(card.getByText('Calm Mornings', { exact: true }), 'the playlist title');
+      await context.close();
     });
-    return release;
-  }
-
-  it('keeps Home still at 412 x 823 while its message arrives late and its pictures 404', async () => {
-    const { context } = await newAppContext(browser);
-    const release = await slowContent(context);
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.setViewportSize({ width: 412, height: 823 });
-    await page.addInitScript(watchLayoutShifts);
-    await page.goto(demo.url + '/');
-
-    const tile = page.getByTestId('home-tile-news');
-    await page.getByTestId('latest-card-loading').waitFor();
-    await tile.waitFor();
-    const before = await tile.boundingBox();
-    release();
-
-    const card = page.getByTestId('latest-card');
-    await card.waitFor();
-    // The message's picture is gone: the app icon stands in its place.
-    await card.getByTestId('picture-placeholder').waitFor();
-    await afterTwoFrames(page);
-    assert.deepEqual(await tile.boundingBox(), before, 'the first tile stayed where it was');
-    await expectInView(card.getByText('Spring mornings in the garden'), 'the message title');
-    const shift = await page.evaluate(() => window.__layoutShift);
-    assert.ok(shift <= 0.02, `cumulative layout shift ${shift.toFixed(3)} (goal <= 0.02)`);
-    assert.deepEqual(errors, []);
-    await context.close();
   });
-
-  it('shows a playlist with a missing picture as the app icon under its title, in view', async () => {
-    const { context } = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.goto(demo.url + '/music');
-    const card = page.getByTestId('playlist-card');
-    await card.getByTestId('picture-placeholder').waitFor();
-    await expectInView(card.getByText('Calm Mornings', { exact: true }), 'the playlist title');
-    await context.close();
-  });
-});
+}

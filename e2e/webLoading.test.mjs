@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { drawerEntry, menuButton, openDrawer, openSection, waitForDrawer } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp, screenshotFolder } from './harness.mjs';
+import { expectAccessible } from './accessibility.mjs';
 import { expectInView } from './inView.mjs';
 
 const FONT = /\.(woff2|ttf|otf)(\?|$)/;
@@ -181,41 +182,111 @@ describe('loading the web build', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
-  it('shows the logo on white at once while the script is on its way, then gives way to the app', async () => {
-    const { context } = await newAppContext(browser, { touch: true });
-    // The app's script is held back until the test lets it through.
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(demo.url + '/', { waitUntil: 'commit' });
-    const logo = page.locator('#page-splash img');
-    await logo.waitFor();
-    await page.waitForFunction(() => {
-      const image = document.querySelector('#page-splash img');
-      return image?.complete && image.naturalWidth > 0;
-    });
-    await expectInView(logo, 'the logo');
-    const splash = await page.evaluate(() => {
-      const element = document.getElementById('page-splash');
-      return {
-        background: getComputedStyle(element).backgroundColor,
-        touchables: element.querySelectorAll('a, button, input, [tabindex], [role="button"]')
-          .length,
-      };
-    });
-    assert.deepEqual(splash, { background: 'rgb(255, 255, 255)', touchables: 0 });
-    await page.screenshot({ path: join(shots, 'first-visit-before-the-app.png') });
+  // The ground and the card's bands of Home's first view, as the app's theme draws them.
+  const GROUNDS = {
+    light: { ground: 'rgb(255, 255, 255)', band: 'rgb(226, 177, 169)' },
+    dark: { ground: 'rgb(33, 27, 28)', band: 'rgb(168, 115, 107)' },
+  };
+  for (const [system, saved, scheme, viewport] of [
+    ['light', null, 'light', { width: 412, height: 823 }],
+    ['dark', null, 'dark', { width: 412, height: 823 }],
+    ['light', 'dark', 'dark', { width: 320, height: 640 }],
+    ['dark', 'light', 'light', { width: 320, height: 640 }],
+    ['dark', 'system', 'dark', { width: 412, height: 823 }],
+  ]) {
+    it(`draws Home's first view at once while the script is on its way, then gives way to the app (${viewport.width} px, system ${system}, saved ${saved})`, async () => {
+      const { context } = await newAppContext(browser, { touch: true, colorScheme: system });
+      if (saved) {
+        await context.addInitScript(
+          (choice) => window.localStorage.setItem('firstScreenTheme', choice),
+          saved,
+        );
+      }
+      // The app's script is held back until the test lets it through.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      await page.setViewportSize(viewport);
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.addInitScript(() => {
+        window.__largest = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__largest.push(entry.id || entry.url);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      await page.goto(demo.url + '/', { waitUntil: 'commit' });
+      const picture = page.locator('#first-screen-picture');
+      await picture.waitFor();
+      await page.waitForFunction(() => {
+        const image = document.getElementById('first-screen-picture');
+        return image?.complete && image.naturalWidth > 0;
+      });
+      // In view, under nothing but the app's root, empty and clear until the app draws, and the
+      // page's body, whose ground the browser draws beneath everything.
+      const above = await page.evaluate(() => {
+        const { x, y, width, height } = document
+          .getElementById('first-screen-picture')
+          .getBoundingClientRect();
+        const inside = x >= 0 && y >= 0 && x + width <= innerWidth && y + height <= innerHeight;
+        const root = document.getElementById('root');
+        return {
+          inside,
+          root: getComputedStyle(root).backgroundColor,
+          stack: document
+            .elementsFromPoint(x + width / 2, y + height / 2)
+            .map((element) => element.id || element.tagName)
+            .slice(0, 3),
+        };
+      });
+      assert.deepEqual(above, {
+        inside: true,
+        root: 'rgba(0, 0, 0, 0)',
+        stack: ['root', 'BODY', 'first-screen-picture'],
+      });
+      const shell = await page.evaluate(() => {
+        const element = document.getElementById('first-screen');
+        const card = document.getElementById('first-screen-card');
+        const { x, y, width, height } = card.getBoundingClientRect();
+        return {
+          ground: getComputedStyle(element).backgroundColor,
+          band: getComputedStyle(card, '::after').borderTopColor,
+          hidden: element.getAttribute('aria-hidden'),
+          touchables: element.querySelectorAll('a, button, input, [tabindex], [role="button"]')
+            .length,
+          card: { x, y, width, height },
+        };
+      });
+      const { card, ...look } = shell;
+      assert.deepEqual(look, { ...GROUNDS[scheme], hidden: 'true', touchables: 0 });
+      await expectAccessible(page, "Home's first view before the app");
+      await page.screenshot({
+        path: join(shots, `first-visit-before-the-app-${viewport.width}-${system}-${saved}.png`),
+      });
 
-    release();
-    await page.getByTestId('home-screen').waitFor();
-    await page.locator('#page-splash').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      release();
+      await page.getByTestId('home-screen').waitFor();
+      // The app's card lies exactly where the page drew it, and the page's view is gone.
+      const appCard = page.getByTestId(/^latest-card(-loading)?$/).first();
+      assert.deepEqual(await appCard.boundingBox(), card);
+      await page.locator('#first-screen').waitFor({ state: 'detached' });
+      // With the message's own picture drawn, the page's picture is still the largest the
+      // screen has shown: nothing the app drew is larger.
+      const message = page.getByTestId('latest-card').locator('img');
+      await message.waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="latest-card"] img')?.complete === true,
+      );
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.deepEqual(await page.evaluate(() => window.__largest), ['first-screen-picture']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,7 +1,8 @@
 // Lighthouse on the demo's Home on a phone on a slow network, run as the stock command runs it
 // (`npx lighthouse URL --form-factor=mobile --throttling-method=simulate
 // --only-categories=performance`, a new Chromium profile per run): a first visit on the demo
-// pack, a first visit on a pack whose pictures answer 404, and a repeat visit with a saved
+// pack, a first visit on a pack whose pictures answer 404, one on the demo pack whose pictures
+// answer only after SLOW_PICTURE_MS, and a repeat visit with a saved
 // profile of 1,000 messages and the service worker in control (the HTTP cache emptied, so what
 // the worker does not keep comes from the network). Prints every run's score, paints, layout
 // shift, blocking time and bytes, the medians against their goals, what a first visit downloads
@@ -11,6 +12,7 @@
 // Chromium reaches nothing but loopback: every other host resolves to nothing, and every other
 // address goes to a closed proxy.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -199,6 +201,49 @@ function packWithMissingPictures() {
   return readFileSync(defaultPackFile, 'utf8').replace(PICTURE, '$1missing/$2"');
 }
 
+// How long each of the pack's pictures takes to answer on the slow server: well after the app has
+// drawn Home here (about half a second), so the picture arrives in a card already drawn. The wait
+// is real time, which Lighthouse's simulation does not scale: its speed index grows with it.
+const SLOW_PICTURE_MS = 2500;
+
+/**
+ * The demo server behind one that holds each of the pack's pictures back for `delay` ms, as a
+ * slow picture host would, and passes everything else straight through.
+ */
+function startSlowPictureServer(target, delay = SLOW_PICTURE_MS) {
+  const { port } = new URL(target);
+  const server = createServer((req, res) => {
+    const forward = () => {
+      const upstream = request(
+        { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+    };
+    if (req.url?.startsWith('/content-files/') && PICTURE_FILE.test(req.url)) {
+      setTimeout(forward, delay);
+    } else forward();
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+const PICTURE_FILE = /\.(?:jpe?g|png|webp|gif)(?:\?|$)/i;
+
 /**
  * Everything a first visit downloads until the service worker has filled its cache and the
  * page is idle: the page's own requests and the worker's, counted by what came over the wire.
@@ -253,9 +298,11 @@ export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dis
     }),
     grown: await startDemoServer({ port: 0, distDir, packFile, relayLog: () => undefined }),
   };
+  servers.slow = await startSlowPictureServer(servers.demo.url);
   try {
     const first = await firstVisits(`${servers.demo.url}/`, packDir, 'first');
     const missing = await firstVisits(`${servers.missing.url}/`, packDir, 'missing');
+    const slow = await firstVisits(`${servers.slow.url}/`, packDir, 'slow');
     const download = await firstVisitDownload(`${servers.demo.url}/`);
     const accessibility = {
       first: await accessibilityScore(`${servers.demo.url}/`, packDir, 'accessibility'),
@@ -289,7 +336,11 @@ export async function benchLighthouse({ distDir = ensureWebExport({ outDir: 'dis
         JSON.stringify(medianRun(repeat)),
       );
     }
-    return report({ first, missing, repeat }, { download, accessibility }, scriptSizes(distDir));
+    return report(
+      { first, missing, slow, repeat },
+      { download, accessibility },
+      scriptSizes(distDir),
+    );
   } finally {
     for (const server of Object.values(servers)) await server.close();
     rmSync(packDir, { recursive: true, force: true });
@@ -353,6 +404,7 @@ const goal = (ok) => (ok ? 'ok' : 'MISSED');
 function report(visits, { download, accessibility }, scripts) {
   const first = visit(visits.first);
   const missing = visit(visits.missing);
+  const slow = visit(visits.slow);
   const repeat = visit(visits.repeat);
   const lines = [
     `Lighthouse ${visits.first[0]?.lighthouseVersion}, mobile, simulated throttling, performance alone (as the stock command), Home, ${RUNS} runs each:`,
@@ -390,6 +442,11 @@ function report(visits, { download, accessibility }, scripts) {
   };
   describe('first visit (empty storage and caches, the demo pack)', first, GOALS.first);
   describe('first visit on a pack whose pictures answer 404', missing, GOALS.first);
+  describe(
+    `first visit on the demo pack, its pictures answering after ${SLOW_PICTURE_MS / 1000} s`,
+    slow,
+    GOALS.first,
+  );
   describe(
     `repeat visit (${MESSAGES} saved messages, the service worker in control)`,
     repeat,

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useDisplayChoices, type ThemeChoice } from '../state/displayChoices';
 import { themeFor, type ColourScheme } from '../theme/appTheme';
 import { ThemeContext } from '../theme/ThemeContext';
+import { rememberThemeChoice } from '../utils/firstScreenTheme';
 import { SystemChrome } from './SystemChrome';
 
 /** The colours in force: the person's choice, or the system's while they leave it to it. */
@@ -20,6 +21,8 @@ export function DisplayThemeProvider({ children }: { children: ReactNode }) {
   const { themeChoice, textSize } = useDisplayChoices();
   const system = useColorScheme();
   const theme = themeFor(schemeOf(themeChoice, system), textSize);
+  // The page's first frame at the next start is drawn in the same colours.
+  useEffect(() => rememberThemeChoice(themeChoice), [themeChoice]);
   return (
     <ThemeContext.Provider value={theme}>
       <SystemChrome theme={theme} />

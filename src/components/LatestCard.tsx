@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
@@ -15,6 +16,12 @@ export interface LatestCardProps {
   /** The word after "Latest " in the label: "Messages", "Message", "News". */
   table: string;
   navigator: ArticleNavigator;
+  /**
+   * A picture for the card's box while the article is on its way, drawn under the card's label
+   * and a word that it is loading (without one the box holds the word alone), and then under
+   * the article's own picture until that has loaded.
+   */
+  waitingPicture?: ReactNode;
 }
 
 function capitalised(words: string): string {
@@ -25,11 +32,28 @@ function capitalised(words: string): string {
 }
 
 /** One article as a large picture card under a "Latest ..." label; opens the article. */
-export function LatestCard({ article, table, navigator }: LatestCardProps) {
+export function LatestCard({ article, table, navigator, waitingPicture }: LatestCardProps) {
   const styles = useStyles();
   // The card's box is there from the first frame, message or not, so that the tiles below never
   // move when the message arrives under a finger aimed at one of them.
   const minHeight = Dimensions.get('screen').height / 4;
+  const label = capitalised(`Latest ${table}`);
+  if (!article && waitingPicture) {
+    // The card as it will look, its picture and title still to come.
+    return (
+      <View style={[styles.card, { minHeight }]} testID="latest-card-loading">
+        {waitingPicture}
+        <View style={styles.labelBand}>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+        <View style={styles.nameBand}>
+          <Text style={styles.name} accessibilityLiveRegion="polite" testID="loading-indicator">
+            Loading...
+          </Text>
+        </View>
+      </View>
+    );
+  }
   if (!article) {
     return (
       <View style={[styles.loading, { minHeight }]} testID="latest-card-loading">
@@ -37,7 +61,6 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       </View>
     );
   }
-  const label = capitalised(`Latest ${table}`);
   const name = articleName(article);
   const imageURL = articleImageURL(article);
   return (
@@ -53,6 +76,7 @@ export function LatestCard({ article, table, navigator }: LatestCardProps) {
       ]}
       testID="latest-card"
     >
+      {waitingPicture}
       <LeadingPicture uri={imageURL} />
       <View style={styles.labelBand}>
         <Text style={styles.label}>

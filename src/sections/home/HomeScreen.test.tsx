@@ -50,7 +50,10 @@ describe('HomeScreen', () => {
     await act(async () => source.deliver('messages', []));
     await act(async () => source.deliver('messages', []));
     expect(source.readsOf('messages')).toBe(1);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    // The card as it will look, labelled already, its message still to come.
+    const waiting = screen.getByTestId('latest-card-loading');
+    expect(within(waiting).getByText('Latest Messages')).toBeTruthy();
+    expect(within(waiting).getByText('Loading...')).toBeTruthy();
     // The search field and the display choices, the journal's invitation, then one tile per
     // section.
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([

@@ -12,12 +12,14 @@ import { useLatestArticle } from '../../content/useLatestArticle';
 import type { DrawerParamList, SectionParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { rememberFirstScreenPicture } from '../../utils/firstScreenPicture';
+import { dismissFirstScreenShell } from '../../utils/firstScreenShell';
 import { HomeTileView } from './HomeTileView';
 import { LogoBand } from '../../components/LogoBand';
 import { HomeSearchField } from '../../features/search/HomeSearchField';
 import { DisplayButton } from '../../features/display/DisplayButton';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { JournalPrompt } from './JournalPrompt';
+import { LatestWaitingPicture } from './LatestWaitingPicture';
 import { makeStyles } from '../../theme/makeStyles';
 
 /**
@@ -39,6 +41,8 @@ export function HomeScreen() {
   // The next start asks for this picture as soon as the page loads.
   const latestPicture = latest ? articleImageURL(latest) : '';
   useEffect(() => rememberFirstScreenPicture(latestPicture), [latestPicture]);
+  // The page's own first view lies behind this screen, now drawn over it.
+  useEffect(dismissFirstScreenShell, []);
 
   const openTile = useCallback(
     (tile: HomeTile) => navigation.navigate(tile.route, undefined),
@@ -64,7 +68,12 @@ export function HomeScreen() {
         ListHeaderComponent={
           <>
             <View style={styles.card}>
-              <LatestCard article={latest} table="Messages" navigator={navigation} />
+              <LatestCard
+                article={latest}
+                table="Messages"
+                navigator={navigation}
+                waitingPicture={<LatestWaitingPicture />}
+              />
             </View>
             <JournalPrompt />
           </>
