@@ -230,9 +230,13 @@ describe('two tabs of one site, in the journal', () => {
   it('keeps a day written in each, and shows both days in both at once', async () => {
     const a = await openJournalTab();
     const b = await openJournalTab();
+    const request = jest.spyOn(locks, 'request');
     a.store.dispatch(checkIn('2027-01-01', 'from a'));
     b.store.dispatch(checkIn('2027-01-02', 'from b'));
     await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    const names = request.mock.calls.map(([name]) => name);
+    expect(names.filter((name) => name === 'solvane:journal').length).toBeGreaterThanOrEqual(2);
+    expect(names).not.toContain('solvane:profile');
     for (const tab of [a, b]) {
       await waitFor(() => expect(tab.days()).toEqual(['2027-01-01', '2027-01-02']));
     }
