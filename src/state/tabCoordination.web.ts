@@ -4,9 +4,10 @@
  * one at a time, and beside the copy lies a revision: a tab whose last known revision is not
  * the saved one has not seen another tab's save, and merges that copy into its own before
  * writing (see `mergeProfiles`, `mergeJournals`). A BroadcastChannel of the slice tells the
- * other tabs of each save, and they take it into their store at once. Only one tab at a time runs the outbox, the one holding its lock;
- * a tab awaiting a registration's batch holds a lock named after it, so the outbox's tab
- * leaves it alone, and a closed tab's locks go with it.
+ * other tabs of each save, and they take it into their store at once. Only one tab at a time
+ * runs the outbox, the one holding its lock; a tab awaiting a registration's batch holds a
+ * lock named after it, so the outbox's tab leaves it alone, and a closed tab's locks go with
+ * it.
  */
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
