@@ -250,6 +250,11 @@ for (const mode of modes) {
 
         const before = demo.relayLines.length;
         await context.setOffline(true);
+        // On the embedded source the registration is stored at once and the relay asked
+        // straight away. Chromium's offline let that request of a page under a service worker
+        // reach the server as the page reloaded, where a phone's fails: the relay is cut too.
+        const relay = '**/velto/send-email**';
+        await context.route(relay, (route) => route.abort('internetdisconnected'));
         await press(register, 'the register button');
         await page.getByPlaceholder('Name...').fill('Offline Olwen');
         await page.getByPlaceholder('Email').fill('olwen@example.org');
@@ -271,6 +276,7 @@ for (const mode of modes) {
         assert.equal(demo.relayLines.length, before);
 
         await expectInView(waitingLine, 'the waiting line, after the restart');
+        await context.unroute(relay);
         await context.setOffline(false);
         await waitForSavedProfile(
           page,
