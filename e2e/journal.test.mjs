@@ -1,6 +1,6 @@
 // The wellbeing journal, end to end in Chromium with real input: a check-in by touch and by
-// keys, the chart and the list that show it, the summary and table downloaded, every journal
-// screen clean under axe.
+// keys, the chart and the list that show it, the summary and table downloaded, two tabs
+// writing at once, every journal screen clean under axe.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
@@ -10,7 +10,8 @@ import { openSection } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, touchSession, wheelUntilInView } from './inView.mjs';
 
-function localDay(date = new Date()) {
+function localDay(date = new Date(), daysLater = 0) {
+  date.setDate(date.getDate() + daysLater);
   const two = (value) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
@@ -41,6 +42,36 @@ async function tabTo(page, label, limit = 80) {
     if (focused === label) return;
   }
   throw new Error(`Tab never reached "${label}"`);
+}
+
+/** Saves a journal in the site's own store before the app first opens, as an earlier visit did. */
+async function seedJournal(context, demo, journal) {
+  const page = await context.newPage();
+  // A blank page of the site, not the app: the store is the site's, and nothing reads it yet.
+  const blank = `${demo.url}/seed-journal`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Seed</p>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('solvane-journal');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put(text, 'journal');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(journal),
+  );
+  await page.close();
 }
 
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
@@ -194,6 +225,76 @@ describe('the journal', () => {
     await click(page, page.getByRole('button', { name: 'Yes, delete all' }), 'confirm');
     await page.getByText('No check-ins in the last 30 days').waitFor();
     await expectAccessible(page, 'the empty journal');
+    await context.close();
+  });
+
+  it('keeps what two tabs write at once, each showing the other’s days as they are saved', async () => {
+    const { context } = await newAppContext(browser);
+    const today = localDay();
+    const yesterday = localDay(new Date(), -1);
+    await seedJournal(context, demo, {
+      entries: {
+        [yesterday]: {
+          day: yesterday,
+          energy: 3,
+          sleep: null,
+          mood: null,
+          pain: null,
+          sideEffects: [],
+          note: 'Slept badly',
+          updatedAt: Date.now() - 3_600_000,
+        },
+      },
+      reminder: { enabled: false, hour: 19, minute: 0 },
+    });
+    const { page: first, errors } = await openApp(context, demo, '/journal');
+    const { page: second, errors: secondErrors } = await openApp(context, demo, '/journal');
+    const note = (page) => page.getByTestId('journal-note');
+
+    // The first tab opens yesterday's check-in, and adds to its note...
+    await first.bringToFront();
+    await click(first, first.getByRole('button', { name: 'Change Yesterday' }), 'change');
+    await first.getByTestId('journal-check-in').waitFor();
+    await click(first, note(first), 'the note');
+    await first.keyboard.press('End');
+    await first.keyboard.type(', then ', { delay: 20 });
+
+    // ...while today's is written in the second.
+    await second.bringToFront();
+    await click(second, second.getByRole('button', { name: 'Check in for today' }), 'check in');
+    await second.getByTestId('journal-check-in').waitFor();
+    await click(second, radio(second, 'Low, 2 of 5').first(), 'energy 2');
+    await click(second, note(second), 'the note');
+    await second.keyboard.type('Rested all day', { delay: 20 });
+    await click(second, second.getByRole('button', { name: 'Save check-in' }), 'save');
+    await second.getByTestId(`journal-entry-${today}`).waitFor();
+
+    // The first tab's note is as it was left; finished and saved, both days are in both tabs.
+    await first.bringToFront();
+    assert.equal(await note(first).inputValue(), 'Slept badly, then ');
+    await click(first, note(first), 'the note again');
+    await first.keyboard.press('End');
+    await first.keyboard.type('better', { delay: 20 });
+    await click(first, first.getByRole('button', { name: 'Save check-in' }), 'save');
+    await first.getByTestId(`journal-entry-${today}`).waitFor();
+    for (const page of [first, second]) {
+      const row = page.getByTestId(`journal-entry-${yesterday}`);
+      await row.getByText(/Slept badly, then better/).waitFor();
+      assert.match(await page.getByTestId(`journal-entry-${today}`).innerText(), /Rested all day/);
+    }
+
+    // A day deleted in the second goes from the first, and stays gone after both reload.
+    await second.bringToFront();
+    await click(second, second.getByRole('button', { name: 'Delete Yesterday' }), 'delete');
+    await click(second, second.getByRole('button', { name: 'Yes, delete it' }), 'confirm');
+    await first.getByTestId(`journal-entry-${yesterday}`).waitFor({ state: 'detached' });
+    for (const page of [first, second]) {
+      await page.reload();
+      await page.getByTestId(`journal-entry-${today}`).waitFor();
+      assert.equal(await page.getByTestId(`journal-entry-${yesterday}`).count(), 0);
+      assert.match(await page.getByTestId(`journal-entry-${today}`).innerText(), /Rested all day/);
+    }
+    assert.deepEqual([...errors, ...secondErrors], []);
     await context.close();
   });
 });

@@ -2,6 +2,8 @@ import { AppState } from 'react-native';
 
 import { startRelayOutbox } from '../sections/courses/relayOutbox';
 import { profileSynced } from '../state/actions';
+import { journalSynced } from '../state/journal';
+import { JOURNAL_STORAGE_KEY } from '../state/journalPersistence';
 import { PROFILE_STORAGE_KEY } from '../state/persistence';
 import { setProfileFlush } from '../state/profileSaving';
 import { asOutboxLeader, onOtherTabsSaved } from '../state/tabCoordination';
@@ -14,9 +16,10 @@ import { keepContentCurrent } from './keepContentCurrent';
 export const { store, persistor } = createAppStore();
 setProfileFlush(() => persistor.flush());
 
-// What another tab of the app saved is taken into this one's profile as soon as it is saved.
+// What another tab of the app saved is taken into this one's profile and journal at once.
 onOtherTabsSaved((key, base, theirs) => {
   if (key === PROFILE_STORAGE_KEY) store.dispatch(profileSynced(base, theirs));
+  if (key === JOURNAL_STORAGE_KEY) store.dispatch(journalSynced(base, theirs));
 });
 
 // Leaving the app writes the latest profile at once rather than on the next save tick.

@@ -61,7 +61,7 @@ export interface ReminderSetting {
   minute: number;
 }
 
-function readReminder(value: unknown): ReminderSetting | undefined {
+export function readReminder(value: unknown): ReminderSetting | undefined {
   if (!isRecord(value) || typeof value.enabled !== 'boolean') return undefined;
   const { hour, minute } = value;
   if (!Number.isInteger(hour) || (hour as number) < 0 || (hour as number) > 23) return undefined;
@@ -70,16 +70,33 @@ function readReminder(value: unknown): ReminderSetting | undefined {
   return { enabled: value.enabled, hour: hour as number, minute: minute as number };
 }
 
-/** The journal: one entry per day, keyed by its day, and the reminder's setting. */
-export interface JournalState {
+/**
+ * The journal: one entry per day, keyed by its day, and the reminder's setting. Beside them,
+ * what was deleted, so that another tab's older copy cannot bring it back (see
+ * `mergeJournals`): when each day deleted on its own was deleted, for a while, and when the
+ * whole journal last was. No deleted answer is kept, only those days and times.
+ */
+export type JournalState = {
   entries: Record<string, JournalEntry>;
   reminder: ReminderSetting;
-}
+  /** For each day deleted on its own, when it was, in milliseconds since the epoch. */
+  removed: Record<string, number>;
+  /** When every entry was last deleted at once: an entry saved at or before then is gone. */
+  clearedAt: number;
+  /** The latest deletion whose time is no longer kept: an older entry, once saved, is gone. */
+  forgottenBefore: number;
+};
 
 export const DEFAULT_REMINDER: ReminderSetting = { enabled: false, hour: 19, minute: 0 };
 
 export function initialJournal(): JournalState {
-  return { entries: {}, reminder: { ...DEFAULT_REMINDER } };
+  return {
+    entries: {},
+    reminder: { ...DEFAULT_REMINDER },
+    removed: {},
+    clearedAt: 0,
+    forgottenBefore: 0,
+  };
 }
 
 /** An entry of a day with nothing answered yet. */
@@ -117,6 +134,11 @@ export function readJournalEntry(value: unknown): JournalEntry | undefined {
   return { day: value.day, energy, sleep, mood, pain, sideEffects, note, updatedAt };
 }
 
+/** A time in milliseconds since the epoch, as the journal keeps them. */
+function isMoment(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
 export interface ReadJournal {
   journal: JournalState;
   /** How many saved entries could not be read and were left out. */
@@ -141,6 +163,13 @@ export function readSavedJournal(saved: unknown): ReadJournal {
   }
   const reminder = readReminder(saved.reminder);
   if (reminder) journal.reminder = reminder;
+  if (isRecord(saved.removed)) {
+    for (const [day, at] of Object.entries(saved.removed)) {
+      if (isDay(day) && isMoment(at)) journal.removed[day] = at;
+    }
+  }
+  if (isMoment(saved.clearedAt)) journal.clearedAt = saved.clearedAt;
+  if (isMoment(saved.forgottenBefore)) journal.forgottenBefore = saved.forgottenBefore;
   return { journal, dropped };
 }
 

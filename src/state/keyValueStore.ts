@@ -4,3 +4,6 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
+export const UNREADABLE_SUFFIX = ':unreadable';

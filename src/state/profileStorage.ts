@@ -2,16 +2,14 @@ import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
 import { createDeviceProfileStore } from './deviceProfileStore';
 import { shareAcrossTabs } from './tabCoordination';
-import type { KeyValueStore } from './keyValueStore';
+import { UNREADABLE_SUFFIX, type KeyValueStore } from './keyValueStore';
 import { withRetries } from './withRetries';
 
 export type { KeyValueStore } from './keyValueStore';
+export { UNREADABLE_SUFFIX } from './keyValueStore';
 
 /** Pauses before a failed save is tried again; the last repeats. */
 export const SAVE_RETRY_DELAYS_MS = [5_000, 30_000, 120_000, 600_000];
-
-/** Where a saved copy that could not be read is set aside, so that nothing is silently lost. */
-export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Parses a saved slice; anything that is not a JSON record is reported and read as nothing. */
 export function tryParseSlice(text: string | null): Record<string, unknown> | undefined {
@@ -118,7 +116,8 @@ export function createSliceStorage(
       const slice = tryParseSlice(text);
       if (slice !== undefined) restoredCopies.set(key, slice);
       if (slice === undefined && text) {
-        await store.setItem(key + UNREADABLE_SUFFIX, text).catch(() => undefined);
+        // Set aside before anything is saved over it; when even that fails, nothing is.
+        await store.setItem(key + UNREADABLE_SUFFIX, text).catch(() => unread.add(key));
       }
       return slice;
     },

@@ -11,8 +11,24 @@ export type SavedCopyListener = (
   theirs: Record<string, unknown>,
 ) => void;
 
-/** The store of the saved profile, safe to share with other tabs. */
-export function shareAcrossTabs(store: KeyValueStore): KeyValueStore {
+/**
+ * Merges the saved copy another tab wrote (`theirs`) with this tab's (`mine`), given the copy
+ * this tab last agreed with (`base`): the result keeps what both did.
+ */
+export type MergeCopies = (
+  base: Record<string, unknown>,
+  mine: Record<string, unknown>,
+  theirs: Record<string, unknown>,
+) => Record<string, unknown>;
+
+/** A saved slice the tabs share: the name of its lock and its channel, and how copies merge. */
+export interface SharedSlice {
+  name: string;
+  merge: MergeCopies;
+}
+
+/** The store of a saved slice (the profile unless told), safe to share with other tabs. */
+export function shareAcrossTabs(store: KeyValueStore, _slice?: SharedSlice): KeyValueStore {
   return store;
 }
 

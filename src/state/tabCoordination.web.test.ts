@@ -10,10 +10,13 @@ import {
   relaySent,
   removeFavoriteRecipe,
 } from './actions';
-import type { KeyValueStore } from './keyValueStore';
+import { deleteJournalEntry, journalSynced, saveJournalEntry } from './journal';
+import { blankEntry } from './journalEntry';
+import { JOURNAL_SLICE, JOURNAL_STORAGE_KEY } from './journalPersistence';
+import { UNREADABLE_SUFFIX, type KeyValueStore } from './keyValueStore';
 import { PROFILE_STORAGE_KEY } from './persistence';
 import { createAppStore } from './store';
-import { createTabSharing, type Locks } from './tabCoordination.web';
+import { createTabSharing, REVISION_SUFFIX, sliceLock, type Locks } from './tabCoordination.web';
 import { setLogSink } from '../utils/logger';
 
 /** The one IndexedDB of the site, shared by every tab, answering after a turn as it does. */
@@ -143,6 +146,19 @@ describe('two tabs of one site', () => {
     );
   });
 
+  it('settle once both agree, rather than save each other’s copy back and forth', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(registerCourse(course));
+    await a.persistor.flush();
+    await waitFor(() => expect(b.store.getState().profile.registeredCourses).toEqual([course]));
+    await b.persistor.flush();
+    const writes = jest.spyOn(site, 'setItem');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
   it('let a removal in one tab stand against the other’s older copy', async () => {
     const a = await openTab();
     a.store.dispatch(addFavoriteRecipe(recipe));
@@ -178,4 +194,94 @@ describe('two tabs of one site', () => {
     expect(profile.favoriteRecipes).toEqual({ soup: recipe });
     expect(profile.registeredCourses).toEqual([course]);
   });
+});
+
+describe('two tabs of one site, in the journal', () => {
+  let journalSite: SiteStore;
+  beforeEach(() => {
+    journalSite = new SiteStore();
+  });
+
+  /** A tab of the app: its own store over the site's shared profile and shared journal. */
+  async function openJournalTab() {
+    const lock = sliceLock(JOURNAL_SLICE.name);
+    const profile = createTabSharing(site, locks, channelName);
+    const journal = createTabSharing(journalSite, locks, `${channelName}-journal`, {
+      merge: JOURNAL_SLICE.merge,
+      lock,
+    });
+    const { store, persistor } = createAppStore(profile.store, journal.store);
+    journal.onOtherTabsSaved((key, base, theirs) => {
+      if (key === JOURNAL_STORAGE_KEY) store.dispatch(journalSynced(base, theirs));
+    });
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    tabs.push(
+      () => profile.close(),
+      () => journal.close(),
+    );
+    const days = () => Object.keys(store.getState().journal.entries).sort();
+    return { store, persistor, days };
+  }
+
+  const checkIn = (day: string, note: string) =>
+    saveJournalEntry({ ...blankEntry(day), mood: 3, note, updatedAt: Date.now() });
+  const savedJournal = () => JSON.parse(journalSite.items.get(JOURNAL_STORAGE_KEY) ?? '{}');
+
+  it('keeps a day written in each, and shows both days in both at once', async () => {
+    const a = await openJournalTab();
+    const b = await openJournalTab();
+    const request = jest.spyOn(locks, 'request');
+    a.store.dispatch(checkIn('2027-01-01', 'from a'));
+    b.store.dispatch(checkIn('2027-01-02', 'from b'));
+    await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    const names = request.mock.calls.map(([name]) => name);
+    expect(names.filter((name) => name === 'solvane:journal').length).toBeGreaterThanOrEqual(2);
+    expect(names).not.toContain('solvane:profile');
+    for (const tab of [a, b]) {
+      await waitFor(() => expect(tab.days()).toEqual(['2027-01-01', '2027-01-02']));
+    }
+    expect(Object.keys(savedJournal().entries).sort()).toEqual(['2027-01-01', '2027-01-02']);
+    expect(savedJournal().entries['2027-01-02'].note).toBe('from b');
+  });
+
+  it('lets a deletion in one stand against the other’s older copy, and settles', async () => {
+    const a = await openJournalTab();
+    a.store.dispatch(checkIn('2027-01-01', 'to delete'));
+    await a.persistor.flush();
+    const b = await openJournalTab();
+    expect(b.days()).toEqual(['2027-01-01']);
+    // B deletes the day while A, not yet told, writes another.
+    b.store.dispatch(deleteJournalEntry('2027-01-01'));
+    a.store.dispatch(checkIn('2027-01-03', 'kept'));
+    await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    for (const tab of [a, b]) await waitFor(() => expect(tab.days()).toEqual(['2027-01-03']));
+    expect(Object.keys(savedJournal().removed)).toEqual(['2027-01-01']);
+
+    // Once both agree, no tab saves again for the other's save.
+    const writes = jest.spyOn(journalSite, 'setItem');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at start', true],
+    ['by another tab while open', false],
+  ])(
+    'sets a saved journal it cannot read aside before saving over it: %s',
+    async (_case, atStart) => {
+      const broken = '{"entries": {"2027-01-01": ';
+      if (atStart) journalSite.items.set(JOURNAL_STORAGE_KEY, broken);
+      const a = await openJournalTab();
+      expect(a.days()).toEqual([]);
+      if (!atStart) {
+        journalSite.items.set(JOURNAL_STORAGE_KEY, broken);
+        journalSite.items.set(JOURNAL_STORAGE_KEY + REVISION_SUFFIX, 'another');
+      }
+      a.store.dispatch(checkIn('2027-01-02', 'new'));
+      await a.persistor.flush();
+      expect(journalSite.items.get(JOURNAL_STORAGE_KEY + UNREADABLE_SUFFIX)).toBe(broken);
+      expect(Object.keys(savedJournal().entries)).toEqual(['2027-01-02']);
+    },
+  );
 });

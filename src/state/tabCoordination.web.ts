@@ -1,25 +1,31 @@
 /**
- * Several tabs (or an installed app beside a browser tab) share one saved profile in
- * IndexedDB. Each save runs under one Web Lock, so tabs write one at a time, and beside the
- * copy lies a revision: a tab whose last known revision is not the saved one has not seen
- * another tab's save, and merges that copy into its own before writing (see
- * `mergeProfiles`). A BroadcastChannel tells the other tabs of each save, and they take it
- * into their store at once. Only one tab at a time runs the outbox, the one holding its lock;
- * a tab awaiting a registration's batch holds a lock named after it, so the outbox's tab
- * leaves it alone, and a closed tab's locks go with it.
+ * Several tabs (or an installed app beside a browser tab) share one saved profile and one
+ * journal in IndexedDB. Each save of a slice runs under that slice's Web Lock, so tabs write
+ * one at a time, and beside the copy lies a revision: a tab whose last known revision is not
+ * the saved one has not seen another tab's save, and merges that copy into its own before
+ * writing (see `mergeProfiles`, `mergeJournals`). A BroadcastChannel of the slice tells the
+ * other tabs of each save, and they take it into their store at once. Only one tab at a time
+ * runs the outbox, the one holding its lock; a tab awaiting a registration's batch holds a
+ * lock named after it, so the outbox's tab leaves it alone, and a closed tab's locks go with
+ * it.
  */
 import { logger } from '../utils/logger';
 import { isRecord } from '../utils/isRecord';
-import type { KeyValueStore } from './keyValueStore';
+import { UNREADABLE_SUFFIX, type KeyValueStore } from './keyValueStore';
 import { mergeProfiles } from './mergeProfiles';
 import type * as Contract from './tabCoordination';
 
 type SavedCopyListener = Contract.SavedCopyListener;
+type SharedSlice = Contract.SharedSlice;
 
-export const PROFILE_LOCK = 'solvane:profile';
+/** The lock, and the channel, of a shared slice's saves. */
+export const sliceLock = (name: string) => `solvane:${name}`;
+
+export const PROFILE_SLICE: SharedSlice = { name: 'profile', merge: mergeProfiles };
+export const PROFILE_LOCK = sliceLock(PROFILE_SLICE.name);
 export const OUTBOX_LOCK = 'solvane:outbox';
 export const REGISTRATION_LOCK_PREFIX = 'solvane:registration:';
-export const PROFILE_CHANNEL = 'solvane:profile';
+export const PROFILE_CHANNEL = sliceLock(PROFILE_SLICE.name);
 /** Beside each shared key: the revision of its saved copy. */
 export const REVISION_SUFFIX = ':revision';
 
@@ -53,20 +59,27 @@ export interface TabSharing {
   close(): void;
 }
 
+/** How a sharing merges, and the lock its saves take (the profile's unless told). */
+export interface SharingOptions {
+  merge?: Contract.MergeCopies;
+  lock?: string;
+}
+
 /**
  * A store over `inner` that merges before each write and tells other tabs of it. Keys are
- * shared once read through it (the saved profile); others pass straight through.
+ * shared once read through it (the saved slice); others pass straight through.
  */
 export function createTabSharing(
   inner: KeyValueStore,
   locks: Locks | null = pageLocks(),
   channelName = PROFILE_CHANNEL,
+  { merge = mergeProfiles, lock = PROFILE_LOCK }: SharingOptions = {},
 ): TabSharing {
   // For each shared key: the saved copy this tab last agreed with, and its revision.
   const agreed = new Map<string, { revision: string | null; text: string | null }>();
   const listeners = new Set<SavedCopyListener>();
   const exclusive = <T>(task: () => Promise<T>): Promise<T> =>
-    locks ? locks.request(PROFILE_LOCK, task) : task();
+    locks ? locks.request(lock, task) : task();
   let channel: BroadcastChannel | null = null;
   try {
     channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(channelName);
@@ -110,26 +123,33 @@ export function createTabSharing(
     async setItem(key, text) {
       const known = agreed.get(key);
       if (!known) return inner.setItem(key, text);
-      await exclusive(async () => {
+      const wrote = await exclusive(async () => {
         let written = text;
         const revision = await inner.getItem(key + REVISION_SUFFIX);
+        // The copy saved already, as taken in from another tab: writing it again would only
+        // send the other tabs to read it once more, and them to write it back.
+        if (revision === known.revision && text === known.text) return false;
         if (revision !== known.revision) {
           // Another tab saved since this one last agreed: its changes are kept.
           const saved = await inner.getItem(key);
           const mine = parse(text);
           const theirs = parse(saved);
           if (mine && theirs) {
-            const merged = mergeProfiles(parse(known.text) ?? {}, mine, theirs);
+            const merged = merge(parse(known.text) ?? {}, mine, theirs);
             written = JSON.stringify(merged);
             tell(key, mine, merged);
+          } else if (saved && !theirs) {
+            // A copy this build cannot read is set aside rather than lost under this one.
+            await inner.setItem(key + UNREADABLE_SUFFIX, saved);
           }
         }
         await inner.setItem(key, written);
         const next = newRevision();
         await inner.setItem(key + REVISION_SUFFIX, next);
         agreed.set(key, { revision: next, text: written });
+        return true;
       });
-      channel?.postMessage({ key });
+      if (wrote) channel?.postMessage({ key });
     },
     removeItem: (key) => inner.removeItem(key),
   };
@@ -147,24 +167,24 @@ export function createTabSharing(
   };
 }
 
-// The page's one sharing: the saved profile's store is made once, at start.
-let pageSharing: TabSharing | null = null;
-const waitingListeners = new Set<SavedCopyListener>();
+// The page's sharings, one per saved slice, each made once, at start.
+const pageSharings = new Map<string, TabSharing>();
+const pageListeners = new Set<SavedCopyListener>();
 
-export function shareAcrossTabs(store: KeyValueStore): KeyValueStore {
-  pageSharing?.close();
-  pageSharing = createTabSharing(store);
-  for (const listener of waitingListeners) pageSharing.onOtherTabsSaved(listener);
-  return pageSharing.store;
+export function shareAcrossTabs(store: KeyValueStore, slice = PROFILE_SLICE): KeyValueStore {
+  const lock = sliceLock(slice.name);
+  pageSharings.get(slice.name)?.close();
+  const sharing = createTabSharing(store, pageLocks(), lock, { merge: slice.merge, lock });
+  pageSharings.set(slice.name, sharing);
+  sharing.onOtherTabsSaved((key, base, theirs) => {
+    for (const listener of [...pageListeners]) listener(key, base, theirs);
+  });
+  return sharing.store;
 }
 
 export function onOtherTabsSaved(listener: SavedCopyListener): () => void {
-  waitingListeners.add(listener);
-  const stop = pageSharing?.onOtherTabsSaved(listener);
-  return () => {
-    waitingListeners.delete(listener);
-    stop?.();
-  };
+  pageListeners.add(listener);
+  return () => void pageListeners.delete(listener);
 }
 
 export function asOutboxLeader(start: () => () => void, locks = pageLocks()): () => void {

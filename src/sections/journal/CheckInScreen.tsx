@@ -35,7 +35,9 @@ export function checkInDay(asked: unknown, today: string): string {
 /**
  * A day's check-in: four scales of five steps, the side effects to tick and a note. Made
  * for a hard day: every step is one tap, nothing is required, and "Save" keeps what is there.
- * A day already checked in opens with its answers, to change them.
+ * A day already checked in opens with its answers, to change them. Until the person changes
+ * something, it follows the saved day (another tab of the browser may save it); after, what
+ * they are writing stays as it is.
  */
 export function CheckInScreen() {
   const t = useTheme();
@@ -47,7 +49,16 @@ export function CheckInScreen() {
   const saved = useAppSelector((state) => state.journal.entries[day]);
   const sideEffects = useAppSelector((state) => state.settings.translations.journal.side_effects);
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<JournalEntry>(() => saved ?? blankEntry(day));
+  const [draft, setDraftState] = useState<JournalEntry>(() => saved ?? blankEntry(day));
+  const [shown, setShown] = useState({ saved, touched: false });
+  if (shown.saved !== saved && !shown.touched) {
+    setShown({ saved, touched: false });
+    setDraftState(saved ?? blankEntry(day));
+  }
+  const setDraft = (change: (entry: JournalEntry) => JournalEntry) => {
+    if (!shown.touched) setShown({ saved, touched: true });
+    setDraftState(change);
+  };
 
   const toggleSideEffect = (key: string) =>
     setDraft((entry) => ({

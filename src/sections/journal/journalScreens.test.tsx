@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memoryStorage, renderStack, setUpScreenTests } from '../../testing/feedTestKit';
-import { saveJournalEntry } from '../../state/journal';
+import { journalSynced, saveJournalEntry } from '../../state/journal';
 import { addDays, blankEntry, dayOf } from '../../state/journalEntry';
 import { createAppStore } from '../../state/store';
 import { journalSection } from './journalSection';
@@ -59,6 +59,36 @@ describe('the journal on a device', () => {
       energy: 2,
       sideEffects: ['sore_mouth'],
       note: 'Slept after lunch',
+    });
+  });
+
+  it('follows a day another tab saved until the person changes it, then keeps their words', async () => {
+    const store = await journalStore();
+    await renderStack(store, journalSection.screens);
+    fireEvent.press(screen.getByRole('button', { name: 'Check in for today' }));
+    const today = dayOf(Date.now());
+    const fromTab = (note: string, energy: 1 | 5, updatedAt: number) => ({
+      ...store.getState().journal,
+      entries: { [today]: { ...blankEntry(today), energy, note, updatedAt } },
+    });
+    act(() => {
+      store.dispatch(journalSynced({}, fromTab('From the other tab', 5, Date.now())));
+    });
+    const energy = screen.getByTestId('journal-scale-energy');
+    expect(within(energy).getByRole('radio', { name: 'Very good, 5 of 5' })).toBeChecked();
+    expect(screen.getByTestId('journal-note').props.value).toBe('From the other tab');
+
+    fireEvent.changeText(screen.getByTestId('journal-note'), 'My own words');
+    act(() => {
+      store.dispatch(journalSynced({}, fromTab('Later again', 1, Date.now() + 1)));
+    });
+    expect(screen.getByTestId('journal-note').props.value).toBe('My own words');
+    expect(within(energy).getByRole('radio', { name: 'Very good, 5 of 5' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Save check-in' }));
+    await act(async () => undefined);
+    expect(store.getState().journal.entries[today]).toMatchObject({
+      energy: 5,
+      note: 'My own words',
     });
   });
 
