@@ -40,10 +40,14 @@ export const PRIVACY_PARTS: readonly PrivacyPart[] = [
       'On Android they are part of your phone\u2019s own backup, which from Android 9 is ' +
         'encrypted with your screen lock, so they can move with you to a new phone. On an ' +
         'iPhone they are left out of iCloud and computer backups and stay on this phone only; ' +
-        'to keep a copy, share the table to your files. In a browser they stay in that browser.',
+        'to keep a copy, share the table to your files. In a browser they stay in that browser, ' +
+        'shared by its open tabs of this site.',
       'You can delete one day, or every entry at once, in My Journal. Uninstalling the app, or ' +
         'clearing this site\u2019s data in a browser, deletes them too. The daily reminder is ' +
         'set on the device itself, and asks to send notifications only when you turn it on.',
+      'When you delete a day, the app keeps for 30 days only which day it was and when you ' +
+        'deleted it (none of your answers), so that another open tab cannot bring it back; after ' +
+        'you delete everything, it keeps only when you did so.',
     ],
   },
   {
