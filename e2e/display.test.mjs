@@ -1,6 +1,6 @@
-// The Display screen: colours and text size chosen by touch and by keys, from the drawer and
-// from Home, taking effect at once and kept over a reload; and the size of every text in view
-// on each screen at each text size.
+// The Display screen: colours and text size chosen by touch and by keys (one Tab stop a group,
+// the arrows within it), from the drawer and from Home, taking effect at once and kept over a
+// reload; and the size of every text in view on each screen at each text size.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -33,6 +33,11 @@ async function tap(page, cdp, locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+const focusedTestID = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+const waitForChecked = (page, testID) =>
+  page.getByTestId(testID).and(page.locator('[aria-checked="true"]')).waitFor();
 
 /** Presses Tab until the element with `testID` has the focus. */
 async function tabTo(page, testID, maxPresses = 60) {
@@ -103,7 +108,7 @@ describe('the Display screen', () => {
     await context.close();
   });
 
-  it('is reached from Home by keys, and Space and Enter take a choice', async () => {
+  it('is reached from Home by keys: one Tab stop a group, and the arrows move and select, wrapping', async () => {
     const { context } = await newAppContext(browser, { colorScheme: 'dark' });
     const { page, errors } = await openApp(context, demo);
     await page.getByTestId('home-tile-meditation').waitFor();
@@ -113,13 +118,32 @@ describe('the Display screen', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('display-screen').waitFor();
 
-    await tabTo(page, 'display-theme-light');
-    await page.keyboard.press('Space');
+    // Tab stops at the checked choice of the colours, and the arrow takes the next one.
+    await tabTo(page, 'display-theme-system');
+    await page.keyboard.press('ArrowRight');
     await page.waitForFunction(() => document.documentElement.dataset.theme === 'light');
-    await tabTo(page, 'display-size-large');
-    await page.keyboard.press('Enter');
-    assert.equal(await checked(page, 'display-size-large'), 'true');
+    assert.equal(await focusedTestID(page), 'display-theme-light');
+    assert.equal(await checked(page, 'display-theme-system'), 'false');
+    // One Tab leaves the group for the next one's checked choice.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestID(page), 'display-size-standard');
+    await page.keyboard.press('ArrowDown');
+    await waitForChecked(page, 'display-size-large');
     assert.equal(await checked(page, 'display-size-standard'), 'false');
+    assert.equal(await focusedTestID(page), 'display-size-large');
+    // Up from the first choice wraps round to the last, and Down from the last to the first.
+    await page.keyboard.press('ArrowUp');
+    await waitForChecked(page, 'display-size-standard');
+    await page.keyboard.press('ArrowUp');
+    await waitForChecked(page, 'display-size-larger');
+    assert.equal(await focusedTestID(page), 'display-size-larger');
+    await page.keyboard.press('ArrowDown');
+    await waitForChecked(page, 'display-size-standard');
+    await page.keyboard.press('ArrowDown');
+    await waitForChecked(page, 'display-size-large');
+    // Space keeps the choice in focus.
+    await page.keyboard.press('Space');
+    assert.equal(await checked(page, 'display-size-large'), 'true');
     const saved = await waitForSavedProfile(
       page,
       (p) => p.themeChoice === 'light' && p.textSize === 'large',
@@ -127,10 +151,16 @@ describe('the Display screen', () => {
     assert.equal(saved.textSize, 'large');
     await expectAccessible(page, 'the Display screen, light over a dark system');
 
-    // Back to the system's choice: dark again.
-    await tabTo(page, 'display-theme-system');
-    await page.keyboard.press('Space');
+    // Back into the colours, at their checked choice; Left returns to the system's: dark again.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedTestID(page), 'display-theme-light');
+    await page.keyboard.press('ArrowLeft');
     await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    assert.equal(await focusedTestID(page), 'display-theme-system');
+    // Left from the first wraps round to Dark.
+    await page.keyboard.press('ArrowLeft');
+    await waitForChecked(page, 'display-theme-dark');
+    assert.equal(await focusedTestID(page), 'display-theme-dark');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,5 @@
-// Content that could not be reached at start arrives once the source is back, without a reload.
+// Content that could not be reached at start arrives once the source is back, without a reload;
+// a collection that arrived empty in an earlier run is still known to be empty offline.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -80,6 +81,31 @@ for (const mode of modes) {
         [],
       );
       await context.close();
+    });
+
+    it('a collection delivered empty before shows its empty placeholder offline after a restart', async () => {
+      const { context } = await newAppContext(browser);
+      try {
+        const { page, errors } = await openApp(context, demo);
+        await page.getByTestId('home-screen').waitFor();
+        // The pack has no exercises: the collection arrives empty, and that is saved.
+        await waitForSavedProfile(page, (profile) =>
+          profile.deliveredCollections?.includes('exercises'),
+        );
+
+        // A restart in which nothing arrives, then offline.
+        await demo.cutContentSource(context);
+        await page.reload();
+        await page.getByTestId('home-screen').waitFor();
+        await openSection(page, 'Exercise');
+        await context.setOffline(true);
+        await expectInView(page.getByTestId('offline-line'), 'the offline line');
+        await expectInView(page.getByTestId('empty-placeholder'), 'the empty placeholder');
+        assert.equal(await page.getByTestId('feed-offline').count(), 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
     });
   });
 }

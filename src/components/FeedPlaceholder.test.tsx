@@ -95,3 +95,32 @@ describe.each<[string, ComponentType, string, string]>([
     expect(screen.getAllByText('Gentle start').length).toBeGreaterThan(0);
   });
 });
+
+describe.each<[string, ComponentType, string]>([
+  ['News', NewsScreen, 'news'],
+  ['Exercise', ExerciseScreen, 'exercises'],
+])('%s, delivered empty in an earlier run and opened offline', (_screen, Screen, collection) => {
+  it('shows its empty placeholder after a restart, where a never delivered one says offline', async () => {
+    // The earlier run: online, the collection arrives with no documents.
+    const first = await restoredStore();
+    const earlier = await renderFeed(Screen, first, new FakeContentSource({ [collection]: [] }));
+    await flush();
+    expect(screen.getByTestId('empty-placeholder')).toBeTruthy();
+    const saved = JSON.parse(JSON.stringify(first.getState().profile)) as Record<string, unknown>;
+    earlier.unmount();
+
+    // The restart: nothing reaches the device this run, and it is offline.
+    for (const [profile, shown] of [
+      [saved, 'empty-placeholder'],
+      [{ ...saved, deliveredCollections: undefined }, 'feed-offline'],
+    ] as const) {
+      collectionReach.reset();
+      const { source } = unreliableSource({});
+      const rendered = await renderFeed(Screen, await restoredStore(profile), source);
+      await flush();
+      act(() => connection(false));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      rendered.unmount();
+    }
+  });
+});

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ContentCollection } from '../content/collections';
 import { useCollectionFeedState } from '../content/useCollectionFeedState';
 import { database } from '../services/Database';
 import { useAppSelector } from '../state/hooks';
 import { makeStyles } from '../theme/makeStyles';
+import { TextButton } from './TextButton';
 
 interface Props {
   collection: ContentCollection;
@@ -51,15 +52,11 @@ export function FeedPlaceholder({ collection, children = null }: Props) {
         {message}
       </Text>
       {state === 'waiting' ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={trying ? texts.trying_again : texts.try_again}
-          accessibilityState={{ busy: trying }}
+        <TextButton
+          text={trying ? texts.trying_again : texts.try_again}
+          busy={trying}
           onPress={tryAgain}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>{trying ? texts.trying_again : texts.try_again}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -80,20 +77,5 @@ const useStyles = makeStyles((t) => ({
     fontSize: t.size(18),
     fontFamily: t.fonts.SemiBold,
     color: t.colours.noticeText,
-  },
-  button: {
-    minWidth: 160,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: t.colours.brandFill,
-  },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.onBrandFill,
   },
 }));

@@ -69,10 +69,22 @@ export interface DeliveryTarget {
 }
 
 /**
+ * Notes in the profile that the collection has arrived on this device, once: after a restart
+ * offline, an empty stored list is then the collection's own emptiness, not content missing.
+ */
+export function noteDelivered(target: DeliveryTarget, collection: ContentCollection): void {
+  const noted: unknown = target.getState().profile.deliveredCollections;
+  const names = Array.isArray(noted) ? noted : [];
+  if (names.includes(collection)) return;
+  target.dispatch(setProfile('deliveredCollections', [...names, collection]));
+}
+
+/**
  * Stores one delivery of a collection under the key of the same name, as the screens do and
  * as the app does for the collections it keeps: read through the guard of its records,
  * prepared, and not stored again when it holds what is stored already. Then the change of
- * another part of the profile the delivery brings about, if any.
+ * another part of the profile the delivery brings about, if any. The collection is noted as
+ * delivered.
  */
 export function storeDelivery<C extends ContentCollection>(
   target: DeliveryTarget,
@@ -86,6 +98,7 @@ export function storeDelivery<C extends ContentCollection>(
   // screens and write the whole profile to the device once more.
   if (!sameData(target.getState().profile[collection], next))
     target.dispatch(setProfile(collection, next));
+  noteDelivered(target, collection);
   // Read at delivery, not at subscription, so a change made since is kept.
   const followed = follow?.(next, target.getState().profile);
   if (followed) target.dispatch(followed);
@@ -136,8 +149,10 @@ export function useCollectionFeed<C extends ContentCollection>(
       void readDocuments(database, collection).then((documents) => {
         reading = false;
         // A failed read stores nothing; the listener fills the list when it can.
-        if (documents && alive && !delivered)
+        if (documents && alive && !delivered) {
           dispatch(setProfile(collection, listedRecords(collection, documents)));
+          noteDelivered({ getState: appStore.getState, dispatch }, collection);
+        }
       });
     }
     return () => {

@@ -26,3 +26,19 @@ describe('what a list screen shows for its collection', () => {
     expect(isContentMissing(state)).toBe(!['items', 'empty'].includes(expected));
   });
 });
+
+describe('what a list screen shows after a restart, by what arrived in an earlier run', () => {
+  it.each<[string, number, Reach, boolean, boolean, boolean, FeedState]>([
+    // Delivered empty before: known to be empty, on or off line, while it comes again.
+    ['empty before, offline now', 0, 'waiting', true, false, false, 'empty'],
+    ['empty before, offline, failing', 0, 'failed', true, false, false, 'empty'],
+    ['empty before, online, failing', 0, 'failed', true, true, false, 'empty'],
+    ['empty before, on its way for long', 0, 'waiting', true, true, true, 'empty'],
+    ['items before and saved, offline', 2, 'waiting', true, false, false, 'items'],
+    // Never delivered on this device: still said to be missing.
+    ['never delivered, offline now', 0, 'waiting', false, false, false, 'offline'],
+    ['never delivered, online, failing', 0, 'failed', false, true, false, 'unreachable'],
+  ])('%s', (_case, count, reach, deliveredBefore, online, slow, expected) => {
+    expect(chooseFeedState({ count, reach, deliveredBefore, online, slow })).toBe(expected);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { collectionReach, type Reach } from '../services/collectionReach';
+import { useAppSelector } from '../state/hooks';
 import { useOnline } from '../utils/useOnline';
 import type { ContentCollection } from './collections';
 
@@ -14,18 +15,21 @@ export type FeedState = 'items' | 'empty' | 'waiting' | 'offline' | 'unreachable
 export function chooseFeedState({
   count,
   reach,
+  deliveredBefore = false,
   online,
   slow = false,
 }: {
   /** Items in the stored list. */
   count: number;
   reach: Reach;
+  /** The collection reached this device in an earlier run (saved with the profile). */
+  deliveredBefore?: boolean;
   online: boolean;
   /** It has been on its way for longer than a connection that works takes. */
   slow?: boolean;
 }): FeedState {
   if (count > 0) return 'items';
-  if (reach === 'delivered') return 'empty';
+  if (reach === 'delivered' || deliveredBefore) return 'empty';
   if (!online) return 'offline';
   return reach === 'failed' || slow ? 'unreachable' : 'waiting';
 }
@@ -45,9 +49,13 @@ export function useCollectionReach(collection: ContentCollection): Reach {
 /** `chooseFeedState` for a collection and its stored list's length, kept current. */
 export function useCollectionFeedState(collection: ContentCollection, count: number): FeedState {
   const reach = useCollectionReach(collection);
+  const deliveredBefore = useAppSelector((store) => {
+    const noted: unknown = store.profile.deliveredCollections;
+    return Array.isArray(noted) && noted.includes(collection);
+  });
   const online = useOnline();
   const [slow, setSlow] = useState(false);
-  const waiting = chooseFeedState({ count, reach, online }) === 'waiting';
+  const waiting = chooseFeedState({ count, reach, deliveredBefore, online }) === 'waiting';
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
@@ -56,7 +64,7 @@ export function useCollectionFeedState(collection: ContentCollection, count: num
       setSlow(false);
     };
   }, [waiting]);
-  return chooseFeedState({ count, reach, online, slow });
+  return chooseFeedState({ count, reach, deliveredBefore, online, slow });
 }
 
 /** Whether the state is content that has not arrived (rather than items, or truly none). */

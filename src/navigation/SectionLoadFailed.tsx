@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './MenuButton';
+import { TextButton } from '../components/TextButton';
 import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
@@ -34,14 +35,7 @@ export function SectionLoadFailed({ section, onRetry }: Props) {
         <Text style={styles.message}>
           This section could not be opened. Check your connection, then try again.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${RETRY}: ${section}`}
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>{RETRY}</Text>
-        </Pressable>
+        <TextButton text={RETRY} about={section} onPress={onRetry} />
       </View>
     </View>
   );
@@ -77,20 +71,5 @@ const useStyles = makeStyles((t) => ({
     fontSize: t.size(16),
     fontFamily: t.fonts.Regular,
     color: t.colours.mutedText,
-  },
-  button: {
-    minWidth: 200,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: t.colours.brandFill,
-  },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.onBrandFill,
   },
 }));

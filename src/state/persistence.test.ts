@@ -1,3 +1,4 @@
+import { noteDelivered, storeDelivery } from '../content/useCollectionFeed';
 import { addFavoriteRecipe, registerCourse, setProfile } from './actions';
 import { PROFILE_STORAGE_KEY, reconcileProfile } from './persistence';
 import { initialProfile } from './profile';
@@ -99,6 +100,39 @@ describe('saving and restoring profile', () => {
       expect(device.items.get(PROFILE_STORAGE_KEY + UNREADABLE_SUFFIX)).toBe(text);
     },
   );
+
+  it('which collections have arrived, even empty, is saved and restored by a new store', async () => {
+    const device = new MemoryStore();
+    const first = createAppStore(device);
+    await restored(first.persistor);
+    storeDelivery(first.store, 'news', []);
+    storeDelivery(first.store, 'recipes', [{ id: 'r1', data: { name: 'Soup' } }]);
+    storeDelivery(first.store, 'news', []);
+    expect(first.store.getState().profile.deliveredCollections).toEqual(['news', 'recipes']);
+    await first.persistor.flush();
+
+    const second = createAppStore(device);
+    await restored(second.persistor);
+    expect(second.store.getState().profile.deliveredCollections).toEqual(['news', 'recipes']);
+    expect(second.store.getState().profile.news).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a copy saved before it was noted', undefined, []],
+    ['names of collections', ['news', 'yoga'], ['news', 'yoga']],
+    ['names of no collection, and what is no name', ['news', 'selfimage', 3, null, {}], ['news']],
+    ['not a list', 'news', []],
+  ])('%s restores as the collections arrived', async (_case, delivered, expected) => {
+    const saved = { news: [], messages: [{ name: 'M' }], deliveredCollections: delivered };
+    const device = new MemoryStore({ profile: JSON.stringify(saved) });
+    const { store, persistor } = createAppStore(device);
+    await restored(persistor);
+    expect(store.getState().profile.deliveredCollections).toEqual(expected);
+    expect(store.getState().profile.messages).toEqual([{ name: 'M' }]);
+    // Noting one more keeps the restored ones.
+    noteDelivered(store, 'meditations');
+    expect(store.getState().profile.deliveredCollections).toEqual([...expected, 'meditations']);
+  });
 
   it('keys of the wrong shape are dropped, the readable ones kept', async () => {
     const saved = { news: 'not a list', favoriteRecipes: [1], messages: [{ name: 'Fine' }] };

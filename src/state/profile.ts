@@ -58,8 +58,20 @@ export type DisplaySettings = {
   textSize: TextSize;
 };
 
-/** Content lists, favourites, registrations and display choices: the slice saved on the device. */
-export type ProfileState = ContentLists & UserLists & DisplaySettings;
+/**
+ * Which collections have reached this device at least once, in this run or an earlier one. A
+ * collection delivered with no documents is then known to be empty, not missing, after a
+ * restart too, while the device is offline.
+ */
+export type ContentArrivals = {
+  deliveredCollections: ContentCollection[];
+};
+
+/**
+ * Content lists, which of them have arrived, favourites, registrations and display choices:
+ * the slice saved on the device.
+ */
+export type ProfileState = ContentLists & ContentArrivals & UserLists & DisplaySettings;
 
 export function initialUserLists(): UserLists {
   return { favoriteRecipes: {}, registeredCourses: [], outbox: [], registrationNotices: [] };
@@ -69,7 +81,12 @@ export function initialProfile(): ProfileState {
   const lists = Object.fromEntries(
     CONTENT_COLLECTIONS.map((name) => [name, []]),
   ) as unknown as ContentLists;
-  return { ...lists, ...initialUserLists(), ...DEFAULT_DISPLAY_CHOICES };
+  return {
+    ...lists,
+    deliveredCollections: [],
+    ...initialUserLists(),
+    ...DEFAULT_DISPLAY_CHOICES,
+  };
 }
 
 /** Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. */

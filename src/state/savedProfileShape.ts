@@ -1,4 +1,9 @@
-import { CONTENT_ENTRIES, type ContentCollection, type ContentEntry } from '../content/collections';
+import {
+  CONTENT_COLLECTIONS,
+  CONTENT_ENTRIES,
+  type ContentCollection,
+  type ContentEntry,
+} from '../content/collections';
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
 import { DISPLAY_CHOICE_VALUES } from './displayChoices';
@@ -96,6 +101,10 @@ const isNotice: ItemCheck = (item) =>
   item.courseDocID !== '' &&
   isText(item.courseTitle);
 
+const collectionNames: ReadonlySet<unknown> = new Set(CONTENT_COLLECTIONS);
+/** A collection of the table; a name it no longer has (an earlier build's) is let go. */
+const isCollectionName: ItemCheck = (item) => collectionNames.has(item);
+
 /** The keys of the slice that hold lists. */
 type ListKey = {
   [Key in keyof ProfileState]: ProfileState[Key] extends unknown[] ? Key : never;
@@ -115,6 +124,7 @@ const LIST_ITEM_CHECKS: Readonly<Record<ListKey, ItemCheck>> = {
   ...(Object.fromEntries(
     CONTENT_ENTRIES.map((entry) => [entry.name, LISTED_ITEM_CHECKS[entry.listed]]),
   ) as Record<ContentCollection, ItemCheck>),
+  deliveredCollections: isCollectionName,
   registeredCourses: isCourseEntry,
   outbox: isOutboxEntry,
   registrationNotices: isNotice,

@@ -1,17 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
-import { choiceKeys } from './choiceKeys';
 
 interface Props {
   label: string;
   checked: boolean;
   onSelect: () => void;
+  /** The group's key handling and Tab stop for this choice (from `useRadioGroup`). */
+  keys: object;
   testID: string;
 }
 
 /** One choice of a group: a round mark, filled when chosen, beside its label. */
-export function DisplayChoiceRow({ label, checked, onSelect, testID }: Props) {
+export function DisplayChoiceRow({ label, checked, onSelect, keys, testID }: Props) {
   const styles = useStyles();
   return (
     <Pressable
@@ -19,7 +20,7 @@ export function DisplayChoiceRow({ label, checked, onSelect, testID }: Props) {
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onSelect}
-      {...choiceKeys(onSelect)}
+      {...keys}
       style={({ pressed }) => [styles.row, checked && styles.checked, pressed && styles.pressed]}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../../components/useRadioGroup';
 import {
   chooseTextSize,
   chooseTheme,
@@ -33,6 +34,16 @@ export function DisplayScreen() {
   const t = useTheme();
   const dispatch = useAppDispatch();
   const { themeChoice, textSize } = useDisplayChoices();
+  const themeKeys = useRadioGroup(
+    THEME_OPTIONS.length,
+    THEME_OPTIONS.findIndex(({ choice }) => choice === themeChoice),
+    (index) => dispatch(chooseTheme(THEME_OPTIONS[index]!.choice)),
+  );
+  const sizeKeys = useRadioGroup(
+    SIZE_OPTIONS.length,
+    SIZE_OPTIONS.findIndex(({ size }) => size === textSize),
+    (index) => dispatch(chooseTextSize(SIZE_OPTIONS[index]!.size)),
+  );
   return (
     <ScrollView
       style={styles.screen}
@@ -43,12 +54,13 @@ export function DisplayScreen() {
         Colours
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Colours" style={styles.group}>
-        {THEME_OPTIONS.map(({ choice, label }) => (
+        {THEME_OPTIONS.map(({ choice, label }, index) => (
           <DisplayChoiceRow
             key={choice}
             label={label}
             checked={themeChoice === choice}
             onSelect={() => dispatch(chooseTheme(choice))}
+            keys={themeKeys(index)}
             testID={`display-theme-${choice}`}
           />
         ))}
@@ -57,12 +69,13 @@ export function DisplayScreen() {
         Text size
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Text size" style={styles.group}>
-        {SIZE_OPTIONS.map(({ size, label }) => (
+        {SIZE_OPTIONS.map(({ size, label }, index) => (
           <DisplayChoiceRow
             key={size}
             label={label}
             checked={textSize === size}
             onSelect={() => dispatch(chooseTextSize(size))}
+            keys={sizeKeys(index)}
             testID={`display-size-${size}`}
           />
         ))}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { TextButton } from '../../components/TextButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import type { RoutedItem } from './useRoutedItem';
@@ -44,24 +45,14 @@ export function ItemUnavailable({ routed, noun, section }: Props) {
       </Text>
       <Text style={styles.message}>{message}</Text>
       {routed.state === 'unreachable' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={routed.retry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <TextButton text="Try again" onPress={routed.retry} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={back}
+      <TextButton
+        text={back}
+        look="outlined"
         onPress={() => navigation.popToTop()}
-        style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
         testID="item-back-to-section"
-      >
-        <Text style={[styles.buttonText, styles.secondaryText]}>{back}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -89,26 +80,4 @@ const useStyles = makeStyles((t) => ({
     fontFamily: t.fonts.Regular,
     color: t.colours.mutedText,
   },
-  button: {
-    minWidth: 200,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: t.colours.brandFill,
-  },
-  secondary: {
-    backgroundColor: t.colours.surface,
-    borderWidth: 2,
-    borderColor: t.colours.brandText,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.onBrandFill,
-  },
-  secondaryText: { color: t.colours.brandText },
 }));

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Notice } from '../../components/Notice';
 import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { logger } from '../../utils/logger';
@@ -41,19 +42,12 @@ export function WebPageScreen({ navigation, route }: Props) {
 
   if (!isGameServerPage(url, settings.gameServerBase)) {
     return (
-      <View style={styles.missing} testID="web-page-unavailable">
-        <Text style={styles.missingText} accessibilityRole="header" aria-level={2}>
-          This game cannot be opened here.
-        </Text>
-        <Pressable
-          onPress={() => navigation.navigate('Games')}
-          accessibilityRole="button"
-          accessibilityLabel="Back to the games"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Text style={styles.backText}>Back to the games</Text>
-        </Pressable>
-      </View>
+      <Notice
+        as="heading"
+        message="This game cannot be opened here."
+        action={{ text: 'Back to the games', onPress: () => navigation.navigate('Games') }}
+        testID="web-page-unavailable"
+      />
     );
   }
   return (
@@ -71,32 +65,4 @@ export function WebPageScreen({ navigation, route }: Props) {
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colours.surface },
-  missing: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    padding: 24,
-    backgroundColor: t.colours.surface,
-  },
-  missingText: {
-    textAlign: 'center',
-    fontSize: t.size(20),
-    fontFamily: t.fonts.Bold,
-    color: t.colours.brandText,
-  },
-  back: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: t.colours.brandFill,
-  },
-  pressed: { opacity: 0.7 },
-  backText: {
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.onBrandFill,
-  },
 }));

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../../theme/makeStyles';
+import { Notice } from '../../components/Notice';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** Why a document is not shown: still on its way, or one of the reasons it cannot be had. */
@@ -25,7 +25,6 @@ interface Props {
  */
 export function PdfNotice({ reason, onBack }: Props) {
   const t = useTheme();
-  const styles = useStyles();
   if (reason === 'loading') {
     return (
       <View style={styles.box} testID="pdf-loading">
@@ -38,47 +37,15 @@ export function PdfNotice({ reason, onBack }: Props) {
     );
   }
   return (
-    <View style={styles.box} testID={`pdf-${reason === 'failed' ? 'failed' : reason}`}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {PDF_NOTICE_TEXTS[reason]}
-      </Text>
-      {onBack ? (
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back to the list"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          testID="pdf-back"
-        >
-          <Text style={styles.backText}>Back to the list</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <Notice
+      as="alert"
+      message={PDF_NOTICE_TEXTS[reason]}
+      action={onBack && { text: 'Back to the list', onPress: onBack, testID: 'pdf-back' }}
+      testID={`pdf-${reason}`}
+    />
   );
 }
 
-const useStyles = makeStyles((t) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
-  text: {
-    maxWidth: 480,
-    textAlign: 'center',
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.secondaryText,
-  },
-  back: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: t.colours.brandFill,
-  },
-  pressed: { opacity: 0.7 },
-  backText: {
-    fontSize: t.size(16),
-    fontFamily: t.fonts.SemiBold,
-    color: t.colours.onBrandFill,
-  },
-}));
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
