@@ -87,6 +87,20 @@ describe('mergeProfiles', () => {
       { news: [{ id: 'n3' }] },
     ],
     [
+      'collections that arrived in either tab are all kept',
+      { deliveredCollections: ['news'] },
+      { deliveredCollections: ['news', 'yoga'] },
+      { deliveredCollections: ['news', 'recipes'] },
+      { deliveredCollections: ['news', 'yoga', 'recipes'] },
+    ],
+    [
+      'a broken list of arrived collections on the other side loses none of ours',
+      {},
+      { deliveredCollections: ['news'] },
+      { deliveredCollections: 'news' },
+      { deliveredCollections: ['news'] },
+    ],
+    [
       'a key only one side has is kept',
       {},
       { later: 1, _persist: { version: -1, rehydrated: true } },

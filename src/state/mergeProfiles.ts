@@ -5,6 +5,7 @@
  * changes of both. The person's own lists (favourites, registrations, the outbox and the
  * notices) are merged item by item, an item one side removed staying removed; a content list
  * is the newest delivery: this tab's when it received one since `base`, the saved one else.
+ * Sets that only grow (the collections that have arrived) are the union of both sides.
  */
 import { isRecord } from '../utils/isRecord';
 import { setOwnKey } from '../utils/setOwnKey';
@@ -19,6 +20,8 @@ const OWN_LISTS: Record<string, string> = {
 };
 /** The person's own maps, whose keys name their items. */
 const OWN_MAPS: ReadonlySet<string> = new Set(['favoriteRecipes']);
+/** Lists of names that only ever grow. */
+const GROWING_SETS: ReadonlySet<string> = new Set(['deliveredCollections']);
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
@@ -81,6 +84,9 @@ export function mergeProfiles(base: unknown, mine: Slice, theirs: unknown): Slic
       const map: Slice = {};
       for (const [name, item] of items) setOwnKey(map, name, item);
       value = map;
+    } else if (GROWING_SETS.has(key)) {
+      const names = [mine[key], theirs[key]].flatMap((side) => (Array.isArray(side) ? side : []));
+      value = [...new Set(names.filter((name) => typeof name === 'string'))];
     } else {
       // A content list: this tab's when it received a delivery since it last agreed.
       value = same(agreed[key], mine[key]) ? theirs[key] : mine[key];
