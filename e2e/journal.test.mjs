@@ -35,11 +35,13 @@ async function click(page, locator, what) {
 }
 
 /** Presses Tab until the focused element carries `label`; fails after `limit` presses. */
+const focusedLabel = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
 async function tabTo(page, label, limit = 80) {
   for (let step = 0; step < limit; step++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    if (focused === label) return;
+    if ((await focusedLabel(page)) === label) return;
   }
   throw new Error(`Tab never reached "${label}"`);
 }
@@ -135,8 +137,12 @@ describe('the journal', () => {
     await tabTo(page, 'Check in for today');
     await page.keyboard.press('Enter');
     await page.getByTestId('journal-check-in').waitFor();
-    await tabTo(page, 'Okay, 3 of 5');
-    await page.keyboard.press(' ');
+    // Each scale is one Tab stop, its first step while none is chosen; the arrows choose.
+    await tabTo(page, 'Very low, 1 of 5');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedLabel(page), 'Okay, 3 of 5');
+    assert.equal(await radio(page, 'Okay, 3 of 5').first().getAttribute('aria-checked'), 'true');
     await tabTo(page, 'Tingling hands or feet');
     await page.keyboard.press(' ');
     await tabTo(page, 'Save check-in');
@@ -152,8 +158,12 @@ describe('the journal', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('journal-check-in').waitFor();
     assert.equal(await radio(page, 'Okay, 3 of 5').first().getAttribute('aria-checked'), 'true');
-    await tabTo(page, 'Very good, 5 of 5');
-    await page.keyboard.press('Enter');
+    // Back on the chosen step; the left arrow wraps round to the last.
+    await tabTo(page, 'Okay, 3 of 5');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedLabel(page), 'Very good, 5 of 5');
     await tabTo(page, 'Save check-in');
     await page.keyboard.press('Enter');
     await page.getByTestId(`journal-entry-${today}`).waitFor();

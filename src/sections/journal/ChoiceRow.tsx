@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../../components/useRadioGroup';
 import { makeStyles } from '../../theme/makeStyles';
-import { spaceKeyPresses } from './spaceKey';
 
 interface ChoiceRowProps<Value extends string | number> {
   /** What is being chosen, for screen readers. */
@@ -21,6 +21,14 @@ export function ChoiceRow<Value extends string | number>({
   testID,
 }: ChoiceRowProps<Value>) {
   const styles = useStyles();
+  const keys = useRadioGroup(
+    options.length,
+    options.findIndex((option) => option.value === value),
+    (index) => {
+      const option = options[index];
+      if (option !== undefined) onChange(option.value);
+    },
+  );
   return (
     <View
       accessibilityRole="radiogroup"
@@ -28,7 +36,7 @@ export function ChoiceRow<Value extends string | number>({
       style={styles.row}
       testID={testID}
     >
-      {options.map((option) => {
+      {options.map((option, index) => {
         const chosen = option.value === value;
         const press = () => onChange(option.value);
         return (
@@ -38,7 +46,7 @@ export function ChoiceRow<Value extends string | number>({
             accessibilityLabel={option.label}
             aria-checked={chosen}
             onPress={press}
-            {...spaceKeyPresses(press)}
+            {...keys(index)}
             style={({ pressed }) => [
               styles.option,
               chosen ? styles.chosen : styles.other,

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useRadioGroup } from '../../components/useRadioGroup';
 import { JOURNAL_LEVELS, type JournalLevel } from '../../state/journalEntry';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { faceOf, type MeasureScale } from './journalScales';
-import { spaceKeyPresses } from './spaceKey';
 
 interface LevelPickerProps {
   scale: MeasureScale;
@@ -18,6 +18,15 @@ interface LevelPickerProps {
 export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
   const t = useTheme();
   const styles = useStyles();
+  // The arrow keys choose the step beside; Space, as a press, clears the chosen step.
+  const keys = useRadioGroup(
+    JOURNAL_LEVELS.length,
+    value === null ? -1 : JOURNAL_LEVELS.indexOf(value),
+    (index) => {
+      const level = JOURNAL_LEVELS[index];
+      if (level !== undefined) onChange(level === value ? null : level);
+    },
+  );
   return (
     <View style={styles.block}>
       <Text style={styles.question} accessibilityRole="header" aria-level={3}>
@@ -29,7 +38,7 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
         style={styles.row}
         testID={`journal-scale-${scale.measure}`}
       >
-        {JOURNAL_LEVELS.map((level) => {
+        {JOURNAL_LEVELS.map((level, index) => {
           const chosen = value === level;
           const press = () => onChange(chosen ? null : level);
           return (
@@ -39,7 +48,7 @@ export function LevelPicker({ scale, value, onChange }: LevelPickerProps) {
               accessibilityLabel={`${scale.words[level]}, ${level} of 5`}
               aria-checked={chosen}
               onPress={press}
-              {...spaceKeyPresses(press)}
+              {...keys(index)}
               style={({ pressed }) => [
                 styles.step,
                 chosen ? styles.stepChosen : styles.stepOther,
