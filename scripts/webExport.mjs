@@ -13,6 +13,7 @@ import {
 import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { mangleWebScripts } from './mangleWebScripts.mjs';
 import { copyPdfjsAssets } from './pdfjsAssets.mjs';
 
 export const projectRoot = resolve(import.meta.dirname, '..');
@@ -31,6 +32,7 @@ const SOURCES = [
   'scripts/serviceWorker.mjs',
   'scripts/privacyPage.mjs',
   'scripts/serviceWorker/scriptsCodeCache.js',
+  'scripts/mangleWebScripts.mjs',
 ];
 
 function newestMtime(path) {
@@ -219,6 +221,8 @@ function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
  */
 function finishExport(out, outDir, { withFirebase }) {
   copyPdfjsAssets(out);
+  // The scripts' local names chosen over each whole script, before they are compressed.
+  mangleWebScripts(out);
   // The fonts' WOFF2 copies and the compressed siblings.
   const precompress = spawnSync(
     process.execPath,
