@@ -50,9 +50,8 @@ function newestMtime(path) {
 /**
  * Variables the build inlines; every EXPO_PUBLIC_* of the caller's environment is left out.
  * `treeShaking` leaves out of the web bundle what no module uses (most of Reanimated, of the
- * icon sets' barrels and of valibot): about 12% fewer gzipped bytes in the main script, for
- * about three times the build time. Every build takes it, the tests' builds included, so that
- * what is tested is what is shipped.
+ * icon sets' barrels and of valibot), for about three times the build time. Every build takes
+ * it, the tests' builds included, so that what is tested is what is shipped.
  */
 function buildEnv(outDir, publicEnv, treeShaking) {
   const env = {};
