@@ -37,6 +37,18 @@ if (isReleaseBuild(process.env)) {
   config.cacheVersion += '|release';
 }
 
+// In the browser React Navigation's colour arithmetic runs on a small stand-in for the `color`
+// package (src/theme/colorStandIn.ts), which the web's colour normaliser serves: the package's
+// conversion tables are about 9 KB gzipped of the main script. Devices keep the package.
+const colorStandIn = path.join(__dirname, 'src/theme/colorStandIn.ts');
+const resolveBeforeStandIn = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath !== colorStandIn) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  return (resolveBeforeStandIn ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // In the browser a module is evaluated when the code first uses what it exports, not when the
 // script starts: the first screen's start does only the work of the code it runs. Modules
 // imported for their side effects alone keep their place. Devices keep Expo's default.

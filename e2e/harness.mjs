@@ -56,11 +56,10 @@ export function writePack(pack) {
 }
 
 /**
- * The embedded source's build for these tests: one export, shared by every file, without the
- * production build's tree shaking (it triples the build time, and these builds never leave
- * this machine).
+ * The embedded source's build for these tests: one export, shared by every file, tree-shaken
+ * like the build that is hosted, so that the tests run the code that is shipped.
  */
-export const E2E_BUILD = { outDir: 'dist-e2e', treeShaking: false };
+export const E2E_BUILD = { outDir: 'dist-e2e' };
 
 /**
  * Starts the demo on the content source this machine can run: Cloud Firestore through the

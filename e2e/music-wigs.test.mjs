@@ -293,7 +293,6 @@ describe('music search', () => {
     // A build that shows the search bar; the search needs no database, so it runs on the pack.
     const distDir = ensureWebExport({
       outDir: 'dist-music-search',
-      treeShaking: false,
       publicEnv: { EXPO_PUBLIC_MUSIC_SEARCH_BOX: 'true' },
     });
     server = await startDemoServer({ port: 0, distDir, packFile: writePack(demoPack) });

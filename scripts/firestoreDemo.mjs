@@ -45,8 +45,6 @@ export function ensureFirestoreWebExport({ emulatorPort = demoEmulatorPort(), lo
   return ensureWebExport({
     outDir: firestoreDist(emulatorPort),
     publicEnv: firestoreBuildEnv(emulatorPort),
-    // A build for this machine only: see ensureWebExport.
-    treeShaking: false,
     ...(log ? { log } : {}),
   });
 }

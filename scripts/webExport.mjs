@@ -13,6 +13,7 @@ import {
 import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { mangleWebScripts } from './mangleWebScripts.mjs';
 import { copyPdfjsAssets } from './pdfjsAssets.mjs';
 
 export const projectRoot = resolve(import.meta.dirname, '..');
@@ -31,6 +32,7 @@ const SOURCES = [
   'scripts/serviceWorker.mjs',
   'scripts/privacyPage.mjs',
   'scripts/serviceWorker/scriptsCodeCache.js',
+  'scripts/mangleWebScripts.mjs',
 ];
 
 function newestMtime(path) {
@@ -47,10 +49,9 @@ function newestMtime(path) {
 
 /**
  * Variables the build inlines; every EXPO_PUBLIC_* of the caller's environment is left out.
- * `treeShaking` leaves out of the web bundle what no module uses (most of Reanimated and of the
- * icon sets' barrels): about 5% fewer gzipped bytes in the main script, for about three times
- * the build time. Worth it for the build that is shipped; not for builds that tests and demos
- * serve from this machine.
+ * `treeShaking` leaves out of the web bundle what no module uses (most of Reanimated, of the
+ * icon sets' barrels and of valibot), for about three times the build time. Every build takes
+ * it, the tests' builds included, so that what is tested is what is shipped.
  */
 function buildEnv(outDir, publicEnv, treeShaking) {
   const env = {};
@@ -219,6 +220,8 @@ function exportUnlocked({ outDir, publicEnv, treeShaking, log }) {
  */
 function finishExport(out, outDir, { withFirebase }) {
   copyPdfjsAssets(out);
+  // The scripts' local names chosen over each whole script, before they are compressed.
+  mangleWebScripts(out);
   // The fonts' WOFF2 copies and the compressed siblings.
   const precompress = spawnSync(
     process.execPath,

@@ -1,11 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { createGlyphSet } from './createGlyphSet';
 import type { IconSetName } from './iconSet';
 import subsetGlyphs from './iconSubsetGlyphs.json';
 
-interface GlyphProps {
+export interface GlyphProps {
   name: string;
   size: number;
   color: string;
@@ -20,11 +20,7 @@ export type IconSetComponent = ComponentType<GlyphProps> & {
 };
 
 const subset = (set: IconSetName, family: string, font: number) =>
-  createIconSet(
-    subsetGlyphs[set] as Record<string, number>,
-    family,
-    font,
-  ) as unknown as IconSetComponent;
+  createGlyphSet(subsetGlyphs[set] as Record<string, number>, family, font);
 
 /**
  * Every set the app draws from ships as the subset of the glyphs it draws (the full fonts come

@@ -7,7 +7,7 @@
  * character a spreadsheet reads as a formula (= + - @). A telephone number is digits, blanks,
  * hyphens and brackets, at least six digits, and may start with "+" before a digit.
  */
-import * as v from 'valibot';
+import { check, maxLength, nonEmpty, object, pipe, safeParse, string, transform } from 'valibot';
 
 import type { ContactDetails } from './contactRelay';
 
@@ -77,22 +77,22 @@ export type FieldProblem = 'missing' | 'email' | 'phone' | 'characters';
 export type ContactField = keyof ContactDetails;
 
 const field = (
-  check: (value: string) => boolean,
+  holdsShape: (value: string) => boolean,
   problem: FieldProblem,
   longest: number,
   safe: (value: string) => boolean = isSafeText,
 ) =>
-  v.pipe(
-    v.string(),
-    v.transform(trimWhiteSpace),
-    v.nonEmpty('missing'),
-    v.check(safe, 'characters'),
-    v.check(check, problem),
-    v.maxLength(longest, problem),
+  pipe(
+    string(),
+    transform(trimWhiteSpace),
+    nonEmpty('missing'),
+    check(safe, 'characters'),
+    check(holdsShape, problem),
+    maxLength(longest, problem),
   );
 
 /** The schema of the details as they are sent: trimmed, each field checked on its own. */
-export const contactDetailsSchema = v.object({
+export const contactDetailsSchema = object({
   name: field(() => true, 'characters', CONTACT_LIMITS.name),
   emailAddress: field(looksLikeEmail, 'email', CONTACT_LIMITS.emailAddress),
   // A number's own shape says how it may start: "+" only before a digit.
@@ -116,7 +116,7 @@ export type ContactCheck =
 
 /** The details without surrounding white space, or what keeps them from being sent. */
 export function checkContactDetails(typed: ContactDetails): ContactCheck {
-  const result = v.safeParse(contactDetailsSchema, typed, { abortPipeEarly: true });
+  const result = safeParse(contactDetailsSchema, typed, { abortPipeEarly: true });
   if (result.success) return { ok: true, details: result.output };
   const fields: Partial<Record<ContactField, FieldProblem>> = {};
   for (const issue of result.issues) {
