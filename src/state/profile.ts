@@ -89,13 +89,23 @@ export function initialProfile(): ProfileState {
   };
 }
 
-/** Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. */
+const CONTENT_KEYS: ReadonlySet<string> = new Set(CONTENT_COLLECTIONS);
+
+/**
+ * Copies the slice, leaving out `skip`, whose value the caller is about to replace anyway. The
+ * content lists are taken as they are: no action changes one in place (a delivery replaces it
+ * whole, with a copy of its own), so a list that did not change keeps its identity and the
+ * screens showing it are not drawn again, and a start with a thousand saved messages does not
+ * copy them at every delivery of another collection. Everything else is copied deep, as the
+ * actions below change their copy in place.
+ */
 function copyExcept(state: ProfileState, skip?: string): ProfileState {
   const out: Record<string, unknown> = {};
   // A key an earlier or later build added is copied as it is, like the table's own.
   const keys: Record<string, unknown> = state;
   for (const key of Object.keys(state)) {
-    const value = key === skip ? undefined : deepCopy(keys[key]);
+    const value =
+      key === skip ? undefined : CONTENT_KEYS.has(key) ? keys[key] : deepCopy(keys[key]);
     setOwnKey(out, key, value);
   }
   return out as unknown as ProfileState;

@@ -12,6 +12,7 @@ import {
   setProfile,
   type AppAction,
 } from './actions';
+import { CONTENT_COLLECTIONS } from '../content/collections';
 import { initialDisplay } from './displaySlice';
 import { initialProfile, profileReducer, type ProfileState } from './profile';
 import { createRootReducer } from './store';
@@ -46,6 +47,8 @@ const relayEntry = (registration: string) => ({
   details: { name: 'Ann', emailAddress: 'ann@example.org', contactNumber: '0400' },
 });
 
+const CONTENT: ReadonlySet<string> = new Set(CONTENT_COLLECTIONS);
+
 describe('profile reducer', () => {
   const filled = (): ProfileState => ({
     ...initialProfile(),
@@ -61,16 +64,31 @@ describe('profile reducer', () => {
     ['REMOVE_FAVORITE_RECIPE', removeFavoriteRecipe(recipe('7'))],
     ['REMOVE_FAVORITE_RECIPE of an absent id', removeFavoriteRecipe(recipe('99'))],
     ['QUEUE_RELAY', queueRelay(relayEntry('r2'))],
-  ])('%s returns a copy that shares no part with the old slice or the payload', (_name, action) => {
-    const { restore } = captureLogs();
+  ])(
+    '%s returns a new slice, the old one unchanged and nothing shared but unchanged content',
+    (_name, action) => {
+      const { restore } = captureLogs();
+      const before = filled();
+      const snapshot = JSON.stringify(before);
+      const after = profileReducer(before, action);
+      restore();
+      expect(after).not.toBe(before);
+      expect(JSON.stringify(before)).toBe(snapshot);
+      const ownBefore = Object.fromEntries(
+        Object.entries(before).filter(([key]) => !CONTENT.has(key)),
+      );
+      expect(sharesNothing(ownBefore, after)).toBe(true);
+      expect(sharesNothing(action.payload, after)).toBe(true);
+    },
+  );
+
+  it('a delivery replaces its own list and leaves the others as they were', () => {
     const before = filled();
-    const snapshot = JSON.stringify(before);
-    const after = profileReducer(before, action);
-    restore();
-    expect(after).not.toBe(before);
-    expect(JSON.stringify(before)).toBe(snapshot);
-    expect(sharesNothing(before, after)).toBe(true);
-    expect(sharesNothing(action.payload, after)).toBe(true);
+    const after = profileReducer(before, setProfile('messages', [{ name: 'Hello' }]));
+    expect(after.news).toBe(before.news);
+    expect(after.messages).not.toBe(before.messages);
+    expect(after.favoriteRecipes).not.toBe(before.favoriteRecipes);
+    expect(after.favoriteRecipes).toEqual(before.favoriteRecipes);
   });
 
   it('SET_PROFILE replaces a key and adds a key the slice did not have', () => {
