@@ -9,6 +9,7 @@ import { expectAccessible } from './accessibility.mjs';
 import { openSection } from './drawer.mjs';
 import { demoSuite, newAppContext, openApp } from './harness.mjs';
 import { expectInView, touchSession, wheelUntilInView } from './inView.mjs';
+import { writeSavedJournal } from './savedJournal.mjs';
 
 function localDay(date = new Date(), daysLater = 0) {
   date.setDate(date.getDate() + daysLater);
@@ -55,24 +56,7 @@ async function seedJournal(context, demo, journal) {
     route.fulfill({ contentType: 'text/html', body: '<p>Seed</p>' }),
   );
   await page.goto(blank);
-  await page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('solvane-journal');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          transaction.objectStore('keyval').put(text, 'journal');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify(journal),
-  );
+  await writeSavedJournal(page, journal);
   await page.close();
 }
 

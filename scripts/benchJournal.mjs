@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newAppContext } from '../e2e/harness.mjs';
 import { openDrawer } from '../e2e/drawer.mjs';
+import { writeSavedJournal } from '../e2e/savedJournal.mjs';
 import { startDemoServer } from './demoServer.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
@@ -61,28 +62,6 @@ function yearOfEntries() {
   return { entries, reminder: { enabled: false, hour: 19, minute: 0 } };
 }
 
-/** Writes the journal where the app keeps it in the browser, before the app reads it. */
-function seedJournal(page, journal) {
-  return page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('solvane-journal');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(text, 'journal');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    JSON.stringify(journal),
-  );
-}
-
 /** From Home: the scripts fetched when the drawer's journal entry is tapped, and how long. */
 async function openJournalFirstTime(browser, url) {
   const { context } = await newAppContext(browser);
@@ -119,7 +98,7 @@ async function ninetyDayChart(browser, url) {
     const page = await context.newPage();
     await page.goto(`${url}journal`);
     await page.getByTestId('journal-today').waitFor();
-    await seedJournal(page, yearOfEntries());
+    await writeSavedJournal(page, yearOfEntries());
     await page.reload();
     await page.getByText(/Your check-ins, last 30 days \(30\)/).waitFor();
     const runs = [];
