@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { useDisplayChoices, type ThemeChoice } from '../state/displayChoices';
 import { themeFor, type ColourScheme } from '../theme/appTheme';
 import { ThemeContext } from '../theme/ThemeContext';
-import { rememberThemeChoice } from '../utils/firstScreenTheme';
+import { rememberThemeChoice } from '../utils/firstScreen';
 import { SystemChrome } from './SystemChrome';
 
 /** The colours in force: the person's choice, or the system's while they leave it to it. */

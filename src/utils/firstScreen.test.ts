@@ -3,8 +3,13 @@ import { join } from 'node:path';
 
 import { LATEST_WAITING_PICTURE } from '../sections/home/LatestWaitingPicture.web';
 import { darkColours, lightColours } from '../theme/colours';
-import { FIRST_SCREEN_SHELL_ID } from './firstScreenShell.web';
-import { FIRST_SCREEN_THEME_KEY, rememberThemeChoice } from './firstScreenTheme.web';
+import {
+  FIRST_SCREEN_PICTURE_KEY,
+  FIRST_SCREEN_SHELL_ID,
+  FIRST_SCREEN_THEME_KEY,
+  rememberFirstScreenPicture,
+  rememberThemeChoice,
+} from './firstScreen.web';
 
 const root = join(__dirname, '../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -61,5 +66,38 @@ describe("the page's own first view of Home", () => {
         expect(page).toContain(`localStorage.getItem('${FIRST_SCREEN_THEME_KEY}')`);
       },
     );
+  });
+});
+
+describe('the first screen picture kept for the page', () => {
+  const items = new Map<string, string>();
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'window', {
+      configurable: true,
+      value: {
+        localStorage: {
+          setItem: (key: string, value: string) => items.set(key, value),
+          removeItem: (key: string) => items.delete(key),
+        },
+      },
+    });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a web address is kept', 'https://pics.example/a.jpg', 'https://pics.example/a.jpg'],
+    ['an empty address forgets the last one', '', undefined],
+    ['another scheme is never kept', 'javascript:alert(1)', undefined],
+  ])('%s', (_name, uri, kept) => {
+    items.set(FIRST_SCREEN_PICTURE_KEY, 'http://before.example/b.jpg');
+    rememberFirstScreenPicture(uri);
+    expect(items.get(FIRST_SCREEN_PICTURE_KEY)).toBe(kept);
+  });
+
+  it('is read by the page under the same key', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    expect(page).toContain(`localStorage.getItem('${FIRST_SCREEN_PICTURE_KEY}')`);
   });
 });
