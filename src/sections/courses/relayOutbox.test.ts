@@ -145,6 +145,29 @@ describe('startRelayOutbox', () => {
     expect(relay.calls).toHaveLength(3);
   });
 
+  it('puts nothing to the network while the device is offline, and sends when the connection returns', async () => {
+    const store = appStore([entry('r1')]);
+    const relay = scriptedRelay();
+    const net = connection();
+    let online = false;
+    startRelayOutbox(store, {
+      send: relay.send,
+      onConnectionReturned: net.onConnectionReturned,
+      online: () => online,
+      delaysMs: [100],
+    });
+    store.dispatch(queueRelay(entry('r2')));
+    await settle();
+    jest.advanceTimersByTime(1_000);
+    await settle();
+    expect(relay.calls).toHaveLength(0);
+    expect(store.getState().profile.outbox).toHaveLength(2);
+
+    online = true;
+    net.returns();
+    expect(relay.calls.map((call) => call.entry.registration)).toEqual(['r1', 'r2']);
+  });
+
   it('stores a registration of an earlier run once before its request; one this run still awaits is left to its batch', async () => {
     const store = appStore([unstored('r1'), unstored('r2')]);
     const relay = scriptedRelay();

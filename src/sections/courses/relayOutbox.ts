@@ -23,6 +23,7 @@ import {
   type ProfileAction,
 } from '../../state/actions';
 import { awaitedElsewhere as awaitedInAnotherTab } from '../../state/tabCoordination';
+import { isOnline } from '../../utils/connectionStatus';
 import { logger } from '../../utils/logger';
 import { contactRelayURL, encodeQueryComponent } from './contactRelay';
 import { isAwaitingAnswer, onAnswerEnded as onAwaitedAnswerEnded } from './awaitedAnswers';
@@ -99,6 +100,8 @@ export interface OutboxOptions {
   /** Whether another tab still awaits the registration's batch. */
   awaitedElsewhere?: (registration: string) => boolean | Promise<boolean>;
   onConnectionReturned: (listener: () => void) => () => void;
+  /** Whether the device has a connection, as far as it knows. */
+  online?: () => boolean;
   delaysMs?: readonly number[];
 }
 
@@ -122,6 +125,7 @@ export function startRelayOutbox(
     onAnswerEnded = onAwaitedAnswerEnded,
     awaitedElsewhere = awaitedInAnotherTab,
     onConnectionReturned,
+    online = isOnline,
     delaysMs = RELAY_RETRY_DELAYS_MS,
   }: OutboxOptions,
 ): () => void {
@@ -157,6 +161,9 @@ export function startRelayOutbox(
       }
       store.dispatch(registrationStored(entry.registration));
     }
+    // With no connection the request is not put to the network at all: it waits for the
+    // connection's return (or its pause, should the device be wrong about being offline).
+    if (!online()) return false;
     const answer = await send(entry);
     if (answer === 'refused') {
       logger.warn('[Outbox] Relay Refused the Request: ', entry.registration);
