@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 
 import { useFirstPaintDone } from '../utils/useFirstPaintDone';
+import { webAssetAddress } from '../utils/webAssetAddress';
 import type { LogoPicture as Contract } from './LogoPicture';
 import type { LogoPictureProps } from './logoPictureContract';
 
@@ -17,7 +17,7 @@ export function LogoPicture({ width, height }: LogoPictureProps) {
   if (!painted) return <View style={{ width, height }} />;
   return (
     <img
-      src={Asset.fromModule(logo).uri}
+      src={webAssetAddress(logo) ?? undefined}
       alt="Solvane"
       draggable={false}
       style={{ width, height, objectFit: 'contain' }}

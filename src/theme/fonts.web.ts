@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import { startTransition, useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
 import { nextTask } from '../utils/nextTask';
+import { webAssetAddress } from '../utils/webAssetAddress';
 import type {
   useAfterFirstScreen as ContractAfterFirstScreen,
   useAppFonts as ContractFonts,
@@ -24,16 +24,6 @@ import type { IconSetName } from './iconSet';
  * visitor never sees the swap; on a slow network the screen does not wait longer than this.
  */
 export const FIRST_SCREEN_FONT_WAIT_MS = 200;
-
-/** The address of a font file as the web build serves it, or null when it has none. */
-function fontAddress(file: FontFile): string | null {
-  if (typeof file === 'string') return file || null;
-  try {
-    return Asset.fromModule(file).uri || null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * One @font-face rule for a font: the WOFF2 copy the export writes beside every TTF first,
@@ -63,7 +53,7 @@ function declareFonts(): void {
     Object.assign(document.createElement('style'), { id: FONT_STYLE_ELEMENT_ID });
   const families = (fonts: Readonly<Record<string, FontFile>>, display: 'swap' | 'block') =>
     Object.entries(fonts).flatMap(([family, file]) => {
-      const address = fontAddress(file);
+      const address = webAssetAddress(file);
       return address ? [fontFaceRule(family, address, display)] : [];
     });
   const iconFonts = iconFontsOf(Object.keys(iconSetFonts) as IconSetName[]);

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 
 import { coverImageStyle } from '../../theme/coverImageStyle';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
+import { webAssetAddress } from '../../utils/webAssetAddress';
 import type { TilePicture as Contract } from './TilePicture';
 import type { TilePictureProps } from './tilePictureContract';
 
@@ -15,7 +15,7 @@ export function TilePicture({ source }: TilePictureProps) {
   if (!useFirstPaintDone()) return null;
   return (
     <img
-      src={Asset.fromModule(source).uri}
+      src={webAssetAddress(source) ?? undefined}
       alt=""
       aria-hidden
       draggable={false}
