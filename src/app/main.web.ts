@@ -17,6 +17,9 @@ try {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: (() => void)[] = [
   () => require('./appStore'),
+  // The icon sets' components, which bring in the page's first style sheet, before the fonts
+  // declare their files: the two together made one of the longest tasks of the start.
+  () => require('../theme/iconGlyphSets'),
   () => require('../theme/fonts'),
   () => require('../navigation/RootNavigator'),
   () => {
