@@ -1,12 +1,12 @@
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createSectionStack } from './createSectionStack';
+import type { SectionStackNavigationProp } from './sectionStackTypes';
 
 function ShelfScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SectionStackNavigationProp<ParamListBase>>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Search')}>
       <Text>Find a book</Text>
