@@ -1,4 +1,3 @@
-
 import { coverImageStyle } from '../../theme/coverImageStyle';
 import { useFirstPaintDone } from '../../utils/useFirstPaintDone';
 import { webAssetAddress } from '../../utils/webAssetAddress';
