@@ -103,6 +103,28 @@ describe('scrolling', () => {
     });
   }
 
+  it('comes back from an item to its list scrolled where it was, by the back arrow and by the browser', async () => {
+    const end = ENDS.find((entry) => entry.screen === 'News');
+    const { context, page, errors, last } = await showScreen(end);
+    await wheelUntilInView(page, last);
+    const back = [
+      ['the back arrow', () => page.getByLabel('Go back', { exact: true }).click()],
+      ["the browser's back button", () => page.goBack()],
+    ];
+    for (const [way, goBack] of back) {
+      const box = await last.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByRole('heading', { name: 'News item 1', exact: true }).first().waitFor();
+      await page.waitForURL((url) => url.pathname !== '/news');
+      await goBack();
+      await page.waitForURL((url) => url.pathname === '/news');
+      await settled(page);
+      await expectInView(last, `the oldest news row after ${way}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('reads an article down to its footer with Page Down once the text has been clicked', async () => {
     const end = ENDS.find((entry) => entry.screen === 'a long article');
     const { context, page, errors, last } = await showScreen(end);

@@ -1,4 +1,3 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,15 +5,16 @@ import { SearchButton } from '../features/search/SearchButton';
 import { BackButton } from './BackButton';
 import { HeaderTitleText } from './HeaderTitleText';
 import { MenuButton, type DrawerOpener } from './MenuButton';
+import type { SectionHeaderProps } from './sectionStackTypes';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
 
-interface Props extends StackHeaderProps {
+interface Props extends SectionHeaderProps {
   drawer: DrawerOpener;
 }
 
 /** The screen's title as its options give it: a text `headerTitle`, its `title`, or its name. */
-function titleOf({ options, route }: Pick<StackHeaderProps, 'options' | 'route'>): string {
+function titleOf({ options, route }: Pick<SectionHeaderProps, 'options' | 'route'>): string {
   if (typeof options.headerTitle === 'string') return options.headerTitle;
   return options.title ?? route.name;
 }

@@ -1,11 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
 import type { CommonScreenEntry, ScreenEntry, SectionModule } from '../sections/catalogue';
 import { useReducedMotion } from '../utils/reducedMotion';
 import { sectionHeaderOptions } from './sectionHeaderOptions';
+import {
+  createSectionNavigator,
+  screenAreaOptions,
+  type SectionNavigatorScreen,
+} from './sectionNavigator';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -32,12 +36,20 @@ export function createSectionStack(
   { screens, root: Root }: SectionModule,
   common: readonly SharedScreen[] = [],
 ): ComponentType<SectionProps> {
-  const Stack = createStackNavigator();
+  const Navigator = createSectionNavigator();
   const component = (name: string) => {
     const screen = screens[name];
     if (!screen) throw new Error(`The section "${section.name}" builds no screen "${name}"`);
     return screen;
   };
+  const stackScreens: SectionNavigatorScreen[] = [
+    ...section.screens.map(({ name, options }) => ({ name, component: component(name), options })),
+    ...common.map(({ entry, component: shared }) => ({
+      name: entry.name,
+      component: shared,
+      options: entry.options,
+    })),
+  ];
 
   function SectionStack({ navigation }: SectionProps) {
     const t = useTheme();
@@ -46,30 +58,12 @@ export function createSectionStack(
     const screenOptions = useMemo(
       () => ({
         ...sectionHeaderOptions(navigation, t),
+        ...screenAreaOptions(t.colours.background),
         ...(reducedMotion ? { animation: 'none' as const } : null),
       }),
       [navigation, t, reducedMotion],
     );
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {section.screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={component(screen.name)}
-            options={screen.options}
-          />
-        ))}
-        {common.map(({ entry, component: shared }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={shared}
-            options={entry.options}
-          />
-        ))}
-      </Stack.Navigator>
-    );
+    return <Navigator screenOptions={screenOptions} screens={stackScreens} />;
   }
 
   SectionStack.displayName = `SectionStack(${section.name})`;

@@ -1,10 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ContentCollection } from '../content/collections';
 import type { Catalogue } from '../state/translations';
 import type { DrawerIconKey } from '../theme/icons';
+import type { SectionScreenOptions } from '../navigation/sectionStackTypes';
 
 /** A collection of the content database that a section keeps current while it exists. */
 export type ListenedCollection = ContentCollection;
@@ -24,7 +24,7 @@ export interface ScreenEntry {
   name: string;
   /** Its address below the section's; the first screen has the section's own address. */
   path: string;
-  options?: StackNavigationOptions;
+  options?: SectionScreenOptions;
   /** The bottom tabs the screen holds, first tab first. */
   tabs?: readonly TabEntry[];
 }
@@ -70,7 +70,7 @@ export interface SectionEntry {
 export interface CommonScreenEntry {
   name: string;
   path: string;
-  options?: StackNavigationOptions;
+  options?: SectionScreenOptions;
 }
 
 // Most sections show an article without a transition; News and Exercise slide it in.

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 /** Home's way to the display choices: colours and text size, over the section in view. */
 export function DisplayButton() {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionRouteParamList>>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { TextButton } from '../../components/TextButton';
 import type { SectionRouteParamList } from '../../navigation/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import type { RoutedItem } from './useRoutedItem';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 interface Props {
   /** Why the item is not shown. */
@@ -27,7 +27,7 @@ const TITLES = { missing: 'Not found', unreachable: 'Not available offline' } as
  */
 export function ItemUnavailable({ routed, noun, section }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionRouteParamList>>();
   useLayoutEffect(() => {
     if (routed.state !== 'reading') navigation.setOptions({ title: TITLES[routed.state] });
   }, [navigation, routed.state]);

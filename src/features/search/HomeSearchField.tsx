@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -8,12 +7,13 @@ import { icons } from '../../theme/icons';
 import { useAfterFirstScreen } from '../../theme/fonts';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 /** Home's way into the search: looks like a search field, opens the search screen. */
 export function HomeSearchField() {
   const t = useTheme();
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionRouteParamList>>();
   // The magnifier's font comes with the header's and the drawer's, after the first screen.
   const painted = useAfterFirstScreen();
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +14,9 @@ import { openPlace } from './searchNavigation';
 import { useSavedItemsIndex } from './useSavedItemsIndex';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionRouteParamList, 'Search'>;
+type Props = SectionStackScreenProps<SectionRouteParamList, 'Search'>;
 
 /** One search over the saved lists of every section; it works with no connection at all. */
 export function SearchScreen({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -23,6 +22,7 @@ import { articleContents, startsWithMedia } from './displayElements';
 import { openArticleLink } from './openArticleLink';
 import { renderDisplayElement } from './renderDisplayElement';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 type Row =
   | { kind: 'banner' }
@@ -89,7 +89,7 @@ function Footer({ webURL, label }: { webURL: string; label: string }) {
  * (read by its id when the device has no copy yet).
  */
 export function ArticleScreen() {
-  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionRouteParamList, 'Article'>>();
   const route = useRoute<RouteProp<SectionRouteParamList, 'Article'>>();
   const drawer = navigation.getParent()?.getState();
   const collection = itemKindOf(articleCollection(drawer) ?? '')?.collection;
@@ -113,7 +113,7 @@ export function ArticleScreen() {
  */
 function ArticleView({ param, collection }: { param: unknown; collection: string | undefined }) {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionRouteParamList, 'Article'>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionRouteParamList, 'Article'>>();
   const article: Article = useMemo(() => (isRecord(param) ? param : {}), [param]);
 
   useLayoutEffect(() => {

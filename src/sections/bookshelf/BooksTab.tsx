@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { BOOK_TILE_WIDTH, BookTile } from './BookTile';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 /** Below this width a tile is too narrow for a cover and its name: the shelf goes to one column. */
 const NARROWEST_TILE = 130;
@@ -34,7 +34,7 @@ export function shelfLayout(windowWidth: number): { columns: number; tileWidth: 
 export function BooksTab() {
   const styles = useStyles();
   const { columns, tileWidth } = shelfLayout(useWindowDimensions().width);
-  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Bookshelf'>>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionParamList<'Bookshelf'>>>();
   const stored = useAppSelector((state) => state.profile.books);
   const books = useMemo(() => articleList(stored), [stored]);
   const openBook = useCallback(

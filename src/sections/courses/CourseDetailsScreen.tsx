@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -44,8 +43,9 @@ import { RefusalNotice } from './RefusalNotice';
 import { submitRegistration } from './submitRegistration';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
+type Props = SectionStackScreenProps<SectionParamList<'Courses'>, 'CourseDetails'>;
 
 export const REGISTER_FAILED_TEXT = 'Failed to Register...';
 export const LEAVE_FORM_TEXT = 'Leave the registration? What you typed will be lost.';

@@ -1,12 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { SectionParamList } from '../../navigation/routes';
 import { settings } from '../../settings/settings';
 import { gameAddress, gameCatalogue, type Game } from './gameCatalogue';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Games'>, 'Games'>;
+type Props = SectionStackScreenProps<SectionParamList<'Games'>, 'Games'>;
 
 function TileGap() {
   const styles = useStyles();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +8,9 @@ import { logger } from '../../utils/logger';
 import { GameWebView } from './GameWebView';
 import { gameTitle, isGameServerPage } from './gameCatalogue';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Games'>, 'WebPage'>;
+type Props = SectionStackScreenProps<SectionParamList<'Games'>, 'WebPage'>;
 
 const mayLoad = (address: string) => isGameServerPage(address, settings.gameServerBase);
 

@@ -1,6 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
@@ -20,6 +19,7 @@ import { homeTiles, type HomeTile } from './homeTiles';
 import { JournalPrompt } from './JournalPrompt';
 import { LatestWaitingPicture } from './LatestWaitingPicture';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 /**
  * The first screen: the logo, the newest message, and a tile for every section. It keeps the
@@ -30,7 +30,7 @@ export function HomeScreen() {
   const navigation =
     useNavigation<
       CompositeNavigationProp<
-        StackNavigationProp<SectionParamList<'Home'>, 'Home'>,
+        SectionStackNavigationProp<SectionParamList<'Home'>, 'Home'>,
         DrawerNavigationProp<DrawerParamList>
       >
     >();

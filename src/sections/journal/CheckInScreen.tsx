@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -22,8 +21,9 @@ import { dayLabel } from './journalDays';
 import { measureScales } from './journalScales';
 import { LevelPicker } from './LevelPicker';
 import { SideEffectToggle } from './SideEffectToggle';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
-type Navigation = StackNavigationProp<SectionParamList<'My Journal'>, 'CheckIn'>;
+type Navigation = SectionStackNavigationProp<SectionParamList<'My Journal'>, 'CheckIn'>;
 type Route = RouteProp<SectionParamList<'My Journal'>, 'CheckIn'>;
 
 /** The day a check-in is for: the one asked for, if it is today or earlier; else today. */

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
@@ -17,8 +16,9 @@ import { JournalChart } from './JournalChart';
 import { JournalEntryRow } from './JournalEntryRow';
 import { entriesInPeriod, JOURNAL_PERIODS, periodDays, type JournalPeriod } from './journalPeriod';
 import { levelText, measureScales } from './journalScales';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
-type Navigation = StackNavigationProp<SectionParamList<'My Journal'>, 'My Journal'>;
+type Navigation = SectionStackNavigationProp<SectionParamList<'My Journal'>, 'My Journal'>;
 
 const periodOptions = JOURNAL_PERIODS.map((days) => ({
   value: days as JournalPeriod,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
@@ -14,13 +13,14 @@ import { PlaylistCard } from './PlaylistCard';
 import type { Playlist } from '../../content/playlistRecord';
 import { searchPlaylists } from './playlistSearch';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 const CARD_GAP = 15;
 
 /** The organisation's playlists as picture cards, with a search bar where the setting asks. */
 export function MusicScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Music'>>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionParamList<'Music'>>>();
   const playlists = useCollectionFeed(collections.playlists);
   const showSearch = useAppSelector((state) => state.settings.music_search_box === true);
   const [search, setSearch] = useState('');

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +16,9 @@ import {
 } from '../../content/playlistRecord';
 import { TrackRow } from './TrackRow';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
+type Props = SectionStackScreenProps<SectionParamList<'Music'>, 'Playlist'>;
 
 const OPEN_PLAYLIST = 'Open Playlist on Spotify';
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -28,8 +27,9 @@ import { RecipeTips } from './RecipeTips';
 import { favoritesMap, isFavoriteRecipe } from './favoriteRecipes';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Recipes'>, 'RecipeDetails'>;
+type Props = SectionStackScreenProps<SectionParamList<'Recipes'>, 'RecipeDetails'>;
 
 // Given as the content's icon set name, which is no catalogue identifier: Material Icons.
 const FAVORITE_ICON: IconSpec = { name: 'favorite', type: 'MaterialIcons' };

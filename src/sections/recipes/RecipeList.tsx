@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { FlatList, type RefreshControlProps } from 'react-native';
 
@@ -9,6 +8,7 @@ import { recipeId, type Recipe } from '../../content/recipeRecord';
 import type { SectionParamList } from '../../navigation/routes';
 import { isFavoriteRecipe } from './favoriteRecipes';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 interface Props {
   recipes: readonly Recipe[];
@@ -36,7 +36,7 @@ export function RecipeList({
   testID,
 }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Recipes'>>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionParamList<'Recipes'>>>();
   return (
     <FlatList
       data={recipes}

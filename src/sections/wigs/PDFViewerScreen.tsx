@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,8 +12,9 @@ import { PdfView } from './PdfView';
 import { ProgressBar } from './ProgressBar';
 import { wigFileURL } from '../../content/wigRecord';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
+type Props = SectionStackScreenProps<SectionParamList<'Wigs'>, 'PDFViewer'>;
 
 export const MISSING_ADDRESS_ALERT =
   "[SV-B-001] This shouldn't have happened, please submit a bug report with the code.";

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,8 +7,9 @@ import type { SectionParamList } from '../../navigation/routes';
 import { logger } from '../../utils/logger';
 import { wigDescription, wigImageURL, wigName } from '../../content/wigRecord';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackScreenProps } from '../../navigation/sectionStackTypes';
 
-type Props = StackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
+type Props = SectionStackScreenProps<SectionParamList<'Wigs'>, 'WigDetails'>;
 
 const GALLERY = Array.from({ length: 12 }, (_unused, index) => `Gallery ${index + 1}`);
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { WigCategory } from './wigGrid';
 import { wigFileURL, type Wig } from '../../content/wigRecord';
 import { WigTile } from './WigTile';
 import { makeStyles } from '../../theme/makeStyles';
+import type { SectionStackNavigationProp } from '../../navigation/sectionStackTypes';
 
 const wigs = itemKindOf('wigs');
 
@@ -28,7 +28,7 @@ interface Props {
 /** Two columns of wig tiles; a tap opens the tile's document in the reader. */
 export function WigGrid({ shown, category }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<SectionParamList<'Wigs'>>>();
+  const navigation = useNavigation<SectionStackNavigationProp<SectionParamList<'Wigs'>>>();
   // Two tiles of a 2.2th of the width each leave three equal gaps; a lone last tile stays left.
   const gap = (useWindowDimensions().width * (1 - 2 / 2.2)) / 3;
   const openDocument = useCallback(
