@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-// The browser's start: the store at once, the rest of the app's code in later tasks.
+// The browser's start: the app's code in steps after the script's own evaluation, the store first.
 describe("the browser's start", () => {
   let order: string[];
 
@@ -10,6 +10,10 @@ describe("the browser's start", () => {
     order = [];
     jest.doMock('./appStore', () => {
       order.push('store');
+      return {};
+    });
+    jest.doMock('../theme/iconGlyphSets', () => {
+      order.push('icons');
       return {};
     });
     jest.doMock('../theme/fonts', () => {
@@ -27,13 +31,13 @@ describe("the browser's start", () => {
   });
   afterEach(() => jest.resetModules());
 
-  it('makes the store at once, then evaluates the rest in order, each step in a task of its own', async () => {
+  it('evaluates nothing with the script, then each step in order, in a task of its own', async () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./main.web');
     });
-    expect(order).toEqual(['store']);
+    expect(order).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(order).toEqual(['store', 'fonts', 'navigation', 'app']);
+    expect(order).toEqual(['store', 'icons', 'fonts', 'navigation', 'app']);
   });
 });

@@ -29,6 +29,6 @@ const steps: (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const [first, ...later] = steps;
-first?.();
-void later.reduce((done, step) => done.then(nextTask).then(step), Promise.resolve());
+// Even the first step waits for a task of its own: the script's evaluation, which includes
+// compiling it, is a long task by itself on a slow phone.
+void steps.reduce((done, step) => done.then(nextTask).then(step), Promise.resolve());
